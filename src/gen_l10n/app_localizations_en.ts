@@ -1,0 +1,94 @@
+import { AppLocalizations, pluralWord } from './app_localizations';
+
+/** English texts. The translator lines of the about screen are not shown in English. */
+export class AppLocalizationsEn extends AppLocalizations {
+  constructor() {
+    super('en');
+  }
+
+  readonly close = 'Close';
+  readonly mathIsAGame = 'Math is a game';
+  readonly howToPlay = 'How to play';
+  readonly levels = 'Levels';
+  readonly about = 'About';
+  readonly addOnButton = 'Add-on';
+  readonly toggleSounds = 'Toggle Sounds';
+  readonly soundsOn = 'Sounds on';
+  readonly soundsOff = 'Sounds off';
+  readonly toggleHapticFeedback = 'Toggle Haptic Feedback';
+  readonly vibrationOn = 'Vibration on';
+  readonly vibrationOff = 'Vibration off';
+  readonly tapAndTapMode = 'Tap and tap mode';
+  readonly dragAndDropMode = 'Drag and drop mode';
+
+  readonly level = 'Level:';
+  readonly number = 'Number:';
+  readonly yourLastSolution = 'Your last solution:';
+  readonly unsolved = 'Unsolved';
+  readonly solution = 'Solution:';
+  readonly youHaveAlreadySeen = 'You have already seen one today!';
+  readonly areYouSure = 'Are you sure you need it?';
+  readonly youCanOnlyHaveOne = 'You can only have one per day!';
+  readonly showMe = 'Show me';
+  readonly tryAddOn = 'Try';
+
+  readonly highestUnsolved = 'Highest unsolved';
+  readonly viewHighestUnsolved = 'View highest unsolved number';
+  readonly youSolvedEverything = 'You solved everything!';
+
+  readonly designAndProgramming = 'Design && programming';
+  readonly translation = 'English translation:';
+  readonly author = '';
+  readonly specialThanks = 'Special thanks go to';
+  readonly inspiredBy = 'Inspired by a mind game described by';
+  readonly whenYouSeeANumber = 'When you see a number with 4 digits,\ntry to make it equal 10';
+
+  readonly getHelp = 'Get help';
+  readonly nextNumber = 'Next Number';
+  readonly reloadNumbers = 'Reload numbers';
+  readonly nowPlaying = 'Now playing';
+
+  readonly next = 'Next';
+  readonly youGet = 'You get';
+  readonly numbersAndTheGoalIs = 'numbers and the goal is to make the result';
+  readonly equal = 'equal';
+  readonly equalPost = '';
+  readonly simply = 'Simply';
+  readonly drag = 'drag';
+  readonly tap = 'tap';
+  readonly availableOperators = 'available operators';
+  readonly inBetween = 'in between';
+  readonly all = 'all';
+  readonly theNumbers = 'the numbers';
+  readonly youCanAlsoApply = 'You can also apply a single';
+  readonly whenNeeded = 'when needed.';
+  readonly youCanAlso = 'You can also';
+  readonly reorderAndSwap = 'reorder and swap';
+  readonly theDigitsBy = 'the digits by moving them around.';
+  readonly onSuccessYouCanProceed =
+    'On success you can proceed to the next number and the further you go the more difficult it slowly becomes.';
+  readonly ifYouNeedHelp = 'If you need help you can view';
+  readonly one = 'one';
+  readonly solutionPerDay = 'solution per day in the help menu.';
+  readonly start = 'Start';
+  readonly ok = 'OK';
+  readonly forSomeNumbersRestriction =
+    'For some numbers, like this one, you do not have all the operations or parenthesis available.';
+  readonly wellDoneKeepGoing = 'Well done! Keep going :)\nRemember, you can swap and reorder the digits.';
+  readonly thisOneIsTricky = 'This one is a bit tricky.\nRemember, you can have one solution per day.';
+  readonly didYouKnowAskForReview =
+    'Did you know this game is free and without ads!\n\nIf you want to support Sumora 10 you could tell people about it and maybe give it a good review.';
+
+  readonly back = 'Back';
+  readonly difficulty = 'Difficulty';
+  readonly played = 'Played';
+  readonly uncheckAllGameModes = 'Uncheck all game modes to play Sumora 10 again';
+
+  thisNumberHas(count: string): string {
+    return `This number has ${count} solutions!`;
+  }
+
+  youHaveSeen(count: number): string {
+    return `You have seen a solution ${count} ${pluralWord(this.localeCode, count, 'time', 'times')}`;
+  }
+}

@@ -1,0 +1,96 @@
+import { AppLocalizations } from './app_localizations';
+
+/** French texts (formal "vous"). `drag` and `tap` share one text, so the introduction reads alike in both input modes. */
+export class AppLocalizationsFr extends AppLocalizations {
+  constructor() {
+    super('fr');
+  }
+
+  readonly close = 'Fermer';
+  readonly mathIsAGame = 'Les maths sont un jeu';
+  readonly howToPlay = 'Comment jouer';
+  readonly levels = 'Niveaux';
+  readonly about = 'À propos';
+  readonly addOnButton = 'Extensions';
+  readonly toggleSounds = 'Activer/désactiver les sons';
+  readonly soundsOn = 'Sons activés';
+  readonly soundsOff = 'Sons désactivés';
+  readonly toggleHapticFeedback = 'Activer/désactiver le retour haptique';
+  readonly vibrationOn = 'Vibration activée';
+  readonly vibrationOff = 'Vibration désactivée';
+  readonly tapAndTapMode = 'Mode toucher pour placer';
+  readonly dragAndDropMode = 'Mode glisser-déposer';
+
+  readonly level = 'Niveau:';
+  readonly number = 'Nombre:';
+  readonly yourLastSolution = 'Votre dernière solution:';
+  readonly unsolved = 'Non résolu';
+  readonly solution = 'Solution:';
+  readonly youHaveAlreadySeen = "Vous en avez déjà vu une aujourd'hui!";
+  readonly areYouSure = "Êtes-vous sûr d'en avoir besoin?";
+  readonly youCanOnlyHaveOne = "Vous n'avez droit qu'à une par jour!";
+  readonly showMe = 'Montrez-moi';
+  readonly tryAddOn = 'Essayez';
+
+  readonly highestUnsolved = 'Plus haut niveau non résolu';
+  readonly viewHighestUnsolved = 'Voir le plus haut niveau non résolu';
+  readonly youSolvedEverything = 'Vous avez tout résolu!';
+
+  readonly designAndProgramming = 'Conception && programmation';
+  readonly translation = 'Traduit par:';
+  readonly author = 'Camille Moreau (Sumora team)';
+  readonly specialThanks = 'Remerciements particuliers à';
+  readonly inspiredBy = "Inspiré d'un jeu de réflexion décrit par";
+  readonly whenYouSeeANumber = 'Lorsque vous voyez un nombre à 4 chiffres,\nessayez de le rendre égal à 10';
+
+  readonly getHelp = "Obtenir de l'aide";
+  readonly nextNumber = 'Nombre suivant';
+  readonly reloadNumbers = 'Recharger les chiffres';
+  readonly nowPlaying = 'Vous jouez à';
+
+  readonly next = 'Suivant';
+  readonly youGet = 'Vous êtes donnés';
+  readonly numbersAndTheGoalIs = 'chiffres et votre but est de les rendres';
+  readonly equal = 'équivalent à';
+  readonly equalPost = '';
+  readonly simply = 'Vous pouvez';
+  readonly drag = 'simplement placer';
+  readonly tap = 'simplement placer';
+  readonly availableOperators = 'les opérateurs disponibles';
+  readonly inBetween = 'entre';
+  readonly all = 'tous';
+  readonly theNumbers = 'les chiffres';
+  readonly youCanAlsoApply = 'Vous pouvez aussi utiliser une seule paire de parenthèses';
+  readonly whenNeeded = 'si nécessaire.';
+  readonly youCanAlso = 'Vous pouvez aussi';
+  readonly reorderAndSwap = 'réordonner et échanger';
+  readonly theDigitsBy = 'les chiffres en les déplaçant.';
+  readonly onSuccessYouCanProceed =
+    'Une fois le nombre résolu, vous pouvez passer au suivant, et plus vous avancez, plus cela devient difficile, petit à petit.';
+  readonly ifYouNeedHelp = "Si vous avez besoin d'aide, vous pouvez voir";
+  readonly one = 'une';
+  readonly solutionPerDay = "solution par jour dans le menu d'aide.";
+  readonly start = 'Commencer';
+  readonly ok = 'OK';
+  readonly forSomeNumbersRestriction =
+    'Pour certains nombres, comme celui-ci, vous ne disposez pas de toutes les opérations ni des parenthèses.';
+  readonly wellDoneKeepGoing =
+    "Bravo! Continuez comme ça :)\nN'oubliez pas: vous pouvez échanger et réordonner les chiffres.";
+  readonly thisOneIsTricky = "Celui-ci est un peu difficile.\nN'oubliez pas: vous pouvez voir une solution par jour.";
+  readonly didYouKnowAskForReview =
+    'Le saviez-vous? Ce jeu est gratuit et sans publicité!\n\nSi vous voulez soutenir Sumora 10, vous pouvez en parler autour de vous et peut-être lui laisser un bon avis.';
+
+  readonly back = 'Retour';
+  readonly difficulty = 'Difficulté';
+  readonly played = 'Joués';
+  readonly uncheckAllGameModes = 'Décochez tous les modes de jeu pour rejouer à Sumora 10';
+
+  thisNumberHas(count: string): string {
+    return `Ce numéro peut être résolut de ${count} manières!`;
+  }
+
+  // "fois" does not change with the count.
+  youHaveSeen(count: number): string {
+    return `Vous avez vu une solution ${count} fois`;
+  }
+}

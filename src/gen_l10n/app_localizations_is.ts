@@ -1,0 +1,94 @@
+import { AppLocalizations, pluralWord } from './app_localizations';
+
+/** Icelandic texts. "sinni" goes with counts ending in 1 but not in 11 (1, 21, 101), "sinnum" with the rest. */
+export class AppLocalizationsIs extends AppLocalizations {
+  constructor() {
+    super('is');
+  }
+
+  readonly close = 'Loka';
+  readonly mathIsAGame = 'Stærðfræði er leikur';
+  readonly howToPlay = 'Hvernig á að spila';
+  readonly levels = 'Borðin';
+  readonly about = 'Um leikinn';
+  readonly addOnButton = 'Viðbætur';
+  readonly toggleSounds = 'Kveikja/slökkva á hljóðum';
+  readonly soundsOn = 'Kveikt á hljóðum';
+  readonly soundsOff = 'Slökkt á hljóðum';
+  readonly toggleHapticFeedback = 'Kveikja/slökkva á titringi';
+  readonly vibrationOn = 'Kveikt á titringi';
+  readonly vibrationOff = 'Slökkt á titringi';
+  readonly tapAndTapMode = 'Snertihamur';
+  readonly dragAndDropMode = 'Draga og sleppa';
+
+  readonly level = 'Borð:';
+  readonly number = 'Tala:';
+  readonly yourLastSolution = 'Síðasta lausnin þín:';
+  readonly unsolved = 'Óleyst';
+  readonly solution = 'Lausn:';
+  readonly youHaveAlreadySeen = 'Þú hefur nú þegar séð eina í dag!';
+  readonly areYouSure = 'Ertu viss um að þú þurfir hana?';
+  readonly youCanOnlyHaveOne = 'Þú getur aðeins fengið eina á dag!';
+  readonly showMe = 'Sýndu mér';
+  readonly tryAddOn = 'Prófaðu';
+
+  readonly highestUnsolved = 'Hæsta óleysta borð';
+  readonly viewHighestUnsolved = 'Skoða hæsta óleysta borðið';
+  readonly youSolvedEverything = 'Þú leystir allt!';
+
+  readonly designAndProgramming = 'Hönnun && forritun';
+  readonly translation = 'Íslensk þýðing:';
+  readonly author = 'Sigrún Helgadóttir (Sumora team)';
+  readonly specialThanks = 'Sérstakar þakkir fá';
+  readonly inspiredBy = 'Innblásið af hugarþraut sem lýst var af';
+  readonly whenYouSeeANumber = 'Þegur þú sérð fjóra tölustafi,\nreyndu að búa til 10';
+
+  readonly getHelp = 'Fá hjálp';
+  readonly nextNumber = 'Næsta tala';
+  readonly reloadNumbers = 'Endurstilla tölur';
+  readonly nowPlaying = 'Þú ert að spila';
+
+  readonly next = 'Áfram';
+  readonly youGet = 'Þú færð';
+  readonly numbersAndTheGoalIs = 'tölur og markmiðið er að láta útkomuna verða';
+  readonly equal = 'jafnt og';
+  readonly equalPost = '';
+  readonly simply = 'Einfaldlega';
+  readonly drag = 'dragðu';
+  readonly tap = 'ýttu';
+  readonly availableOperators = 'tiltækar reikniaðgerðir';
+  readonly inBetween = 'á milli';
+  readonly all = 'allra';
+  readonly theNumbers = 'talnanna';
+  readonly youCanAlsoApply = 'Þú getur líka notað eitt svigapar';
+  readonly whenNeeded = 'þegar þörf er á.';
+  readonly youCanAlso = 'Þú getur líka';
+  readonly reorderAndSwap = 'endurraðað og víxlað';
+  readonly theDigitsBy = 'tölustöfunum með því að færa þá til.';
+  readonly onSuccessYouCanProceed =
+    'Þegar þú hefur leyst töluna geturðu haldið áfram í næstu tölu, og því lengra sem þú kemst, því erfiðara verður það smám saman.';
+  readonly ifYouNeedHelp = 'Ef þig vantar hjálp geturðu skoðað';
+  readonly one = 'eina';
+  readonly solutionPerDay = 'lausn á dag í hjálparvalmyndinni.';
+  readonly start = 'Byrja';
+  readonly ok = 'OK';
+  readonly forSomeNumbersRestriction =
+    'Fyrir sumar tölur, eins og þessa, eru ekki allar reikniaðgerðir eða svigar í boði.';
+  readonly wellDoneKeepGoing = 'Vel gert! Haltu áfram :)\nMundu að þú getur víxlað og endurraðað tölustöfunum.';
+  readonly thisOneIsTricky = 'Þessi er svolítið snúin.\nMundu að þú getur fengið eina lausn á dag.';
+  readonly didYouKnowAskForReview =
+    'Vissir þú að þessi leikur er ókeypis og án auglýsinga!\n\nEf þú vilt styðja Sumora 10 gætirðu sagt öðrum frá honum og kannski gefið honum góða umsögn.';
+
+  readonly back = 'Til baka';
+  readonly difficulty = 'Erfiðleikastig';
+  readonly played = 'Spilað';
+  readonly uncheckAllGameModes = 'Taktu hakið af öllum leikhömum til að spila Sumora 10 aftur';
+
+  thisNumberHas(count: string): string {
+    return `Þessi tala hefur ${count} lausnir!`;
+  }
+
+  youHaveSeen(count: number): string {
+    return `Þú hefur séð lausn ${count} ${pluralWord(this.localeCode, count, 'sinni', 'sinnum')}`;
+  }
+}

@@ -1,0 +1,94 @@
+import { AppLocalizations, pluralWord } from './app_localizations';
+
+/** Brazilian Portuguese texts. "vez" covers 0 and 1, as the Portuguese plural rule counts 0 as singular. */
+export class AppLocalizationsPt extends AppLocalizations {
+  constructor() {
+    super('pt');
+  }
+
+  readonly close = 'Fechar';
+  readonly mathIsAGame = 'Matemática é um jogo';
+  readonly howToPlay = 'Como jogar';
+  readonly levels = 'Níveis';
+  readonly about = 'Sobre';
+  readonly addOnButton = 'Extras';
+  readonly toggleSounds = 'Ativar/desativar sons';
+  readonly soundsOn = 'Sons ativados';
+  readonly soundsOff = 'Sons desativados';
+  readonly toggleHapticFeedback = 'Ativar/desativar resposta tátil';
+  readonly vibrationOn = 'Vibração ativada';
+  readonly vibrationOff = 'Vibração desativada';
+  readonly tapAndTapMode = 'Modo tocar e tocar';
+  readonly dragAndDropMode = 'Modo arrastar e soltar';
+
+  readonly level = 'Nível:';
+  readonly number = 'Número:';
+  readonly yourLastSolution = 'Sua última solução:';
+  readonly unsolved = 'Não resolvido';
+  readonly solution = 'Solução:';
+  readonly youHaveAlreadySeen = 'Você já viu uma hoje!';
+  readonly areYouSure = 'Tem certeza de que precisa?';
+  readonly youCanOnlyHaveOne = 'Você só pode ver uma por dia!';
+  readonly showMe = 'Mostrar';
+  readonly tryAddOn = 'Experimente';
+
+  readonly highestUnsolved = 'Maior nível não resolvido';
+  readonly viewHighestUnsolved = 'Ver o maior número não resolvido';
+  readonly youSolvedEverything = 'Você resolveu tudo!';
+
+  readonly designAndProgramming = 'Design && Programação';
+  readonly translation = 'Tradução para português brasileiro:';
+  readonly author = 'Rafael Oliveira (Sumora team)';
+  readonly specialThanks = 'Agradecimentos especiais a';
+  readonly inspiredBy = 'Inspirado em um jogo mental descrito por';
+  readonly whenYouSeeANumber = 'Ao se deparar com um número de 4 algarismos,\ntente transformá-lo em 10';
+
+  readonly getHelp = 'Obter ajuda';
+  readonly nextNumber = 'Próximo número';
+  readonly reloadNumbers = 'Recarregar números';
+  readonly nowPlaying = 'Você está jogando';
+
+  readonly next = 'Próximo';
+  readonly youGet = 'Você recebe';
+  readonly numbersAndTheGoalIs = 'números e o objetivo é tornar o resultado';
+  readonly equal = 'igual a';
+  readonly equalPost = '';
+  readonly simply = 'Simplesmente';
+  readonly drag = 'arraste';
+  readonly tap = 'toque';
+  readonly availableOperators = 'os operadores disponíveis';
+  readonly inBetween = 'entre';
+  readonly all = 'todos';
+  readonly theNumbers = 'os números';
+  readonly youCanAlsoApply = 'Você também pode usar um único par de parênteses';
+  readonly whenNeeded = 'quando necessário.';
+  readonly youCanAlso = 'Você também pode';
+  readonly reorderAndSwap = 'reordenar e trocar';
+  readonly theDigitsBy = 'os algarismos de lugar, movendo-os.';
+  readonly onSuccessYouCanProceed =
+    'Ao acertar, você pode avançar para o próximo número, e quanto mais longe você for, mais difícil vai ficando.';
+  readonly ifYouNeedHelp = 'Se precisar de ajuda, você pode ver';
+  readonly one = 'uma';
+  readonly solutionPerDay = 'solução por dia no menu de ajuda.';
+  readonly start = 'Começar';
+  readonly ok = 'ok';
+  readonly forSomeNumbersRestriction =
+    'Para alguns números, como este, nem todas as operações ou parênteses estão disponíveis.';
+  readonly wellDoneKeepGoing = 'Muito bem! Continue assim :)\nLembre-se: você pode trocar e reordenar os algarismos.';
+  readonly thisOneIsTricky = 'Este é um pouco difícil.\nLembre-se: você pode ver uma solução por dia.';
+  readonly didYouKnowAskForReview =
+    'Você sabia que este jogo é gratuito e sem anúncios!\n\nSe quiser apoiar o Sumora 10, você pode falar dele para outras pessoas e talvez deixar uma boa avaliação.';
+
+  readonly back = 'Voltar';
+  readonly difficulty = 'Dificuldade';
+  readonly played = 'Jogados';
+  readonly uncheckAllGameModes = 'Desmarque todos os modos de jogo para jogar Sumora 10 novamente';
+
+  thisNumberHas(count: string): string {
+    return `Este número tem ${count} soluções!`;
+  }
+
+  youHaveSeen(count: number): string {
+    return `Você já viu uma solução ${count} ${pluralWord(this.localeCode, count, 'vez', 'vezes')}`;
+  }
+}

@@ -1,0 +1,67 @@
+// The game's enumerations; their declaration order is their index.
+export enum GameMode {
+  Equal10,
+  Equal12,
+  Equal24,
+  Equal100,
+}
+
+export enum TopScreen {
+  Game,
+  Progress,
+  Menu,
+  Help,
+  About,
+}
+
+export enum MessageBannerType {
+  None,
+  OnboardingStep1,
+  OnboardingStep2,
+  OnboardingStep3,
+  OnboardingStep4,
+  OnboardingStep5,
+  RestrictedOperation,
+  NumberReorderReminder,
+  NumberHintReminder,
+  RequestReview,
+}
+
+export enum Highlight {
+  None,
+  DragOperators,
+  DragNumbers,
+  NextButton,
+  HelpButton,
+}
+
+export enum ItemType {
+  OpenParenthesis,
+  Number,
+  Operation,
+  CloseParenthesis,
+}
+
+/** Type codes of items in hand, drag payloads and slots (not the ItemType order). */
+export const TypeCode = {
+  Digit: 0,
+  Operator: 1,
+  OpenParenthesis: 2,
+  CloseParenthesis: 3,
+} as const;
+
+/** Per mode: the target text, the preference key suffix and the label shown to the player. */
+export const gameModes: Record<GameMode, { target: string; key: string; label: string }> = {
+  [GameMode.Equal10]: { target: '10', key: '', label: 'Sumora 10' },
+  [GameMode.Equal12]: { target: '12', key: 'equal12', label: 'Sumora 12' },
+  [GameMode.Equal24]: { target: '24', key: 'equal24', label: 'Sumora 24' },
+  [GameMode.Equal100]: { target: '100', key: 'equal100', label: 'Sumora 100' },
+};
+
+/** The mode stored under a key suffix; anything unknown is the base mode. */
+export function gameModeFromKey(key: string): GameMode {
+  if (key === 'equal12') return GameMode.Equal12;
+  if (key === 'equal24') return GameMode.Equal24;
+  if (key === 'equal100') return GameMode.Equal100;
+  return GameMode.Equal10;
+}

@@ -1,0 +1,57 @@
+import type { Preferences } from '../platform/preferences';
+import { ChangeNotifier } from './change_notifier';
+import { Storage } from './storage';
+import { languageCodeOf } from '../gen_l10n/app_localizations';
+
+/** The languages the player can choose, in the order the menu lists them. */
+export const languages: readonly { code: string; name: string }[] = [
+  { code: 'en', name: 'English' },
+  { code: 'de', name: 'Deutsch' },
+  { code: 'fr', name: 'Français' },
+  { code: 'pt', name: 'Português' },
+  { code: 'pl', name: 'Polski' },
+  { code: 'is', name: 'Íslenska' },
+];
+
+/** The first of the device's preferred languages that the game speaks; English when none. */
+export function deviceLanguage(preferred: readonly string[]): string {
+  for (const tag of preferred) {
+    const code = languageCodeOf(tag);
+    if (languages.some((l) => l.code === code)) return code;
+  }
+  return languages[0].code;
+}
+
+/** The player's language choice; notifies when it changes so the whole app re-renders. */
+export class LocaleModel extends ChangeNotifier {
+  readonly _storage: Storage;
+  private _locale: string | undefined;
+
+  constructor(preferences: Preferences) {
+    super();
+    this._storage = new Storage(preferences);
+  }
+
+  /** The stored language code, or undefined: follow the device language. */
+  get locale(): string | undefined {
+    this._locale = this._storage.languageCode;
+    return this._locale;
+  }
+
+  get supportedLocales(): string[] {
+    return languages.map((l) => l.code);
+  }
+
+  setLanguageCode(code: string): void {
+    if (!languages.some((l) => l.code === code)) return;
+    this._storage.setLanguageCode(code);
+    this._locale = code;
+    this.notifyListeners();
+  }
+
+  /** Polish is shown in the system font: the app font lacks some of its letters. */
+  get useSystemFont(): boolean {
+    const stored = this._storage.languageCode;
+    return stored !== undefined && languageCodeOf(stored) === 'pl';
+  }
+}

@@ -1,0 +1,153 @@
+import type { Preferences } from '../platform/preferences';
+import { log } from '../platform/log';
+import { isoDateTimeNow } from '../utils';
+
+/** Typed access to every key the game keeps in the preferences store, with its default. */
+export class Storage {
+  constructor(readonly _prefs: Preferences) {}
+
+  get tapAndTap(): boolean {
+    return this._prefs.getBool('tapAndTap') ?? false;
+  }
+
+  toggleTapAndTap(): void {
+    this._prefs.setBool('tapAndTap', !this.tapAndTap);
+  }
+
+  get playSounds(): boolean {
+    return this._prefs.getBool('playSounds') ?? true;
+  }
+
+  togglePlaySounds(): void {
+    this._prefs.setBool('playSounds', !this.playSounds);
+  }
+
+  get hapticFeedback(): boolean {
+    return this._prefs.getBool('hapticFeedback') ?? true;
+  }
+
+  toggleHapticFeedback(): void {
+    this._prefs.setBool('hapticFeedback', !this.hapticFeedback);
+  }
+
+  setSeenOnboarding(): void {
+    this._prefs.setBool('seenOnboarding', true);
+  }
+
+  get seenRestrictedOperation(): boolean {
+    return this._prefs.getBool('seenRestrictedOperation') ?? false;
+  }
+
+  setSeenRestrictedOperation(): void {
+    this._prefs.setBool('seenRestrictedOperation', true);
+  }
+
+  get seenNumberReorderReminder(): boolean {
+    return this._prefs.getBool('seenNumberReorderReminder') ?? false;
+  }
+
+  setSeenNumberReorderReminder(): void {
+    this._prefs.setBool('seenNumberReorderReminder', true);
+  }
+
+  get seenRequestReview(): boolean {
+    return this._prefs.getBool('seenRequestReview') ?? false;
+  }
+
+  setSeenRequestReview(): void {
+    this._prefs.setBool('seenRequestReview', true);
+  }
+
+  get seenNumberHintReminder(): boolean {
+    return this._prefs.getBool('seenNumberHintReminder') ?? false;
+  }
+
+  setSeenNumberHintReminder(): void {
+    this._prefs.setBool('seenNumberHintReminder', true);
+  }
+
+  get seenAddOn(): boolean {
+    return this._prefs.getBool('seenAddOn') ?? false;
+  }
+
+  setSeenAddOn(): void {
+    this._prefs.setBool('seenAddOn', true);
+  }
+
+  /** The first start's local date-time; now when none is stored yet (without storing it). */
+  get firstOpenDateTime(): string {
+    return this._prefs.getString('firstOpenDateTime') ?? isoDateTimeNow();
+  }
+
+  /** Stores the first start's date-time once; never overwrites it. */
+  setFirstOpenDateTime(): void {
+    if (!this._prefs.containsKey('firstOpenDateTime')) this._prefs.setString('firstOpenDateTime', isoDateTimeNow());
+  }
+
+  setGameMode(suffix: string): void {
+    this._prefs.setString('gameMode', suffix);
+  }
+
+  get languageCode(): string | undefined {
+    return this._prefs.getString('languageCode');
+  }
+
+  setLanguageCode(code: string): void {
+    this._prefs.setString('languageCode', code);
+  }
+
+  highestNumberIndex(suffix: string): number {
+    return this._prefs.getInt('highestNumberIndex' + suffix) ?? 0;
+  }
+
+  saveHighestNumberIndex(index: number, suffix: string): void {
+    this._prefs.setInt('highestNumberIndex' + suffix, index);
+    log('Save new highest index ' + index);
+  }
+
+  lastNumberIndex(suffix: string): number {
+    return this._prefs.getInt('lastNumberIndex' + suffix) ?? 0;
+  }
+
+  saveLastNumberIndex(index: number, suffix: string): void {
+    this._prefs.setInt('lastNumberIndex' + suffix, index);
+    log('Save new last index ' + index);
+  }
+
+  setUserLastSolution(level: number, expression: string, suffix: string): void {
+    this._prefs.setString(lastSolutionKey(level, suffix), expression);
+  }
+
+  userLastSolution(level: number, suffix: string): string {
+    return this._prefs.getString(lastSolutionKey(level, suffix)) ?? '';
+  }
+
+  /** True when a solution is stored for the level, whatever its text. */
+  hasSolvedNumber(level: number, suffix: string): boolean {
+    return this._prefs.containsKey(lastSolutionKey(level, suffix));
+  }
+
+  setUserSolutionDaysSinceFirstOpen(level: number, days: number, suffix: string): void {
+    this._prefs.setInt('daysSinceFirstOpen' + suffix + '_' + level, days);
+  }
+
+  get lastSolutionDate(): string {
+    return this._prefs.getString('lastSolutionDate') ?? '0000-00-00';
+  }
+
+  setLastSolutionDate(date: string): void {
+    this._prefs.setString('lastSolutionDate', date);
+  }
+
+  get seenSolutionCount(): number {
+    return this._prefs.getInt('seenSolutionCount') ?? 0;
+  }
+
+  incSeenSolutionCount(): void {
+    this._prefs.setInt('seenSolutionCount', this.seenSolutionCount + 1);
+  }
+}
+
+function lastSolutionKey(level: number, suffix: string): string {
+  return 'lastSolution' + suffix + '_' + level;
+}

@@ -1,0 +1,100 @@
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { findChromium } from './chromium';
+
+export const baseUrl = () => inject('baseUrl');
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+export interface PhoneOptions {
+  width?: number;
+  height?: number;
+  locale?: string;
+}
+
+/** A phone-shaped, touch-driven context (390×844 at 3× unless told otherwise). */
+export async function phoneContext(browser: Browser, options: PhoneOptions = {}): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: { width: options.width ?? 390, height: options.height ?? 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    locale: options.locale ?? 'en-US',
+  });
+}
+
+/** Collects console errors and uncaught page errors, to assert a clean run. */
+export function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(String(error)));
+  return errors;
+}
+
+/** Puts values into the game's store before the app starts (the store's own encoding). */
+export async function seedStore(context: BrowserContext, values: Record<string, boolean | number | string>) {
+  await context.addInitScript((entries) => {
+    if (sessionStorage.getItem('sumora-seeded')) return;
+    sessionStorage.setItem('sumora-seeded', '1');
+    for (const [key, value] of Object.entries(entries)) {
+      const tag = typeof value === 'boolean' ? 'b' : typeof value === 'number' ? 'i' : 's';
+      localStorage.setItem('sumora.' + key, `${tag}:${value}`);
+    }
+  }, values);
+}
+
+/** Real touch input through the DevTools protocol: start, a dozen moves, end. */
+export class Touch {
+  private constructor(private readonly session: CDPSession) {}
+
+  static async on(page: Page): Promise<Touch> {
+    return new Touch(await page.context().newCDPSession(page));
+  }
+
+  private async send(type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) {
+    const touchPoints = type === 'touchEnd' ? [] : [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
+    await withTimeout(this.session.send('Input.dispatchTouchEvent', { type, touchPoints }), 5000, type);
+  }
+
+  async tap(x: number, y: number) {
+    await this.send('touchStart', x, y);
+    await this.send('touchEnd', x, y);
+  }
+
+  async drag(from: { x: number; y: number }, to: { x: number; y: number }, steps = 12) {
+    await this.send('touchStart', from.x, from.y);
+    for (let i = 1; i <= steps; i++) {
+      const t = i / steps;
+      await this.send('touchMove', from.x + (to.x - from.x) * t, from.y + (to.y - from.y) * t);
+      await new Promise((r) => setTimeout(r, 16));
+    }
+    await this.send('touchEnd', to.x, to.y);
+  }
+}
+
+async function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} timed out after ${ms} ms`)), ms);
+  });
+  try {
+    return await Promise.race([promise, timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** The centre of an element, for touch input. */
+export async function centreOf(page: Page, selector: string) {
+  const box = await page.locator(selector).first().boundingBox();
+  if (!box) throw new Error(`${selector} is not visible`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
