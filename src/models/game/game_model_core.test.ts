@@ -1,16 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { PreferencesStore } from '../../platform/preferences';
-import { GameModel } from './game_model';
 import { GameMode, MessageBannerType, TopScreen } from './enums';
 import { ItemData } from './item_data';
-import { recordingServices } from './test_fakes';
-
-function setup(stored: Record<string, boolean | number | string> = {}) {
-  const prefs = new PreferencesStore(null);
-  for (const [key, value] of Object.entries(stored)) prefs.values.set(key, value);
-  const services = recordingServices();
-  return { prefs, services, model: new GameModel(prefs, services) };
-}
+import { modelWith as setup } from './test_fakes';
 
 describe('GameModel construction', () => {
   it('starts a fresh install with the introduction, the game view and the base mode', () => {
