@@ -14,11 +14,12 @@ describe('SumoraApp', () => {
     const locale = new LocaleModel(prefs);
     const root = document.createElement('div');
     act(() => render(<SumoraApp preferences={prefs} models={{ game, locale }} />, root));
-    expect(root.textContent).toContain('Math is a game');
+    const helpLabel = () => root.querySelector('.button-row .icon-button')?.getAttribute('aria-label');
+    expect(helpLabel()).toBe('Get help');
     game.highlight = 3; // state that a rebuilt model would not have
     act(() => locale.setLanguageCode('de'));
     expect(document.documentElement.lang).toBe('de');
-    expect(root.textContent).not.toContain('Math is a game');
+    expect(helpLabel()).toBe('Hilfe');
     act(() => locale.setLanguageCode('pl'));
     expect(document.documentElement.classList.contains('system-font')).toBe(true);
     expect(game.highlight).toBe(3);

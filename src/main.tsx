@@ -1,6 +1,7 @@
 import { render } from 'preact';
 import '@fontsource/share-tech-mono';
 import './styles.css';
+import './widgets/widgets.css';
 import { SumoraApp } from './app';
 import { analyticsConfigured, analyticsOptions } from './analytics_options';
 import { logAnalytics } from './platform/analytics';

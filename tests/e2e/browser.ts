@@ -69,14 +69,31 @@ export class Touch {
     await this.send('touchEnd', x, y);
   }
 
-  async drag(from: { x: number; y: number }, to: { x: number; y: number }, steps = 12) {
-    await this.send('touchStart', from.x, from.y);
+  async start(x: number, y: number) {
+    await this.send('touchStart', x, y);
+  }
+
+  async end(x: number, y: number) {
+    await this.send('touchEnd', x, y);
+  }
+
+  /** A dozen move steps from one point to another, a frame apart. */
+  async moveTo(from: { x: number; y: number }, to: { x: number; y: number }, steps = 12) {
     for (let i = 1; i <= steps; i++) {
       const t = i / steps;
       await this.send('touchMove', from.x + (to.x - from.x) * t, from.y + (to.y - from.y) * t);
       await new Promise((r) => setTimeout(r, 16));
     }
-    await this.send('touchEnd', to.x, to.y);
+  }
+
+  async moveBy(from: { x: number; y: number }, dx: number, dy: number) {
+    await this.moveTo(from, { x: from.x + dx, y: from.y + dy }, 4);
+  }
+
+  async drag(from: { x: number; y: number }, to: { x: number; y: number }, steps = 12) {
+    await this.start(from.x, from.y);
+    await this.moveTo(from, to, steps);
+    await this.end(to.x, to.y);
   }
 }
 

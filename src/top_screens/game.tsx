@@ -1,0 +1,51 @@
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { mdiMenu } from '@mdi/js';
+import { useModel } from '../models/change_notifier';
+import { TopScreen } from '../models/game/enums';
+import { useGameModel } from '../models_context';
+import { IconButton } from '../widgets/icon';
+import { LevelStatus } from '../widgets/level_status';
+
+/** The play view: the night sky, the menu button, the level indicator and the large result. */
+export function GameTopScreen({ width, height }: { width: number; height: number }) {
+  const model = useModel(useGameModel());
+  return (
+    <div class="game-top-screen" style={{ width, height }}>
+      <div class="game-top-screen__sky" />
+      {/* The painted layers of the night sky (stars, celebrations, mountains) go here. */}
+      <div class="top-bar">
+        <IconButton path={mdiMenu} size={30} tooltip="Open Menu" onPress={() => model.switchTopScreen(TopScreen.Menu)} />
+        <LevelStatus
+          number={model.numberIndex + 1}
+          total={model.numberCount}
+          bordered
+          onTap={() => model.switchTopScreen(TopScreen.Progress)}
+        />
+      </div>
+      <ResultText text={model.sum} solved={model.solved} margin={width / 5} />
+    </div>
+  );
+}
+
+/** The result in the large display style: one line, fading at the edge when it does not fit. */
+function ResultText({ text, solved, margin }: { text: string; solved: boolean; margin: number }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [overflowing, setOverflowing] = useState(false);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (element) setOverflowing(element.scrollWidth > element.clientWidth + 1);
+  }, [text]);
+  return (
+    <div class="result" style={{ left: margin, right: margin }}>
+      <div
+        ref={ref}
+        class={overflowing ? 'result__text result__text--fade display-large' : 'result__text display-large'}
+        style={{ transform: solved ? 'scale(1.75)' : undefined }}
+        role="status"
+        aria-live="polite"
+      >
+        {text}
+      </div>
+    </div>
+  );
+}

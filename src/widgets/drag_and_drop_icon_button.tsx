@@ -1,0 +1,30 @@
+import { mdiHandPointingUp } from '@mdi/js';
+import { Icon } from './icon';
+
+/**
+ * The input-mode switch: a hand rising into a card outline. While `animate` is on, the rise
+ * repeats every 2 s (a CSS animation, restarted from the bottom whenever the class comes back);
+ * when off, the hand rests at the top of its path.
+ */
+export function DragAndDropIconButton({ onTap, color, animate, label }: {
+  onTap: () => void;
+  color: string;
+  animate: boolean;
+  label: string;
+}) {
+  return (
+    <button
+      type="button"
+      class="dnd-icon-button"
+      aria-label={label}
+      title={label}
+      onClick={onTap}
+      style={{ color }}
+    >
+      <span class="dnd-icon-button__card" />
+      <span class={`dnd-icon-button__hand${animate ? ' dnd-icon-button__hand--animating' : ''}`}>
+        <Icon path={mdiHandPointingUp} size={24} />
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,42 @@
+/** An SVG icon from an @mdi/js path; decorative unless it gets a label. */
+export function Icon({ path, size, color = 'currentColor', label }: { path: string; size: number; color?: string; label?: string }) {
+  return (
+    <svg
+      class="icon"
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill={color}
+      role={label ? 'img' : undefined}
+      aria-label={label}
+      aria-hidden={label ? undefined : 'true'}
+      focusable="false"
+    >
+      <path d={path} />
+    </svg>
+  );
+}
+
+/** A round icon button without ink or highlight; the tooltip doubles as its accessible name. */
+export function IconButton(props: {
+  path: string;
+  size: number;
+  color?: string;
+  tooltip: string;
+  onPress: () => void;
+  class?: string;
+  style?: Record<string, string | number>;
+}) {
+  return (
+    <button
+      type="button"
+      class={`icon-button ${props.class ?? ''}`}
+      title={props.tooltip}
+      aria-label={props.tooltip}
+      onClick={props.onPress}
+      style={{ color: props.color ?? '#fff', ...props.style }}
+    >
+      <Icon path={props.path} size={props.size} />
+    </button>
+  );
+}

@@ -1,0 +1,24 @@
+import { useScreenSize } from './screen_size';
+
+export const lime = '#CDDC39';
+
+/** How an item text is shown: ÷ and × for the ASCII operators. */
+export const displayItem = (item: string) => (item === '/' ? '÷' : item === '*' ? '×' : item);
+
+/** One item text in the small display style; faded at 40 % or highlighted in lime. */
+export function Item({ item, faded = false, highlighted = false }: { item: string; faded?: boolean; highlighted?: boolean }) {
+  const { width } = useScreenSize();
+  return (
+    <span
+      class="item"
+      style={{
+        width: item === '' ? 0 : Math.round(width / 10),
+        fontSize: Math.min(width / 8, 60),
+        color: highlighted ? lime : undefined,
+        opacity: faded ? 0.4 : 1,
+      }}
+    >
+      {displayItem(item)}
+    </span>
+  );
+}

@@ -1,0 +1,37 @@
+import { mdiMenuDown } from '@mdi/js';
+import { useModel } from '../models/change_notifier';
+import { useLocaleModel } from '../models_context';
+import { useL10n } from '../localizations';
+import { languages } from '../models/locale';
+import { languageCodeOf } from '../gen_l10n/app_localizations';
+import { Icon } from './icon';
+
+/**
+ * The language drop-down. A native select, so phones show their own picker. With no stored
+ * choice it shows the language the app is displayed in.
+ */
+export function LanguageButton() {
+  const model = useModel(useLocaleModel());
+  const l10n = useL10n();
+  const value = languageCodeOf(model.locale ?? l10n.localeCode);
+
+  const choose = (event: Event) => {
+    const code = (event.currentTarget as HTMLSelectElement).value;
+    if (code) model.setLanguageCode(code);
+  };
+
+  return (
+    <span class="language-button">
+      <select class="language-button__select" aria-label="Language" value={value} onChange={choose}>
+        {languages.map((l) => (
+          <option key={l.code} value={l.code}>
+            {l.name}
+          </option>
+        ))}
+      </select>
+      <span class="language-button__arrow">
+        <Icon path={mdiMenuDown} size={24} />
+      </span>
+    </span>
+  );
+}

@@ -1,0 +1,26 @@
+import { useL10n } from '../localizations';
+
+/**
+ * The level indicator "number / total". The frame is always drawn, only transparent when not
+ * bordered, so both variants take the same space.
+ */
+export function LevelStatus({ number, total, bordered, onTap }: {
+  number: number;
+  total: number;
+  bordered: boolean;
+  onTap: () => void;
+}) {
+  const l10n = useL10n();
+  return (
+    <button
+      type="button"
+      class={`level-status${bordered ? ' level-status--bordered' : ''}`}
+      aria-label={`${l10n.level} ${number}/${total}`}
+      onClick={onTap}
+    >
+      <span>{number}</span>
+      <span class="level-status__slash">/</span>
+      <span>{total}</span>
+    </button>
+  );
+}

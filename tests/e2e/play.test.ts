@@ -1,0 +1,120 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { puzzleList } from '../../src/models/game/catalogue';
+import { GameMode } from '../../src/models/game/enums';
+import { seededRandom, shuffle } from '../../src/platform/random';
+import { Touch, baseUrl, centreOf, collectErrors, launchBrowser, phoneContext, seedStore } from './browser';
+import { dragTo, result, rowItem, shift, slot, slotItem, slots } from './play_helpers';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function open(stored: Record<string, boolean | number | string> = {}): Promise<{ context: BrowserContext; page: Page; touch: Touch; errors: string[] }> {
+  const context = await phoneContext(browser);
+  await seedStore(context, { seenOnboarding: true, ...stored });
+  const page = await context.newPage();
+  const errors = collectErrors(page);
+  await page.goto(baseUrl());
+  await page.locator('.expression-row').waitFor();
+  return { context, page, touch: await Touch.on(page), errors };
+}
+
+const scaleOf = (page: Page) => page.locator('.result__text').evaluate((e) => getComputedStyle(e).transform);
+
+describe('playing by drag and drop', () => {
+  it('solves level 1 with "+" from the operator row, goes on, and solves level 2 by shifting and swapping', async () => {
+    const { context, page, touch, errors } = await open();
+    expect(await slots(page)).toBe('_1__2___3__4_');
+    for (const target of [2, 6, 10]) await dragTo(page, touch, rowItem('+'), slot(target));
+    expect(await slots(page)).toBe('_1+_2_+_3_+4_');
+    expect(await result(page)).toBe('10');
+    expect(await scaleOf(page)).toBe('matrix(1.75, 0, 0, 1.75, 0, 0)');
+    const next = page.locator('.next-button');
+    await expect.poll(() => next.evaluate((e) => getComputedStyle(e).opacity)).toBe('1');
+
+    const at = await centreOf(page, '.next-button');
+    await touch.tap(at.x, at.y);
+    await expect.poll(() => page.locator('.level-status').innerText()).toMatch(/^2\s*\/\s*500$/);
+    const level2 = puzzleList(GameMode.Equal10)[1].number;
+    const dealt = shuffle([...level2], seededRandom(parseInt(level2, 10))).join('');
+    expect(await slots(page)).toBe(`_${dealt[0]}__${dealt[1]}___${dealt[2]}__${dealt[3]}_`);
+    expect(await result(page)).toBe('?');
+    expect(await scaleOf(page)).toBe('none');
+
+    // 2 0 5 3: the 0 to the front, then swap 5 and 3, then + + + for 0+2+3+5.
+    expect(dealt).toBe('2053');
+    await dragTo(page, touch, slotItem(4), shift(1));
+    expect(await slots(page)).toBe('_0__2___5__3_');
+    await dragTo(page, touch, slotItem(8), slotItem(11));
+    expect(await slots(page)).toBe('_0__2___3__5_');
+    for (const target of [2, 6, 10]) await dragTo(page, touch, rowItem('+'), slot(target));
+    expect(await result(page)).toBe('10');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('refuses what does not fit', async () => {
+    const { context, page, touch } = await open();
+    await dragTo(page, touch, slotItem(1), slot(2));
+    expect(await slots(page)).toBe('_1__2___3__4_');
+    await dragTo(page, touch, rowItem('('), slot(3));
+    expect(await slots(page)).toBe('_1_(2___3__4_');
+    const rowParen = page.locator(rowItem('('));
+    expect(await rowParen.getAttribute('aria-disabled')).toBe('true');
+    await dragTo(page, touch, rowItem('('), slot(7));
+    expect(await slots(page)).toBe('_1_(2___3__4_');
+    expect(await page.locator('.space__box--open').count()).toBe(0);
+    await context.close();
+  });
+
+  it('fades a restricted operator, which cannot be picked up', async () => {
+    const { context, page, touch } = await open({ highestNumberIndex: 8, lastNumberIndex: 8, seenRestrictedOperation: true });
+    const divide = page.locator(rowItem('/'));
+    expect(await divide.getAttribute('aria-disabled')).toBe('true');
+    expect(await divide.locator('.item').evaluate((e) => getComputedStyle(e).opacity)).toBe('0.4');
+    await dragTo(page, touch, rowItem('/'), slot(2));
+    expect(await slots(page)).not.toContain('/');
+    await context.close();
+  });
+
+  it('removes an operator dragged out of the expression, but keeps a digit', async () => {
+    const { context, page, touch } = await open();
+    await dragTo(page, touch, rowItem('*'), slot(6));
+    expect(await slots(page)).toBe('_1__2_*_3__4_');
+    await dragTo(page, touch, slotItem(6), '.top-area');
+    expect(await slots(page)).toBe('_1__2___3__4_');
+    await dragTo(page, touch, slotItem(4), '.top-area');
+    expect(await slots(page)).toBe('_1__2___3__4_');
+    await context.close();
+  });
+});
+
+describe('playing by taps', () => {
+  it('places by two taps, puts down on a second tap, and removes with a background tap', async () => {
+    const { context, page, touch } = await open({ tapAndTap: true });
+    const tap = async (selector: string) => {
+      const p = await centreOf(page, selector);
+      await touch.tap(p.x, p.y);
+    };
+    await tap(rowItem('+'));
+    expect(await page.locator(rowItem('+')).getAttribute('aria-pressed')).toBe('true');
+    await tap(rowItem('+'));
+    expect(await page.locator(rowItem('+')).getAttribute('aria-pressed')).toBe('false');
+    for (const target of [2, 6, 10]) {
+      await tap(rowItem('+'));
+      await tap(slot(target));
+    }
+    expect(await result(page)).toBe('10');
+    // Pick up the expression's "+" in slot 6, then tap an empty place of the controls.
+    await tap(slotItem(6));
+    const box = (await page.locator('.controls-area').boundingBox())!;
+    await touch.tap(box.x + 10, box.y + box.height - 10);
+    expect(await slots(page)).toBe('_1+_2___3_+4_');
+    await context.close();
+  });
+});
