@@ -16,7 +16,7 @@ describe('the app shell in a phone', () => {
     const page = await context.newPage();
     const errors = collectErrors(page);
     await page.goto(baseUrl());
-    await expect.poll(() => page.locator('.game-screen').count()).toBe(1);
+    await expect.poll(() => page.locator('.expression-row').count()).toBe(1);
     const background = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
     expect(background).toBe('rgb(2, 9, 25)');
     expect(await page.evaluate(() => document.scrollingElement!.scrollHeight <= innerHeight)).toBe(true);
@@ -29,7 +29,7 @@ describe('the app shell in a phone', () => {
     const page = await context.newPage();
     await page.goto(baseUrl());
     await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe('fr');
-    await expect.poll(() => page.getByText('Les maths sont un jeu').count()).toBe(1);
+    await expect.poll(() => page.getByLabel("Obtenir de l'aide", { exact: true }).count()).toBe(1);
     const stored = await page.evaluate(() => Object.keys(localStorage));
     expect(stored).not.toContain('sumora.languageCode');
     expect(await page.evaluate(() => getComputedStyle(document.body).fontFamily)).toContain('Share Tech Mono');
@@ -42,10 +42,10 @@ describe('the app shell in a phone', () => {
     const page = await context.newPage();
     await page.goto(baseUrl());
     await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe('pl');
-    await expect.poll(() => page.getByText('Matematyka to gra').count()).toBe(1);
+    await expect.poll(() => page.getByLabel('Pomoc', { exact: true }).count()).toBe(1);
     const fonts = await page.evaluate(() => ({
       body: getComputedStyle(document.body).fontFamily,
-      display: getComputedStyle(document.querySelector('.display-small')!).fontFamily,
+      display: getComputedStyle(document.querySelector('.item')!).fontFamily,
     }));
     expect(fonts.body).not.toContain('Share Tech Mono');
     expect(fonts.display).toContain('Share Tech Mono');
@@ -64,7 +64,7 @@ describe('the app shell in a phone', () => {
     const page = await context.newPage();
     const errors = collectErrors(page);
     await page.goto(baseUrl());
-    await expect.poll(() => page.locator('.game-screen').count()).toBe(1);
+    await expect.poll(() => page.locator('.expression-row').count()).toBe(1);
     expect(errors).toEqual([]);
     await context.close();
   });
