@@ -94,6 +94,19 @@ describe('playing by drag and drop', () => {
   });
 });
 
+describe('the back action', () => {
+  it('closes an overlay and returns to the game instead of leaving', async () => {
+    const { context, page, touch } = await open();
+    const at = await centreOf(page, '.level-status');
+    await touch.tap(at.x, at.y);
+    await page.locator('.progress-screen').waitFor();
+    await page.goBack();
+    await page.locator('.game-top-screen').waitFor();
+    expect(page.url()).toBe(baseUrl());
+    await context.close();
+  });
+});
+
 describe('playing by taps', () => {
   it('places by two taps, puts down on a second tap, and removes with a background tap', async () => {
     const { context, page, touch } = await open({ tapAndTap: true });
