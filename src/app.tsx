@@ -8,6 +8,8 @@ import { LocalizationsContext } from './localizations';
 import { ModelsContext } from './models_context';
 import { SnackBarHost } from './snack_bar_host';
 import { GameScreen } from './game_screen';
+import { AddOnScreen } from './pages/add_on';
+import { pageNavigator } from './pages/navigation';
 
 export interface SumoraAppProps {
   preferences: Preferences;
@@ -22,6 +24,7 @@ export function SumoraApp({ preferences, models }: SumoraAppProps) {
     [],
   );
   useModel(locale);
+  useModel(pageNavigator);
   const code = locale.locale ?? deviceLanguage(navigator.languages ?? [navigator.language]);
   const table = lookupAppLocalizations(code);
   if (typeof document !== 'undefined') {
@@ -32,7 +35,11 @@ export function SumoraApp({ preferences, models }: SumoraAppProps) {
     <ModelsContext.Provider value={{ game, locale }}>
       <LocalizationsContext.Provider value={table}>
         <div class="app">
-          <GameScreen />
+          {/* While the game modes page lies over it, the home screen takes no focus or taps. */}
+          <div class="app__home" inert={pageNavigator.addOnOpen}>
+            <GameScreen />
+          </div>
+          {pageNavigator.addOnOpen && <AddOnScreen />}
           <SnackBarHost />
         </div>
       </LocalizationsContext.Provider>

@@ -48,11 +48,11 @@ export function GameScreen() {
   let content: ComponentChildren = null;
   if (size) {
     const topHeight = topAreaHeight(size);
-    const Overlay = overlayViews[model.topScreen];
+    const Overlay = model.topScreen === TopScreen.Game ? null : overlayViews[model.topScreen];
     content = (
       <ScreenSizeContext.Provider value={size}>
         <section class="top-area" style={{ height: topHeight }}>
-          {model.topScreen === TopScreen.Game || !Overlay ? <GameTopScreen width={size.width} height={topHeight} /> : <Overlay />}
+          {Overlay ? <Overlay /> : <GameTopScreen width={size.width} height={topHeight} />}
           <MessageBanner />
         </section>
         <section class="controls-area" onClick={onBackgroundTap}>

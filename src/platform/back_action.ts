@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'preact/hooks';
+import { useLayoutEffect, useRef } from 'preact/hooks';
 
 // The system back action on the web: an open overlay owns a history entry, so the browser's back
 // button (or Android's back gesture) closes the overlay instead of leaving the game. Overlays are
@@ -13,7 +13,8 @@ export function useBackAction(open: boolean, level: number, onBack: () => void):
   const onBackRef = useRef(onBack);
   onBackRef.current = onBack;
 
-  useEffect(() => {
+  // A layout effect, so the entry exists as soon as the overlay is on screen.
+  useLayoutEffect(() => {
     if (!open) return;
     if (levelOf(history.state) < level) history.pushState({ sumoraLevel: level }, '');
     const onPop = (event: PopStateEvent) => {

@@ -6,17 +6,19 @@ import { Icon } from './icon';
  * repeats every 2 s (a CSS animation, restarted from the bottom whenever the class comes back);
  * when off, the hand rests at the top of its path.
  */
-export function DragAndDropIconButton({ onTap, color, animate, label }: {
+export function DragAndDropIconButton({ onTap, color, animate, label, pressed }: {
   onTap: () => void;
   color: string;
   animate: boolean;
   label: string;
+  pressed?: boolean;
 }) {
   return (
     <button
       type="button"
       class="dnd-icon-button"
       aria-label={label}
+      aria-pressed={pressed}
       title={label}
       onClick={onTap}
       style={{ color }}

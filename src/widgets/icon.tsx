@@ -26,6 +26,8 @@ export function IconButton(props: {
   onPress: () => void;
   class?: string;
   style?: Record<string, string | number>;
+  /** For on/off toggles: announced as pressed or not. */
+  pressed?: boolean;
 }) {
   return (
     <button
@@ -33,6 +35,7 @@ export function IconButton(props: {
       class={`icon-button ${props.class ?? ''}`}
       title={props.tooltip}
       aria-label={props.tooltip}
+      aria-pressed={props.pressed}
       onClick={props.onPress}
       style={{ color: props.color ?? '#fff', ...props.style }}
     >

@@ -23,5 +23,6 @@ export async function dragTo(page: Page, touch: Touch, from: string, to: string)
   const end = await centreOf(page, to);
   await touch.moveTo({ x: start.x, y: start.y - 12 }, end);
   await touch.end(end.x, end.y);
-  await page.waitForTimeout(50);
+  // The drag sensor swallows a click for 50 ms after a drag; a player's next tap comes later.
+  await page.waitForTimeout(120);
 }

@@ -1,0 +1,122 @@
+import { mdiArrowLeft, mdiStar, mdiStarOutline } from '@mdi/js';
+import { useEffect, useRef } from 'preact/hooks';
+import { useModel } from '../models/change_notifier';
+import { GameMode, gameModes } from '../models/game/enums';
+import { useL10n } from '../localizations';
+import { useGameModel } from '../models_context';
+import { useBackAction } from '../platform/back_action';
+import { snackBarKey } from '../utils';
+import { Icon, IconButton } from '../widgets/icon';
+import { pageNavigator } from './navigation';
+import './add_on.css';
+
+/** The extra modes in the order of the page, with their stars and the level count after the slash. */
+const tiles = [
+  { mode: GameMode.Equal24, difficulty: 2, total: 400 },
+  { mode: GameMode.Equal12, difficulty: 1, total: 100 },
+  { mode: GameMode.Equal100, difficulty: 3, total: 75 },
+];
+
+/** The game modes page over the home screen: at most one extra mode on, none means Sumora 10. */
+export function AddOnScreen() {
+  const model = useModel(useGameModel());
+  const l10n = useL10n();
+  const back = useRef<HTMLDivElement>(null);
+  useBackAction(true, 2, () => pageNavigator.close());
+
+  // A modal page: take the focus in, and hand it back to where it was when the page closes.
+  useEffect(() => {
+    const before = document.activeElement;
+    back.current?.querySelector('button')?.focus();
+    return () => {
+      if (before instanceof HTMLElement && before.isConnected) before.focus();
+    };
+  }, []);
+
+  const notifyGameModeChange = () => {
+    if (!snackBarKey.available) return;
+    snackBarKey.showSnackBar(`${l10n.nowPlaying} ${gameModes[model.gameMode].label}`);
+  };
+
+  return (
+    <div class="add-on-screen" role="dialog" aria-modal="true" aria-label={l10n.addOnButton}>
+      <div class="add-on-screen__top" ref={back}>
+        <IconButton path={mdiArrowLeft} size={30} tooltip={l10n.back} onPress={() => pageNavigator.close()} />
+      </div>
+      <div class="add-on-screen__list">
+        {tiles.map(({ mode, difficulty, total }) => (
+          <AddOn
+            key={mode}
+            label={gameModes[mode].label}
+            difficulty={difficulty}
+            played={model.gameModeHighestNumberIndex(mode)}
+            total={total}
+            selected={model.gameMode === mode}
+            onChanged={(on) => {
+              model.setGameMode(on ? mode : GameMode.Equal10);
+              notifyGameModeChange();
+            }}
+          />
+        ))}
+        {model.gameMode !== GameMode.Equal10 && <p class="add-on-screen__hint">{l10n.uncheckAllGameModes}</p>}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * One mode's tile. The whole tile is a tap target, but only its switch is a control (focusable,
+ * named by the label), so there is no control nested in another.
+ */
+export function AddOn(props: {
+  label: string;
+  difficulty: number;
+  played: number;
+  total: number;
+  selected: boolean;
+  onChanged: (on: boolean) => void;
+}) {
+  const l10n = useL10n();
+  const { selected, onChanged } = props;
+  return (
+    <div class={`add-on${selected ? ' add-on--selected' : ''}`} onClick={() => onChanged(!selected)}>
+      <div class="add-on__text">
+        <p class="add-on__label">{props.label}</p>
+        <p class="add-on__facts">
+          <span>{l10n.difficulty}</span>
+          <Difficulty difficulty={props.difficulty} />
+          <span>
+            {l10n.played} {props.played}
+            <span class="add-on__slash">/</span>
+            {props.total}
+          </span>
+        </p>
+      </div>
+      <button
+        type="button"
+        role="switch"
+        class="add-on__switch"
+        aria-checked={selected}
+        aria-label={props.label}
+        onClick={(event) => {
+          // The tile would take this tap as well.
+          event.stopPropagation();
+          onChanged(!selected);
+        }}
+      >
+        <span class="add-on__thumb" />
+      </button>
+    </div>
+  );
+}
+
+/** Four stars, the first `difficulty` of them filled. */
+function Difficulty({ difficulty }: { difficulty: number }) {
+  return (
+    <span class="add-on__stars" role="img" aria-label={`${difficulty} of 4`}>
+      {[1, 2, 3, 4].map((k) => (
+        <Icon key={k} path={difficulty >= k ? mdiStar : mdiStarOutline} size={15} color="#fff" />
+      ))}
+    </span>
+  );
+}

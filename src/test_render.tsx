@@ -1,0 +1,39 @@
+// Renders a view inside the app's providers, for the views' unit tests.
+import { render, type ComponentChild } from 'preact';
+import { act } from 'preact/test-utils';
+import { lookupAppLocalizations } from './gen_l10n';
+import { LocalizationsContext } from './localizations';
+import type { GameModel } from './models/game/game_model';
+import { LocaleModel } from './models/locale';
+import { ModelsContext } from './models_context';
+import type { Services } from './platform/services';
+import { PreferencesStore } from './platform/preferences';
+import { ServicesContext } from './services_context';
+
+export interface RenderOptions {
+  language?: string;
+  locale?: LocaleModel;
+  services?: Partial<Services>;
+}
+
+/** Renders `view` into a fresh element; returns it and an unmount function. */
+export function renderWithApp(game: GameModel, view: ComponentChild, options: RenderOptions = {}) {
+  const root = document.createElement('div');
+  document.body.append(root);
+  const locale = options.locale ?? new LocaleModel(new PreferencesStore(null));
+  const tree = (
+    <ModelsContext.Provider value={{ game, locale }}>
+      <ServicesContext.Provider value={(options.services ?? null) as Services | null}>
+        <LocalizationsContext.Provider value={lookupAppLocalizations(options.language ?? 'en')}>{view}</LocalizationsContext.Provider>
+      </ServicesContext.Provider>
+    </ModelsContext.Provider>
+  );
+  act(() => render(tree, root));
+  return {
+    root,
+    unmount: () => {
+      act(() => render(null, root));
+      root.remove();
+    },
+  };
+}

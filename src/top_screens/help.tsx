@@ -1,0 +1,86 @@
+import { mdiChevronLeft, mdiChevronRight } from '@mdi/js';
+import { useModel } from '../models/change_notifier';
+import { useL10n } from '../localizations';
+import { useGameModel } from '../models_context';
+import { IconButton } from '../widgets/icon';
+import { TryAddOn } from '../widgets/try_add_on';
+import { CloseButton } from './close_button';
+import './help.css';
+
+/** The level, the player's own last solution and the one revealed solution per day. */
+export function HelpTopScreen() {
+  const model = useModel(useGameModel());
+  const l10n = useL10n();
+  return (
+    <div class="overlay help-screen">
+      <div class="overlay__top-row">
+        <CloseButton />
+        {!model.seenAddOn && <TryAddOn />}
+      </div>
+      {/* Focusable so that the list can be scrolled by keyboard when it overflows the short top area. */}
+      <div class="help-screen__list" tabIndex={0} role="region" aria-label={l10n.getHelp}>
+        <p class="help-screen__level">
+          {l10n.level} {model.numberIndex + 1}
+        </p>
+        <p class="help-screen__line help-screen__number">
+          {l10n.number} {model.shuffledNumber} ({model.number})
+        </p>
+        {model.hasSolvedNumber ? (
+          <p class="help-screen__line help-screen__last">
+            {l10n.yourLastSolution} {model.userLastSolution}
+          </p>
+        ) : (
+          <p class="help-screen__line help-screen__last help-screen__unsolved">{l10n.unsolved}</p>
+        )}
+        <SolutionSection />
+      </div>
+    </div>
+  );
+}
+
+function SolutionSection() {
+  const model = useModel(useGameModel());
+  const l10n = useL10n();
+  const shown = model.shownSolution !== '';
+  const canHaveNew = model.canHaveNewSolutionToday;
+  return (
+    <div class="help-screen__solution">
+      <h2 class="help-screen__heading">{l10n.solution}</h2>
+      <p class="help-screen__seen">{l10n.youHaveSeen(model._storage.seenSolutionCount)}</p>
+      {shown ? (
+        <>
+          <div class="help-screen__browse">
+            {model.solutionCount > 1 && (
+              <IconButton path={mdiChevronLeft} size={30} tooltip="Previous solution" onPress={() => model.getSolution(-1)} />
+            )}
+            <p class="help-screen__shown" aria-live="polite">
+              {model.shownSolution}
+            </p>
+            {model.solutionCount > 1 && (
+              <IconButton path={mdiChevronRight} size={30} tooltip="Next solution" onPress={() => model.getSolution(1)} />
+            )}
+          </div>
+          <p class="help-screen__count">{l10n.thisNumberHas(String(model.solutionCount))}</p>
+        </>
+      ) : (
+        <>
+          <p class="help-screen__offer">{canHaveNew ? l10n.areYouSure : l10n.youHaveAlreadySeen}</p>
+          <p class="help-screen__line">{l10n.youCanOnlyHaveOne}</p>
+          {canHaveNew && (
+            <button
+              type="button"
+              class="help-screen__show-me"
+              onClick={() => {
+                // The day is used up the moment the player asks, before the solution appears.
+                model.setSeenSolutionToday();
+                model.getSolution();
+              }}
+            >
+              {l10n.showMe}
+            </button>
+          )}
+        </>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,117 @@
+import { mdiVibrate, mdiVolumeHigh } from '@mdi/js';
+import { useModel } from '../models/change_notifier';
+import { MessageBannerType, TopScreen } from '../models/game/enums';
+import { useL10n } from '../localizations';
+import { useGameModel } from '../models_context';
+import { pageNavigator } from '../pages/navigation';
+import { snackBarKey } from '../utils';
+import { IconButton } from '../widgets/icon';
+import { MenuButton } from '../widgets/menu_button';
+import { RotateStar } from '../widgets/rotate_star';
+import { DragAndDropIconButton } from '../widgets/drag_and_drop_icon_button';
+import { LanguageButton } from '../widgets/language_button';
+import { CloseButton } from './close_button';
+import './menu_about.css';
+
+/** A setting that is in its named state is drawn bright, otherwise dimmed. */
+const bright = 'rgba(255, 255, 255, 0.8)';
+const dim = 'rgba(255, 255, 255, 0.3)';
+
+/** The menu: the guided introduction, the other screens, the three settings and the language. */
+export function MenuTopScreen() {
+  const model = useModel(useGameModel());
+  const l10n = useL10n();
+  const dragMode = !model.tapAndTap;
+
+  // Each notice is read after the toggle has been stored, so it names the new state.
+  const toggleSounds = () => {
+    model.togglePlaySounds();
+    snackBarKey.showSnackBar(model.playSounds ? l10n.soundsOn : l10n.soundsOff);
+  };
+  const toggleVibration = () => {
+    model.toggleHapticFeedback();
+    snackBarKey.showSnackBar(model.hapticFeedback ? l10n.vibrationOn : l10n.vibrationOff);
+  };
+  const toggleInputMode = () => {
+    model.toggleTapAndTap();
+    snackBarKey.showSnackBar(model.tapAndTap ? l10n.tapAndTapMode : l10n.dragAndDropMode);
+  };
+
+  return (
+    <div class="overlay menu-screen">
+      <div class="overlay__top-row">
+        <CloseButton />
+      </div>
+      <h2 class="menu-screen__header">Sumora {model.targetText}</h2>
+      <p class="menu-screen__subtitle">{l10n.mathIsAGame}</p>
+      <div class="menu-screen__box">
+        <div class="menu-screen__row">
+          <div class="menu-screen__cell">
+            <MenuButton
+              label={l10n.howToPlay}
+              onPressed={() => {
+                model.switchTopScreen(TopScreen.Game);
+                model.switchMessageBanner(MessageBannerType.OnboardingStep1);
+              }}
+            />
+          </div>
+          <div class="menu-screen__cell">
+            <MenuButton label={l10n.levels} onPressed={() => model.switchTopScreen(TopScreen.Progress)} />
+          </div>
+        </div>
+        <div class="menu-screen__row">
+          <div class="menu-screen__cell">
+            <MenuButton label={l10n.about} onPressed={() => model.switchTopScreen(TopScreen.About)} />
+          </div>
+          <div class="menu-screen__cell">
+            <MenuButton
+              label={l10n.addOnButton}
+              onPressed={() => {
+                model.setSeenAddOn();
+                pageNavigator.openAddOn();
+              }}
+            />
+            {!model.seenAddOn && (
+              <span class="menu-screen__star">
+                <RotateStar />
+              </span>
+            )}
+          </div>
+        </div>
+      </div>
+      <div class="menu-screen__space" />
+      <div class="menu-screen__settings">
+        <span class="menu-screen__gap" />
+        <IconButton
+          path={mdiVolumeHigh}
+          size={30}
+          tooltip={l10n.toggleSounds}
+          pressed={model.playSounds}
+          color={model.playSounds ? bright : dim}
+          onPress={toggleSounds}
+        />
+        <span class="menu-screen__gap" />
+        <IconButton
+          path={mdiVibrate}
+          size={30}
+          tooltip={l10n.toggleHapticFeedback}
+          pressed={model.hapticFeedback}
+          color={model.hapticFeedback ? bright : dim}
+          onPress={toggleVibration}
+        />
+        <span class="menu-screen__gap" />
+        {/* Named after drag-and-drop mode and pressed while that mode is on. */}
+        <DragAndDropIconButton
+          color={dragMode ? bright : dim}
+          animate={dragMode}
+          pressed={dragMode}
+          label={l10n.dragAndDropMode}
+          onTap={toggleInputMode}
+        />
+        <span class="menu-screen__gap menu-screen__gap--wide" />
+        <LanguageButton />
+      </div>
+      <div class="menu-screen__space" />
+    </div>
+  );
+}
