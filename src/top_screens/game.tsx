@@ -5,14 +5,14 @@ import { TopScreen } from '../models/game/enums';
 import { useGameModel } from '../models_context';
 import { IconButton } from '../widgets/icon';
 import { LevelStatus } from '../widgets/level_status';
+import { SkyCanvas } from '../backgrounds/sky_canvas';
 
 /** The play view: the night sky, the menu button, the level indicator and the large result. */
 export function GameTopScreen({ width, height }: { width: number; height: number }) {
   const model = useModel(useGameModel());
   return (
     <div class="game-top-screen" style={{ width, height }}>
-      <div class="game-top-screen__sky" />
-      {/* The painted layers of the night sky (stars, celebrations, mountains) go here. */}
+      <SkyCanvas model={model} width={width} height={height} />
       <div class="top-bar">
         <IconButton path={mdiMenu} size={30} tooltip="Open Menu" onPress={() => model.switchTopScreen(TopScreen.Menu)} />
         <LevelStatus

@@ -26,3 +26,39 @@ export async function dragTo(page: Page, touch: Touch, from: string, to: string)
   // The drag sensor swallows a click for 50 ms after a drag; a player's next tap comes later.
   await page.waitForTimeout(120);
 }
+
+/** The slot of each character of a solution text such as "8/(1-1/5)" in the 13-slot row. */
+export function slotsOfSolution(solution: string): { item: string; slot: number }[] {
+  const placed: { item: string; slot: number }[] = [];
+  let digit = 0;
+  for (const item of solution) {
+    if (item >= '0' && item <= '9') placed.push({ item, slot: [1, 4, 8, 11][digit++] });
+    else if (item === '(') placed.push({ item, slot: [0, 3, 7][digit] });
+    else if (item === ')') placed.push({ item, slot: [-1, -1, 5, 9, 12][digit] });
+    else placed.push({ item, slot: [-1, 2, 6, 10][digit] });
+  }
+  return placed;
+}
+
+/** Solves the level in tap-and-tap mode: swaps the digits into the solution's order, then places the rest. */
+export async function solveByTaps(page: Page, touch: Touch, solution: string) {
+  const tap = async (selector: string) => {
+    const p = await centreOf(page, selector);
+    await touch.tap(p.x, p.y);
+  };
+  const placed = slotsOfSolution(solution);
+  const wanted = placed.filter((p) => /\d/.test(p.item));
+  for (let i = 0; i < 4; i++) {
+    const row = await slots(page);
+    const digitAt = (k: number) => row[wanted[k].slot];
+    if (digitAt(i) === wanted[i].item) continue;
+    const j = [i + 1, i + 2, i + 3].find((k) => k < 4 && digitAt(k) === wanted[i].item)!;
+    await tap(slotItem(wanted[j].slot));
+    await tap(slotItem(wanted[i].slot));
+  }
+  for (const { item, slot: index } of placed.filter((p) => !/\d/.test(p.item))) {
+    await tap(rowItem(item));
+    await page.waitForTimeout(450); // the empty slots open up with a short animation
+    await tap(slot(index));
+  }
+}

@@ -1,0 +1,187 @@
+// Fireworks: one rocket at a time climbs from the bottom edge leaving fading white sparks, bursts
+// into 30 coloured particles, and reports to the model when the burst is over.
+import { shuffle, unseededRandom, type Random } from '../platform/random';
+import { randRange } from '../utils';
+import { fillCircle, Paint, type Celebrations, type Layer, type Size } from './paint';
+
+/** Burst colours: Material accent shades A200 (yellow, light blue, red, green, cyan, purple). */
+export const burstColors: readonly number[] = [0xffff00, 0x40c4ff, 0xff5252, 0x69f0ae, 0x18ffff, 0xe040fb];
+
+const headRadius = 1.5;
+
+/** One particle of a burst: drifts sideways, sinks slowly and fades out in 200 ticks. */
+export class Particle {
+  readonly paint: Paint;
+  readonly opacityStep = 0.005;
+  readonly radius = 1.5;
+  dx: number;
+  dy: number;
+  opacity = 1;
+  visible = true;
+
+  constructor(
+    public x: number,
+    public y: number,
+    readonly color: number,
+    readonly random: Random = unseededRandom(),
+  ) {
+    this.paint = new Paint(color);
+    this.dx = randRange(random, -0.001, 0.001);
+    this.dy = randRange(random, -0.001, 0.0005);
+  }
+
+  tick(): void {
+    if (!this.visible) return;
+    this.opacity -= this.opacityStep;
+    if (this.opacity < 0) {
+      this.visible = false;
+      this.opacity = 0;
+    }
+    this.paint.setOpacity(this.opacity);
+    this.x += this.dx;
+    this.y -= this.dy;
+  }
+
+  draw(ctx: CanvasRenderingContext2D, size: Size): void {
+    if (this.visible) fillCircle(ctx, this.x * size.width, this.y * size.height, this.radius, this.paint);
+  }
+}
+
+/** One white spark of the climb; it hangs near where it was left and fades out in 40 ticks. */
+export class TrailParticle {
+  readonly paint = new Paint(0xffffff);
+  readonly opacityStep = 0.025;
+  readonly radius = 1.0;
+  dx: number;
+  dy: number;
+  opacity = 1;
+  visible = true;
+
+  constructor(
+    public x: number,
+    public y: number,
+    rocketDy: number,
+    readonly random: Random = unseededRandom(),
+  ) {
+    this.dx = randRange(random, -0.0005, 0.0005);
+    // Cancels most of the rocket's climb, leaving a drift in [-0.001, 0.001).
+    this.dy = rocketDy + 0.004 + 0.002 * random.nextDouble();
+  }
+
+  tick(): void {
+    if (!this.visible) return;
+    this.opacity -= this.opacityStep;
+    if (this.opacity < 0) {
+      this.visible = false;
+      this.opacity = 0;
+    }
+    this.paint.setOpacity(this.opacity);
+    this.x += this.dx;
+    this.y -= this.dy;
+  }
+
+  draw(ctx: CanvasRenderingContext2D, size: Size): void {
+    if (this.visible) fillCircle(ctx, this.x * size.width, this.y * size.height, this.radius, this.paint);
+  }
+}
+
+export class SkyRocket {
+  readonly paint = new Paint(0xffffff);
+  /** The value waitForTrailParticle restarts from: a spark every sixth tick. */
+  readonly trailParticleInterval = 5;
+  readonly explosionParticleCount = 30;
+  readonly trailParticles: TrailParticle[] = [];
+  readonly particles: Particle[] = [];
+  /** Reordered at each reset; the first one is the burst colour. */
+  readonly explosionColors = [...burstColors];
+  x = 0;
+  y = 0;
+  dx = 0;
+  dy = 0;
+  waitForTrailParticle = 0;
+  explosionColor = 0;
+  /** The rocket bursts once y is below this. */
+  explodeY = 0;
+  exploded = false;
+  explosionCountdown = 0;
+
+  constructor(
+    readonly random: Random = unseededRandom(),
+    /** The random source of each new particle and spark. */
+    private readonly particleRandom: () => Random = unseededRandom,
+  ) {
+    this.reset();
+  }
+
+  reset(): void {
+    this.exploded = false;
+    this.x = 0.4 + 0.4 * this.random.nextDouble();
+    this.y = 1.0;
+    this.dx = randRange(this.random, -0.002, 0.002);
+    this.dy = -0.005;
+    this.explodeY = 0.2 + 0.2 * this.random.nextDouble();
+    this.waitForTrailParticle = this.trailParticleInterval;
+    this.explosionCountdown = 300;
+    shuffle(this.explosionColors, this.random);
+    this.explosionColor = this.explosionColors[0];
+    this.trailParticles.length = 0;
+    this.particles.length = 0;
+  }
+
+  tick(model: Celebrations): void {
+    if (!this.exploded) {
+      this.x += this.dx;
+      this.y += this.dy;
+      this.waitForTrailParticle--;
+      if (this.waitForTrailParticle < 0) {
+        this.waitForTrailParticle = this.trailParticleInterval;
+        this.trailParticles.push(new TrailParticle(this.x, this.y, this.dy, this.particleRandom()));
+      }
+      if (this.y < this.explodeY) this.explode();
+    }
+    // The countdown already runs on the bursting tick.
+    if (this.exploded) {
+      this.explosionCountdown--;
+      if (this.explosionCountdown < 0) {
+        model.fireworkFinished();
+        this.reset();
+      }
+    }
+  }
+
+  explode(): void {
+    for (let i = 0; i < this.explosionParticleCount; i++) {
+      this.particles.push(new Particle(this.x, this.y, this.explosionColor, this.particleRandom()));
+    }
+    this.exploded = true;
+  }
+
+  /** Particles and sparks advance here, once per frame after the rocket's own tick. */
+  draw(ctx: CanvasRenderingContext2D, size: Size): void {
+    if (this.exploded) {
+      for (const particle of this.particles) {
+        particle.tick();
+        particle.draw(ctx, size);
+      }
+      return;
+    }
+    fillCircle(ctx, this.x * size.width, this.y * size.height, headRadius, this.paint);
+    for (const spark of this.trailParticles) {
+      spark.tick();
+      spark.draw(ctx, size);
+    }
+  }
+}
+
+export class FireworksPainter implements Layer {
+  constructor(
+    readonly model: Celebrations,
+    readonly rocket = new SkyRocket(),
+  ) {}
+
+  paint(ctx: CanvasRenderingContext2D, size: Size): void {
+    if (this.model.pendingFireworks === 0) return;
+    this.rocket.tick(this.model);
+    this.rocket.draw(ctx, size);
+  }
+}

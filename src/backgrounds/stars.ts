@@ -1,0 +1,80 @@
+// The starfield: small white dots that wait, fade in, hold, fade out and reappear elsewhere.
+import { unseededRandom, type Random } from '../platform/random';
+import { fillCircle, Paint, type Layer, type Size } from './paint';
+
+export const starCount = 20;
+
+/** One twinkling star; position in fractions of the layer, radius in logical pixels. */
+export class Star {
+  readonly maxOpacity = 0.75;
+  /** Exclusive upper bound of a drawn wait. */
+  readonly maxTickCountdown = 600;
+  readonly opacityStep = 0.001;
+  readonly paint = new Paint(0xffffff);
+  radius = 0;
+  x = 0;
+  y = 0;
+  tickCountdown = 0;
+  opacity = 0;
+  /** When not waiting: fading in (true) or out (false). */
+  fadingIn = true;
+  /** Holding the current opacity while tickCountdown runs down. */
+  waiting = true;
+
+  constructor(readonly random: Random = unseededRandom()) {
+    this.reset();
+    // Start each star in its own phase; the opacity may exceed maxOpacity until its first fade-in tick.
+    this.fadingIn = random.nextBool();
+    this.waiting = random.nextBool();
+    this.opacity = random.nextDouble();
+  }
+
+  /** A fresh place and size, and a wait at opacity 0. */
+  reset(): void {
+    this.x = this.random.nextDouble();
+    this.y = this.random.nextDouble();
+    this.waiting = true;
+    this.tickCountdown = this.random.nextInt(this.maxTickCountdown);
+    this.radius = 0.5 + 0.5 * this.random.nextDouble();
+    this.opacity = 0;
+    this.fadingIn = true;
+  }
+
+  tick(): void {
+    // The colour shows the opacity from before this tick's change.
+    this.paint.setOpacity(this.opacity);
+    if (this.waiting) {
+      this.tickCountdown--;
+      if (this.tickCountdown <= 0) {
+        this.waiting = false;
+        // The next wait (the hold at full brightness) is drawn now.
+        this.tickCountdown = this.random.nextInt(this.maxTickCountdown);
+      }
+    } else if (this.fadingIn) {
+      this.opacity += this.opacityStep;
+      if (this.opacity > this.maxOpacity) {
+        this.opacity = this.maxOpacity;
+        this.waiting = true;
+        this.fadingIn = false;
+      }
+    } else {
+      this.opacity -= this.opacityStep;
+      if (this.opacity < 0) this.reset();
+    }
+  }
+}
+
+export class StarsPainter implements Layer {
+  readonly stars: readonly Star[];
+
+  constructor(createStar: () => Star = () => new Star()) {
+    this.stars = Array.from({ length: starCount }, createStar);
+  }
+
+  paint(ctx: CanvasRenderingContext2D, size: Size): void {
+    for (const star of this.stars) {
+      star.tick();
+      fillCircle(ctx, star.x * size.width, star.y * size.height, star.radius, star.paint);
+    }
+  }
+}
