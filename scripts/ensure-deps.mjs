@@ -6,7 +6,12 @@ import { execSync } from 'node:child_process';
 
 const stamp = 'node_modules/.sumora-deps';
 const lock = existsSync('package-lock.json') ? 'package-lock.json' : 'package.json';
-const want = createHash('sha256').update(readFileSync(lock)).update(readFileSync('package.json')).digest('hex');
+// Only what decides the installed packages counts: the lockfile and the dependency lists.
+const pkg = JSON.parse(readFileSync('package.json', 'utf8'));
+const want = createHash('sha256')
+  .update(readFileSync(lock))
+  .update(JSON.stringify([pkg.dependencies, pkg.devDependencies, pkg.overrides]))
+  .digest('hex');
 const have = existsSync(stamp) ? readFileSync(stamp, 'utf8') : '';
 
 if (have !== want) {

@@ -1,4 +1,5 @@
-// Prints the production build's JS and CSS sizes, raw and gzip, per file and in total.
+// Prints the production build's JS and CSS sizes, raw and gzip, per file and in total, and the
+// size of the service worker's precache.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -17,3 +18,12 @@ console.log('file'.padEnd(40) + 'raw'.padStart(10) + 'gzip'.padStart(11));
 for (const r of rows) console.log(r.file.padEnd(40) + kb(r.raw) + kb(r.gzip));
 const total = rows.reduce((t, r) => ({ raw: t.raw + r.raw, gzip: t.gzip + r.gzip }), { raw: 0, gzip: 0 });
 console.log('total JS+CSS'.padEnd(40) + kb(total.raw) + kb(total.gzip));
+
+// What the service worker downloads on install: every file of its precache list.
+const precache = [...readFileSync('dist/sw.js', 'utf8').matchAll(/\{url:"([^"]+)",revision:/g)].map((m) => m[1]);
+if (precache.length === 0) throw new Error('dist/sw.js lists no precache entries (has its format changed?)');
+const precacheTotal = precache.reduce((t, url) => {
+  const data = readFileSync(join('dist', url));
+  return { raw: t.raw + data.length, gzip: t.gzip + gzipSync(data, { level: 9 }).length };
+}, { raw: 0, gzip: 0 });
+console.log(`precache (${precache.length} files)`.padEnd(40) + kb(precacheTotal.raw) + kb(precacheTotal.gzip));

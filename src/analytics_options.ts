@@ -1,5 +1,6 @@
-// The analytics service's settings, taken from build settings (VITE_ANALYTICS_* variables at build
-// time). None is committed; with none set the game logs its events to the developer log only.
+// The analytics service's settings, taken from build settings (VITE_ANALYTICS_* and
+// VITE_CRASH_ENDPOINT at build time). None is committed; with no events endpoint the game logs its
+// events to the developer log only, and with no crash endpoint its errors too.
 export interface AnalyticsOptions {
   apiKey: string;
   appId: string;
@@ -7,6 +8,10 @@ export interface AnalyticsOptions {
   projectId: string;
   databaseURL: string;
   storageBucket: string;
+  /** Where batches of events are posted. */
+  endpoint: string;
+  /** Where batches of crash reports are posted. */
+  crashEndpoint: string;
 }
 
 const env = import.meta.env;
@@ -18,8 +23,11 @@ export const analyticsOptions: AnalyticsOptions = {
   projectId: env.VITE_ANALYTICS_PROJECT_ID ?? '',
   databaseURL: env.VITE_ANALYTICS_DATABASE_URL ?? '',
   storageBucket: env.VITE_ANALYTICS_STORAGE_BUCKET ?? '',
+  endpoint: env.VITE_ANALYTICS_ENDPOINT ?? '',
+  crashEndpoint: env.VITE_CRASH_ENDPOINT ?? '',
 };
 
+/** Events go to a collector only when there is an address to send them to. */
 export function analyticsConfigured(options: AnalyticsOptions = analyticsOptions): boolean {
-  return options.apiKey !== '' && options.projectId !== '';
+  return options.endpoint !== '';
 }

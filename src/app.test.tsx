@@ -2,13 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { render } from 'preact';
 import { act } from 'preact/test-utils';
 import { SumoraApp } from './app';
+import { loadAppLocalizations } from './gen_l10n/load';
 import { PreferencesStore } from './platform/preferences';
 import { GameModel } from './models/game/game_model';
 import { LocaleModel } from './models/locale';
 import { recordingServices } from './models/game/test_fakes';
 
 describe('SumoraApp', () => {
-  it('re-renders in the new language and keeps the same game model', () => {
+  it('re-renders in the new language and keeps the same game model', async () => {
+    await Promise.all(['en', 'de', 'pl'].map(loadAppLocalizations));
     const prefs = new PreferencesStore(null);
     const game = new GameModel(prefs, recordingServices());
     const locale = new LocaleModel(prefs);

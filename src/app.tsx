@@ -1,20 +1,28 @@
-import { useMemo } from 'preact/hooks';
+import { useMemo, useRef, useState } from 'preact/hooks';
 import type { Preferences } from './platform/preferences';
 import { GameModel } from './models/game/game_model';
 import { LocaleModel, deviceLanguage } from './models/locale';
 import { useModel } from './models/change_notifier';
-import { lookupAppLocalizations } from './gen_l10n';
+import { loadAppLocalizations, loadedAppLocalizations } from './gen_l10n/load';
+import type { AppLocalizations } from './gen_l10n/app_localizations';
 import { LocalizationsContext } from './localizations';
 import { ModelsContext } from './models_context';
 import { SnackBarHost } from './snack_bar_host';
 import { GameScreen } from './game_screen';
-import { AddOnScreen } from './pages/add_on';
 import { pageNavigator } from './pages/navigation';
+import { Suspense, lazy } from 'preact/compat';
+
+const AddOnScreen = lazy(() => import('./pages/add_on').then((m) => ({ default: m.AddOnScreen })));
 
 export interface SumoraAppProps {
   preferences: Preferences;
   /** Made once by the caller in tests; by default created here on the first render. */
   models?: { game: GameModel; locale: LocaleModel };
+}
+
+/** The language the app opens in: the stored choice, else the device's. */
+export function initialLanguage(preferences: Preferences): string {
+  return preferences.getString('languageCode') ?? deviceLanguage(navigator.languages ?? [navigator.language]);
 }
 
 /** The root: owns the two app-wide models and re-renders the frame when the language changes. */
@@ -26,7 +34,15 @@ export function SumoraApp({ preferences, models }: SumoraAppProps) {
   useModel(locale);
   useModel(pageNavigator);
   const code = locale.locale ?? deviceLanguage(navigator.languages ?? [navigator.language]);
-  const table = lookupAppLocalizations(code);
+  // Start-up loads the first table before rendering; a new language keeps the old texts on
+  // screen for the moment its table takes to arrive.
+  const [, setLoads] = useState(0);
+  const shown = useRef<AppLocalizations | null>(null);
+  const wanted = loadedAppLocalizations(code);
+  if (!wanted) void loadAppLocalizations(code).then(() => setLoads((n) => n + 1));
+  const table = wanted ?? shown.current;
+  shown.current = table;
+  if (!table) return null;
   if (typeof document !== 'undefined') {
     document.documentElement.lang = table.localeCode;
     document.documentElement.classList.toggle('system-font', locale.useSystemFont);
@@ -39,7 +55,11 @@ export function SumoraApp({ preferences, models }: SumoraAppProps) {
           <div class="app__home" inert={pageNavigator.addOnOpen}>
             <GameScreen />
           </div>
-          {pageNavigator.addOnOpen && <AddOnScreen />}
+          {pageNavigator.addOnOpen && (
+            <Suspense fallback={null}>
+              <AddOnScreen />
+            </Suspense>
+          )}
           <SnackBarHost />
         </div>
       </LocalizationsContext.Provider>

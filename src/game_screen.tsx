@@ -10,7 +10,8 @@ import { Controls } from './widgets/controls';
 import { MessageBanner } from './widgets/message_banner';
 import { ScreenSizeContext, topAreaHeight, useElementSize } from './widgets/screen_size';
 import { GameTopScreen } from './top_screens/game';
-import { overlayViews } from './top_screens/overlays';
+import { overlayViews, preloadOverlays } from './top_screens/overlays';
+import { Suspense } from 'preact/compat';
 
 /** The home screen: the top area with the current view and the banner, over the controls. */
 export function GameScreen() {
@@ -25,6 +26,9 @@ export function GameScreen() {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
+      // The other views are fetched when the browser is idle, so opening one needs no wait.
+      if ('requestIdleCallback' in window) requestIdleCallback(preloadOverlays, { timeout: 4000 });
+      else setTimeout(preloadOverlays, 2000);
       timer = setTimeout(() => {
         if (model.gameMode !== GameMode.Equal10) snackBarKey.showSnackBar(`${l10n.nowPlaying} ${gameModes[model.gameMode].label}`);
       }, 500);
@@ -52,7 +56,13 @@ export function GameScreen() {
     content = (
       <ScreenSizeContext.Provider value={size}>
         <section class="top-area" style={{ height: topHeight }}>
-          {Overlay ? <Overlay /> : <GameTopScreen width={size.width} height={topHeight} />}
+          {Overlay ? (
+            <Suspense fallback={<div class="overlay" />}>
+              <Overlay />
+            </Suspense>
+          ) : (
+            <GameTopScreen width={size.width} height={topHeight} />
+          )}
           <MessageBanner />
         </section>
         <section class="controls-area" onClick={onBackgroundTap}>

@@ -59,18 +59,31 @@ export const snackBarDuration = 1500;
 export interface SnackBarMessage {
   id: number;
   text: string;
+  /** A button on the message; pressing it also hides the message. */
+  action?: { label: string; onPress: () => void };
+  /** Stays until a button of it is pressed instead of hiding after snackBarDuration. */
+  persistent?: boolean;
+  /** The label of a button that hides a persistent message without acting. */
+  dismissLabel?: string;
 }
+
+export type SnackBarOptions = Omit<SnackBarMessage, 'id' | 'text'>;
 
 /**
  * The app-wide transient-message messenger. The host view registers itself; any view, also one
- * outside the home screen, shows a message through it. With no host, showing does nothing.
+ * outside the home screen, shows a message through it. With no host, a transient message is
+ * dropped and a persistent one waits for the host.
  */
 export class SnackBarMessenger {
   private host: ((message: SnackBarMessage) => void) | null = null;
   private nextId = 1;
+  /** A persistent message sent while no host was there, shown once one attaches. */
+  private waiting: SnackBarMessage | null = null;
 
   attach(host: (message: SnackBarMessage) => void): () => void {
     this.host = host;
+    if (this.waiting) host(this.waiting);
+    this.waiting = null;
     return () => {
       if (this.host === host) this.host = null;
     };
@@ -80,8 +93,10 @@ export class SnackBarMessenger {
     return this.host !== null;
   }
 
-  showSnackBar(text: string): void {
-    this.host?.({ id: this.nextId++, text });
+  showSnackBar(text: string, options: SnackBarOptions = {}): void {
+    const message = { ...options, id: this.nextId++, text };
+    if (this.host) this.host(message);
+    else if (message.persistent) this.waiting = message;
   }
 }
 

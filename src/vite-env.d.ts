@@ -1,4 +1,5 @@
 /// <reference types="vite/client" />
+/// <reference types="vite-plugin-pwa/vanillajs" />
 
 interface ImportMetaEnv {
   readonly VITE_ANALYTICS_API_KEY?: string;
@@ -7,4 +8,6 @@ interface ImportMetaEnv {
   readonly VITE_ANALYTICS_PROJECT_ID?: string;
   readonly VITE_ANALYTICS_DATABASE_URL?: string;
   readonly VITE_ANALYTICS_STORAGE_BUCKET?: string;
+  readonly VITE_ANALYTICS_ENDPOINT?: string;
+  readonly VITE_CRASH_ENDPOINT?: string;
 }

@@ -1,4 +1,3 @@
-import { Howl, Howler } from 'howler';
 import { log } from './log';
 
 /** One sound with its own player, created once and reused for every play. */
@@ -11,39 +10,71 @@ export interface Audio {
   createPlayer(asset: string): SoundPlayer;
 }
 
-let audioConfigured = false;
+type HowlerModule = typeof import('howler');
 
-// Short interface sounds that mix with the player's own music: Web Audio through howler,
-// never suspended behind our back, resumed when the page becomes visible again.
-function configureWebAudio(): void {
-  if (audioConfigured) return;
-  audioConfigured = true;
-  Howler.autoSuspend = false;
-  Howler.autoUnlock = true;
-  if (typeof document !== 'undefined') {
-    const resume = () => {
-      const ctx = Howler.ctx;
-      if (ctx && ctx.state !== 'running') void ctx.resume().catch(() => undefined);
-    };
-    document.addEventListener('visibilitychange', () => {
-      if (document.visibilityState === 'visible') document.addEventListener('pointerdown', resume, { once: true });
-    });
-  }
+// The audio library is loaded on the player's first touch (phones play no sound before one
+// anyway), keeping its parsing and the sound decoding out of start-up; players made before it
+// arrives get their sound as soon as it does.
+let howlerModule: Promise<HowlerModule> | null = null;
+const waiting: (() => void)[] = [];
+
+function onFirstGesture(): void {
+  if (howlerModule) return;
+  void loadHowler().then(() => waiting.splice(0).forEach((create) => create()));
+}
+
+if (typeof window !== 'undefined') {
+  for (const type of ['pointerdown', 'keydown']) window.addEventListener(type, onFirstGesture, { capture: true, once: true });
+}
+
+function loadHowler(): Promise<HowlerModule> {
+  howlerModule ??= import('howler').then((module) => {
+    // Short interface sounds over Web Audio: never suspended behind our back, resumed on the
+    // next touch after the page comes back; the first touch unlocks audio on phones.
+    module.Howler.autoSuspend = false;
+    module.Howler.autoUnlock = true;
+    if (typeof document !== 'undefined') {
+      const resume = () => {
+        const ctx = module.Howler.ctx;
+        if (ctx && ctx.state !== 'running') void ctx.resume().catch(() => undefined);
+      };
+      document.addEventListener('visibilitychange', () => {
+        if (document.visibilityState === 'visible') document.addEventListener('pointerdown', resume, { once: true });
+      });
+    }
+    return module;
+  });
+  return howlerModule;
 }
 
 class HowlerPlayer implements SoundPlayer {
-  private readonly howl: Howl;
+  private howl: import('howler').Howl | null = null;
+  private volume: number | undefined;
 
-  constructor(src: string) {
-    this.howl = new Howl({ src: [src], preload: true, html5: false });
-    this.howl.on('loaderror', (_id, error) => log(`Could not load sound ${src}: ${String(error)}`));
+  constructor(private readonly src: string) {
+    if (howlerModule) this.create();
+    else waiting.push(() => this.create());
+  }
+
+  private create(): void {
+    loadHowler().then(
+      ({ Howl }) => {
+        this.howl = new Howl({ src: [this.src], preload: true, html5: false });
+        this.howl.on('loaderror', (_id, error) => log(`Could not load sound ${this.src}: ${String(error)}`));
+        if (this.volume !== undefined) this.howl.volume(this.volume);
+      },
+      (error) => log(`Could not load the audio library: ${String(error)}`),
+    );
   }
 
   play(volume?: number): void {
+    if (volume !== undefined) this.volume = volume;
+    const howl = this.howl;
+    if (!howl) return; // not loaded yet: a sound in the first moments is simply skipped
     try {
-      if (volume !== undefined) this.howl.volume(volume);
-      this.howl.stop();
-      this.howl.play();
+      if (volume !== undefined) howl.volume(volume);
+      howl.stop();
+      howl.play();
     } catch {
       // Sounds are decoration: a failing player never disturbs the game.
     }
@@ -51,10 +82,5 @@ class HowlerPlayer implements SoundPlayer {
 }
 
 export function webAudio(baseUrl: string): Audio {
-  return {
-    createPlayer(asset) {
-      configureWebAudio();
-      return new HowlerPlayer(baseUrl + asset);
-    },
-  };
+  return { createPlayer: (asset) => new HowlerPlayer(baseUrl + asset) };
 }

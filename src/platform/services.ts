@@ -4,6 +4,7 @@ import { webHaptics, type Haptics } from './haptics';
 import { webReview, type ReviewPrompt } from './review';
 import { webUrlOpener, type UrlOpener } from './url_opener';
 import { webAppInfo, type AppInfo } from './app_info';
+import { requestPersistentStorage } from './persist';
 
 /** The outside services the game model and the views reach, handed in so tests can record them. */
 export interface Services {
@@ -13,6 +14,8 @@ export interface Services {
   review: ReviewPrompt;
   urlOpener: UrlOpener;
   appInfo: AppInfo;
+  /** Asks the browser to keep the game's data; fire and forget. */
+  persistStorage?: () => void;
 }
 
 let analytics: AnalyticsReporter = logAnalytics();
@@ -20,6 +23,13 @@ let analytics: AnalyticsReporter = logAnalytics();
 /** Start-up installs the configured reporter here before the models are made. */
 export function setAnalyticsReporter(reporter: AnalyticsReporter): void {
   analytics = reporter;
+}
+
+let nativeOverrides: Partial<Services> = {};
+
+/** Start-up in the native shell installs the native implementations here before the models are made. */
+export function setNativeServices(partial: Partial<Services>): void {
+  nativeOverrides = { ...nativeOverrides, ...partial };
 }
 
 export function webServices(): Services {
@@ -30,5 +40,7 @@ export function webServices(): Services {
     review: webReview(),
     urlOpener: webUrlOpener(),
     appInfo: webAppInfo(),
+    persistStorage: () => void requestPersistentStorage(),
+    ...nativeOverrides,
   };
 }

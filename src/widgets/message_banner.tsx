@@ -8,7 +8,7 @@ export function MessageBanner() {
   const model = useModel(useGameModel());
   if (model.messageBanner === MessageBannerType.None) return null;
   return (
-    <div class="message-banner" role="dialog" aria-live="polite">
+    <div class="message-banner" role="status">
       <MessageView banner={model.messageBanner} />
     </div>
   );

@@ -185,14 +185,15 @@ describe('the game modes page', () => {
 
 describe('the back action', () => {
   it.each([
-    ['the menu', ['Open Menu']],
-    ['help', ['Get help']],
-    ['progress', ['Open Menu', 'Levels']],
-    ['about', ['Open Menu', 'About']],
-    ['the game modes page', ['Open Menu', 'Add-on']],
-  ])('closes %s', async (_name, path) => {
+    ['the menu', ['Open Menu'], '.menu-screen'],
+    ['help', ['Get help'], '.help-screen'],
+    ['progress', ['Open Menu', 'Levels'], '.progress-screen'],
+    ['about', ['Open Menu', 'About'], '.about-screen'],
+    ['the game modes page', ['Open Menu', 'Add-on'], '.add-on-screen'],
+  ])('closes %s', async (_name, path, view) => {
     const { context, page, tap } = await open(seen);
     for (const name of path) await tap(name);
+    await page.locator(view).waitFor();
     await page.goBack();
     if (path.at(-1) === 'Add-on') {
       await page.locator('.add-on-screen').waitFor({ state: 'detached' });

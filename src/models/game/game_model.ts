@@ -14,7 +14,7 @@ import { evaluateExpression, cleanupSum, resultText } from './expression';
 import { ItemData } from './item_data';
 
 /** The services the model reaches; tests hand in recording fakes. */
-export type GameServices = Pick<Services, 'audio' | 'haptics' | 'analytics'>;
+export type GameServices = Pick<Services, 'audio' | 'haptics' | 'analytics' | 'persistStorage'>;
 
 /** The slot kinds of the expression row: ( N op ( N ) op ( N ) op N ). */
 export const slotTypes: readonly ItemType[] = [
@@ -56,6 +56,9 @@ export class GameModel extends ChangeNotifier {
   readonly _storage: Storage;
   readonly _analytics: AnalyticsReporter;
   readonly _haptics: Haptics;
+  private readonly _persistStorage: (() => void) | undefined;
+  /** Persistent storage is asked for once, on the first level solved in order. */
+  private _askedPersistStorage = false;
   readonly numberPositions = numberPositions;
   readonly slotTypes = slotTypes;
   private readonly _pickupPlayer: SoundPlayer;
@@ -95,6 +98,7 @@ export class GameModel extends ChangeNotifier {
     super();
     this._analytics = services.analytics;
     this._haptics = services.haptics;
+    this._persistStorage = services.persistStorage;
     // Each sound gets its own player, loaded now so the first play is instant.
     this._pickupPlayer = services.audio.createPlayer('audio/pickup.mp3');
     this._dropPlayer = services.audio.createPlayer('audio/drop.mp3');
@@ -388,6 +392,10 @@ export class GameModel extends ChangeNotifier {
       ...this._progressParameters(),
     });
     if (level % 50 === 0) this.logEvent('solve_number_' + level, this._progressParameters());
+    if (!this._askedPersistStorage) {
+      this._askedPersistStorage = true;
+      this._persistStorage?.();
+    }
   }
 
   private _daysSinceFirstOpen(): number {

@@ -1,0 +1,71 @@
+import { snackBarKey, type SnackBarMessenger } from '../utils';
+import { log } from './log';
+import { runningNatively } from './native_check';
+
+/** The prompt's texts. English only: they are not in the localization tables. */
+export const updateTexts = {
+  ready: 'New version ready',
+  reload: 'Reload',
+  later: 'Later',
+} as const;
+
+type UpdateServiceWorker = (reloadPage?: boolean) => Promise<void>;
+
+/**
+ * What happens around a waiting new version: a message with a Reload button that stays, and a
+ * reload only after the player pressed it here. Another tab that takes the new version does not
+ * reload this one mid-level; its Reload button then simply reloads.
+ */
+export function updateFlow(messenger: SnackBarMessenger, reload: () => void) {
+  let updateServiceWorker: UpdateServiceWorker | null = null;
+  let pressed = false;
+  let newVersionControls = false;
+  return {
+    setUpdater(update: UpdateServiceWorker): void {
+      updateServiceWorker = update;
+    },
+    onNeedRefresh(): void {
+      log('Service worker: a new version is waiting');
+      messenger.showSnackBar(updateTexts.ready, {
+        persistent: true,
+        dismissLabel: updateTexts.later,
+        action: {
+          label: updateTexts.reload,
+          onPress: () => {
+            pressed = true;
+            if (newVersionControls || !updateServiceWorker) reload();
+            else void updateServiceWorker(true).catch((error: unknown) => log(`Service worker: update failed: ${String(error)}`));
+          },
+        },
+      });
+    },
+    /** The new version has taken control of this page. */
+    onNeedReload(): void {
+      newVersionControls = true;
+      if (pressed) reload();
+    },
+  };
+}
+
+/**
+ * Registers the service worker of a production build, where the browser has them. The app-store
+ * shell carries its files itself and is updated through the store, so it registers none.
+ */
+export async function registerServiceWorker(): Promise<void> {
+  if (!import.meta.env.PROD || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+  if (runningNatively()) return;
+  try {
+    const { registerSW } = await import('virtual:pwa-register');
+    const flow = updateFlow(snackBarKey, () => window.location.reload());
+    flow.setUpdater(
+      registerSW({
+        onNeedRefresh: flow.onNeedRefresh,
+        onNeedReload: flow.onNeedReload,
+        onOfflineReady: () => log('Service worker: the game is ready to play offline'),
+        onRegisterError: (error: unknown) => log(`Service worker: registration failed: ${String(error)}`),
+      }),
+    );
+  } catch (error) {
+    log(`Service worker: not registered: ${String(error)}`);
+  }
+}

@@ -1,0 +1,237 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { rm } from 'node:fs/promises';
+import { fileURLToPath } from 'node:url';
+import { build, preview, type PreviewServer } from 'vite';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { puzzleList } from '../../src/models/game/catalogue';
+import { GameMode } from '../../src/models/game/enums';
+import { Touch, centreOf, launchBrowser, phoneContext } from './browser';
+import { result, solveByTaps } from './play_helpers';
+
+// The game built with a collector address, served on its own, against a local collector that
+// records what it is sent.
+
+const root = fileURLToPath(new URL('../..', import.meta.url));
+const outDir = 'dist-collector';
+const apiKey = 'e2e-secret-key-7f3a';
+
+interface Posted {
+  path: string;
+  body: { events?: PostedEvent[]; reports?: PostedReport[]; [key: string]: unknown };
+}
+interface PostedEvent {
+  name: string;
+  params: Record<string, unknown>;
+  time: string;
+}
+interface PostedReport {
+  message: string;
+  stack: string;
+  count: number;
+  fatal: boolean;
+}
+
+const posted: Posted[] = [];
+let collector: Server;
+let collectorUp = true;
+let app: PreviewServer;
+let appUrl: string;
+let browser: Browser;
+
+function startCollector(): Promise<number> {
+  collector = createServer((request, response) => {
+    // sendBeacon and the text/plain posts need no preflight; answer one anyway, as a real collector would.
+    response.setHeader('Access-Control-Allow-Origin', request.headers.origin ?? '*');
+    response.setHeader('Access-Control-Allow-Credentials', 'true');
+    response.setHeader('Access-Control-Allow-Methods', 'POST, OPTIONS');
+    response.setHeader('Access-Control-Allow-Headers', 'content-type');
+    if (request.method !== 'POST') {
+      response.writeHead(request.method === 'OPTIONS' ? 204 : 405).end();
+      return;
+    }
+    let text = '';
+    request.setEncoding('utf8');
+    request.on('data', (chunk: string) => (text += chunk));
+    request.on('end', () => {
+      posted.push({ path: request.url ?? '', body: JSON.parse(text) });
+      response.writeHead(204).end();
+    });
+  });
+  return new Promise((resolve) => collector.listen(0, '127.0.0.1', () => resolve((collector.address() as AddressInfo).port)));
+}
+
+async function buildWithCollector(collectorUrl: string): Promise<void> {
+  const settings: Record<string, string> = {
+    NODE_ENV: 'production', // the test runner's "test" would make a development bundle
+    VITE_ANALYTICS_ENDPOINT: `${collectorUrl}/events`,
+    VITE_CRASH_ENDPOINT: `${collectorUrl}/crashes`,
+    VITE_ANALYTICS_API_KEY: apiKey,
+    VITE_ANALYTICS_APP_ID: 'e2e-app',
+    VITE_ANALYTICS_PROJECT_ID: 'e2e-project',
+  };
+  const saved = Object.fromEntries(Object.keys(settings).map((key) => [key, process.env[key]]));
+  Object.assign(process.env, settings);
+  try {
+    await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  } finally {
+    for (const [key, value] of Object.entries(saved)) {
+      if (value === undefined) delete process.env[key];
+      else process.env[key] = value;
+    }
+  }
+}
+
+beforeAll(async () => {
+  const port = await startCollector();
+  await buildWithCollector(`http://127.0.0.1:${port}`);
+  app = await preview({ root, logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false } });
+  const address = app.httpServer.address() as AddressInfo;
+  appUrl = `http://127.0.0.1:${address.port}/`;
+  browser = await launchBrowser();
+}, 180_000);
+
+afterAll(async () => {
+  await browser?.close();
+  await app?.close();
+  if (collectorUp) await closeCollector();
+  await rm(`${root}/${outDir}`, { recursive: true, force: true });
+});
+
+function closeCollector(): Promise<void> {
+  collectorUp = false;
+  collector.closeAllConnections();
+  return new Promise((resolve) => collector.close(() => resolve()));
+}
+
+interface Opened {
+  context: BrowserContext;
+  page: Page;
+  touch: Touch;
+  pageErrors: string[];
+  consoleLines: string[];
+}
+
+/** A phone with the introduction seen and tap-and-tap on, at level 1. */
+async function open(): Promise<Opened> {
+  const context = await phoneContext(browser);
+  await context.addInitScript(() => {
+    if (sessionStorage.getItem('sumora-seeded')) return;
+    sessionStorage.setItem('sumora-seeded', '1');
+    localStorage.setItem('sumora.seenOnboarding', 'b:true');
+    localStorage.setItem('sumora.tapAndTap', 'b:true');
+  });
+  const page = await context.newPage();
+  const pageErrors: string[] = [];
+  const consoleLines: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(String(error)));
+  page.on('console', (message) => consoleLines.push(message.text()));
+  await page.goto(appUrl);
+  await page.locator('.expression-row').waitFor();
+  return { context, page, touch: await Touch.on(page), pageErrors, consoleLines };
+}
+
+const levels = puzzleList(GameMode.Equal10);
+
+async function solveLevel({ page, touch }: Opened, index: number): Promise<string> {
+  const solution = levels[index].solutions[0];
+  await solveByTaps(page, touch, solution);
+  await expect.poll(() => result(page)).toBe('10');
+  return solution;
+}
+
+async function pressNext({ page, touch }: Opened): Promise<void> {
+  const next = page.locator('.next-button');
+  await expect.poll(() => next.evaluate((e) => getComputedStyle(e).opacity)).toBe('1');
+  const at = await centreOf(page, '.next-button');
+  await touch.tap(at.x, at.y);
+  await expect.poll(() => page.locator('.level-status').innerText()).toMatch(/^2\s*\//);
+}
+
+/** Everything posted from a point on, to one endpoint. */
+const eventsSince = (from: number) => posted.slice(from).filter((p) => p.path === '/events').flatMap((p) => p.body.events ?? []);
+const reportsSince = (from: number) => posted.slice(from).filter((p) => p.path === '/crashes').flatMap((p) => p.body.reports ?? []);
+const solvedLevels = (from: number) => eventsSince(from).filter((e) => e.name === 'solve_number').map((e) => e.params.game_number);
+// Beyond the 5 s batch delay.
+const arrival = { timeout: 15_000, interval: 250 };
+
+describe('analytics reach the collector', () => {
+  it('solving levels 1 and 2 delivers two solve_number events with their parameters in order', async () => {
+    const from = posted.length;
+    const opened = await open();
+    const expressions = [await solveLevel(opened, 0)];
+    await pressNext(opened);
+    expressions.push(await solveLevel(opened, 1));
+    await expect.poll(() => solvedLevels(from), arrival).toEqual([1, 2]);
+
+    const solves = eventsSince(from).filter((e) => e.name === 'solve_number');
+    for (const [i, event] of solves.entries()) {
+      expect(Object.keys(event.params)).toEqual(['game_number', 'ordered_number', 'expression', 'seen_solution', 'seen_solution_count', 'days_since_first_open', 'game_mode']);
+      expect(event.params).toEqual({
+        game_number: i + 1,
+        ordered_number: parseInt(levels[i].number, 10),
+        expression: expressions[i],
+        seen_solution: false,
+        seen_solution_count: 0,
+        days_since_first_open: 0,
+        game_mode: '',
+      });
+      expect(Number.isNaN(Date.parse(event.time))).toBe(false);
+    }
+    const batch = posted.slice(from).find((p) => p.path === '/events')!.body;
+    expect(batch).toMatchObject({ appId: 'e2e-app', projectId: 'e2e-project', apiKey });
+    expect(opened.consoleLines.some((line) => line.includes('Analytics event solve_number'))).toBe(true);
+    expect(opened.consoleLines.filter((line) => line.includes(apiKey))).toEqual([]);
+    expect(opened.pageErrors).toEqual([]);
+    await opened.context.close();
+  });
+
+  it.each([
+    ['the page is closed', (page: Page) => page.close({ runBeforeUnload: true })],
+    ['the player navigates away', (page: Page) => page.goto('about:blank').then(() => undefined)],
+  ])('loses no event when %s right after a solve', async (_, leave) => {
+    const from = posted.length;
+    const opened = await open();
+    await solveLevel(opened, 0);
+    // The batch timer dies with the page: what arrives came with the page-leaving beacon.
+    await leave(opened.page);
+    await expect.poll(() => solvedLevels(from), arrival).toEqual([1]);
+    await opened.context.close();
+  });
+});
+
+describe('crash reports reach the collector', () => {
+  it('reports an uncaught error once, with its stack', async () => {
+    const from = posted.length;
+    const opened = await open();
+    await opened.page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('boom');
+      });
+    });
+    await expect.poll(() => opened.pageErrors.length).toBe(1);
+    // Leaving flushes anything still queued, so a second report would arrive with this one.
+    await opened.page.close({ runBeforeUnload: true });
+    await expect.poll(() => reportsSince(from).filter((r) => r.message === 'Error: boom').length, arrival).toBeGreaterThan(0);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    const booms = reportsSince(from).filter((r) => r.message === 'Error: boom');
+    expect(booms).toEqual([{ message: 'Error: boom', stack: expect.stringMatching(/^Error: boom\n\s+at /), count: 1, fatal: false, firstSeen: expect.any(String), lastSeen: expect.any(String) }]);
+    await opened.context.close();
+  });
+});
+
+// Last: it takes the collector down for good.
+describe('with the collector down', () => {
+  it('the game plays on', async () => {
+    await closeCollector();
+    const opened = await open();
+    await solveLevel(opened, 0);
+    await opened.page.waitForTimeout(6000); // past the batch delay: the timed post fails, and its retry
+    await pressNext(opened);
+    await solveLevel(opened, 1);
+    expect(await result(opened.page)).toBe('10');
+    expect(opened.pageErrors).toEqual([]);
+    await opened.context.close();
+  });
+});
