@@ -99,7 +99,7 @@ export class GameModel extends ChangeNotifier {
     this._analytics = services.analytics;
     this._haptics = services.haptics;
     this._persistStorage = services.persistStorage;
-    // Each sound gets its own player, loaded now so the first play is instant.
+    // Each sound gets its own player, reused for every play; it loads with the audio library.
     this._pickupPlayer = services.audio.createPlayer('audio/pickup.mp3');
     this._dropPlayer = services.audio.createPlayer('audio/drop.mp3');
     this._shiftPlayer = services.audio.createPlayer('audio/shift.mp3');
