@@ -9,26 +9,20 @@ export const burstColors: readonly number[] = [0xffff00, 0x40c4ff, 0xff5252, 0x6
 
 const headRadius = 1.5;
 
-/** One particle of a burst: drifts sideways, sinks slowly and fades out in 200 ticks. */
-export class Particle {
-  readonly paint: Paint;
-  readonly opacityStep = 0.005;
-  readonly radius = 1.5;
-  dx: number;
-  dy: number;
+/** A dot that drifts and fades out by a fixed step per tick: burst particles and climb sparks. */
+class FadingDot {
   opacity = 1;
   visible = true;
 
   constructor(
     public x: number,
     public y: number,
-    readonly color: number,
-    readonly random: Random = unseededRandom(),
-  ) {
-    this.paint = new Paint(color);
-    this.dx = randRange(random, -0.001, 0.001);
-    this.dy = randRange(random, -0.001, 0.0005);
-  }
+    public dx: number,
+    public dy: number,
+    readonly paint: Paint,
+    readonly opacityStep: number,
+    readonly radius: number,
+  ) {}
 
   tick(): void {
     if (!this.visible) return;
@@ -39,7 +33,7 @@ export class Particle {
     }
     this.paint.setOpacity(this.opacity);
     this.x += this.dx;
-    this.y -= this.dy;
+    this.y -= this.dy; // a positive dy rises, a negative one sinks
   }
 
   draw(ctx: CanvasRenderingContext2D, size: Size): void {
@@ -47,41 +41,29 @@ export class Particle {
   }
 }
 
-/** One white spark of the climb; it hangs near where it was left and fades out in 40 ticks. */
-export class TrailParticle {
-  readonly paint = new Paint(0xffffff);
-  readonly opacityStep = 0.025;
-  readonly radius = 1.0;
-  dx: number;
-  dy: number;
-  opacity = 1;
-  visible = true;
-
+/** One particle of a burst: drifts sideways, sinks slowly and fades out in 200 ticks. */
+export class Particle extends FadingDot {
   constructor(
-    public x: number,
-    public y: number,
+    x: number,
+    y: number,
+    readonly color: number,
+    readonly random: Random = unseededRandom(),
+  ) {
+    super(x, y, randRange(random, -0.001, 0.001), randRange(random, -0.001, 0.0005), new Paint(color), 0.005, 1.5);
+  }
+}
+
+/** One white spark of the climb; it hangs near where it was left and fades out in 40 ticks. */
+export class TrailParticle extends FadingDot {
+  constructor(
+    x: number,
+    y: number,
     rocketDy: number,
     readonly random: Random = unseededRandom(),
   ) {
-    this.dx = randRange(random, -0.0005, 0.0005);
-    // Cancels most of the rocket's climb, leaving a drift in [-0.001, 0.001).
-    this.dy = rocketDy + 0.004 + 0.002 * random.nextDouble();
-  }
-
-  tick(): void {
-    if (!this.visible) return;
-    this.opacity -= this.opacityStep;
-    if (this.opacity < 0) {
-      this.visible = false;
-      this.opacity = 0;
-    }
-    this.paint.setOpacity(this.opacity);
-    this.x += this.dx;
-    this.y -= this.dy;
-  }
-
-  draw(ctx: CanvasRenderingContext2D, size: Size): void {
-    if (this.visible) fillCircle(ctx, this.x * size.width, this.y * size.height, this.radius, this.paint);
+    // The vertical drift cancels most of the rocket's climb, leaving [-0.001, 0.001).
+    const dx = randRange(random, -0.0005, 0.0005);
+    super(x, y, dx, rocketDy + 0.004 + 0.002 * random.nextDouble(), new Paint(0xffffff), 0.025, 1.0);
   }
 }
 
