@@ -16,6 +16,7 @@ export interface PhoneOptions {
   width?: number;
   height?: number;
   locale?: string;
+  userAgent?: string;
 }
 
 /** A phone-shaped, touch-driven context (390×844 at 3× unless told otherwise). */
@@ -26,6 +27,7 @@ export async function phoneContext(browser: Browser, options: PhoneOptions = {})
     isMobile: true,
     hasTouch: true,
     locale: options.locale ?? 'en-US',
+    userAgent: options.userAgent,
   });
 }
 

@@ -105,7 +105,13 @@ function closeCollector(): Promise<void> {
   return new Promise((resolve) => collector.close(() => resolve()));
 }
 
+// Each test's player has its own count of seen solutions, which every event carries, and its own
+// error text: so what a closed page of an earlier test sends late (its page-leaving beacon) is
+// not counted as this test's.
+let sessions = 0;
+
 interface Opened {
+  session: number;
   context: BrowserContext;
   page: Page;
   touch: Touch;
@@ -115,13 +121,15 @@ interface Opened {
 
 /** A phone with the introduction seen and tap-and-tap on, at level 1. */
 async function open(): Promise<Opened> {
+  const session = ++sessions;
   const context = await phoneContext(browser);
-  await context.addInitScript(() => {
+  await context.addInitScript((count) => {
     if (sessionStorage.getItem('sumora-seeded')) return;
     sessionStorage.setItem('sumora-seeded', '1');
     localStorage.setItem('sumora.seenOnboarding', 'b:true');
     localStorage.setItem('sumora.tapAndTap', 'b:true');
-  });
+    localStorage.setItem('sumora.seenSolutionCount', `i:${count}`);
+  }, session);
   const page = await context.newPage();
   const pageErrors: string[] = [];
   const consoleLines: string[] = [];
@@ -129,7 +137,7 @@ async function open(): Promise<Opened> {
   page.on('console', (message) => consoleLines.push(message.text()));
   await page.goto(appUrl);
   await page.locator('.expression-row').waitFor();
-  return { context, page, touch: await Touch.on(page), pageErrors, consoleLines };
+  return { session, context, page, touch: await Touch.on(page), pageErrors, consoleLines };
 }
 
 const levels = puzzleList(GameMode.Equal10);
@@ -149,23 +157,24 @@ async function pressNext({ page, touch }: Opened): Promise<void> {
   await expect.poll(() => page.locator('.level-status').innerText()).toMatch(/^2\s*\//);
 }
 
-/** Everything posted from a point on, to one endpoint. */
-const eventsSince = (from: number) => posted.slice(from).filter((p) => p.path === '/events').flatMap((p) => p.body.events ?? []);
-const reportsSince = (from: number) => posted.slice(from).filter((p) => p.path === '/crashes').flatMap((p) => p.body.reports ?? []);
-const solvedLevels = (from: number) => eventsSince(from).filter((e) => e.name === 'solve_number').map((e) => e.params.game_number);
+/** What one test session posted. */
+const postedTo = (path: string) => posted.filter((p) => p.path === path);
+const eventsOf = (session: number) =>
+  postedTo('/events').flatMap((p) => p.body.events ?? []).filter((e) => e.params?.seen_solution_count === session);
+const reportsOf = (message: string) => postedTo('/crashes').flatMap((p) => p.body.reports ?? []).filter((r) => r.message === message);
+const solvedLevels = (session: number) => eventsOf(session).filter((e) => e.name === 'solve_number').map((e) => e.params.game_number);
 // Beyond the 5 s batch delay.
 const arrival = { timeout: 15_000, interval: 250 };
 
 describe('analytics reach the collector', () => {
   it('solving levels 1 and 2 delivers two solve_number events with their parameters in order', async () => {
-    const from = posted.length;
     const opened = await open();
     const expressions = [await solveLevel(opened, 0)];
     await pressNext(opened);
     expressions.push(await solveLevel(opened, 1));
-    await expect.poll(() => solvedLevels(from), arrival).toEqual([1, 2]);
+    await expect.poll(() => solvedLevels(opened.session), arrival).toEqual([1, 2]);
 
-    const solves = eventsSince(from).filter((e) => e.name === 'solve_number');
+    const solves = eventsOf(opened.session).filter((e) => e.name === 'solve_number');
     for (const [i, event] of solves.entries()) {
       expect(Object.keys(event.params)).toEqual(['game_number', 'ordered_number', 'expression', 'seen_solution', 'seen_solution_count', 'days_since_first_open', 'game_mode']);
       expect(event.params).toEqual({
@@ -173,13 +182,13 @@ describe('analytics reach the collector', () => {
         ordered_number: parseInt(levels[i].number, 10),
         expression: expressions[i],
         seen_solution: false,
-        seen_solution_count: 0,
+        seen_solution_count: opened.session,
         days_since_first_open: 0,
         game_mode: '',
       });
       expect(Number.isNaN(Date.parse(event.time))).toBe(false);
     }
-    const batch = posted.slice(from).find((p) => p.path === '/events')!.body;
+    const batch = postedTo('/events').find((p) => p.body.events?.some((e) => e.params?.seen_solution_count === opened.session))!.body;
     expect(batch).toMatchObject({ appId: 'e2e-app', projectId: 'e2e-project', apiKey });
     expect(opened.consoleLines.some((line) => line.includes('Analytics event solve_number'))).toBe(true);
     expect(opened.consoleLines.filter((line) => line.includes(apiKey))).toEqual([]);
@@ -191,19 +200,17 @@ describe('analytics reach the collector', () => {
     ['the page is closed', (page: Page) => page.close({ runBeforeUnload: true })],
     ['the player navigates away', (page: Page) => page.goto('about:blank').then(() => undefined)],
   ])('loses no event when %s right after a solve', async (_, leave) => {
-    const from = posted.length;
     const opened = await open();
     await solveLevel(opened, 0);
     // The batch timer dies with the page: what arrives came with the page-leaving beacon.
     await leave(opened.page);
-    await expect.poll(() => solvedLevels(from), arrival).toEqual([1]);
+    await expect.poll(() => solvedLevels(opened.session), arrival).toEqual([1]);
     await opened.context.close();
   });
 });
 
 describe('crash reports reach the collector', () => {
   it('reports an uncaught error once, with its stack', async () => {
-    const from = posted.length;
     const opened = await open();
     await opened.page.evaluate(() => {
       setTimeout(() => {
@@ -213,9 +220,9 @@ describe('crash reports reach the collector', () => {
     await expect.poll(() => opened.pageErrors.length).toBe(1);
     // Leaving flushes anything still queued, so a second report would arrive with this one.
     await opened.page.close({ runBeforeUnload: true });
-    await expect.poll(() => reportsSince(from).filter((r) => r.message === 'Error: boom').length, arrival).toBeGreaterThan(0);
+    await expect.poll(() => reportsOf('Error: boom').length, arrival).toBeGreaterThan(0);
     await new Promise((resolve) => setTimeout(resolve, 500));
-    const booms = reportsSince(from).filter((r) => r.message === 'Error: boom');
+    const booms = reportsOf('Error: boom');
     expect(booms).toEqual([{ message: 'Error: boom', stack: expect.stringMatching(/^Error: boom\n\s+at /), count: 1, fatal: false, firstSeen: expect.any(String), lastSeen: expect.any(String) }]);
     await opened.context.close();
   });

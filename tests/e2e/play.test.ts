@@ -120,6 +120,7 @@ describe('playing by taps', () => {
     expect(await page.locator(rowItem('+')).getAttribute('aria-pressed')).toBe('false');
     for (const target of [2, 6, 10]) {
       await tap(rowItem('+'));
+      await page.waitForTimeout(450); // the empty slots open up with a short animation
       await tap(slot(target));
     }
     expect(await result(page)).toBe('10');

@@ -12,16 +12,21 @@ export const slots = (page: Page) =>
   page.$$eval('.space', (spaces) => spaces.map((s) => s.querySelector('.draggable-item')?.getAttribute('data-item') ?? '_').join(''));
 
 /**
- * Drags from one element to another by touch. The target's centre is read after the drag has
- * started, because the slots open up (and move) once an item is in hand.
+ * Drags from one element to another by touch, as a player does: pick up, lift the item above the
+ * row, let the slots open (they widen once an item is in hand), then come down onto the target.
+ * Coming from above keeps the finger off the other slots, which widen while hovered.
  */
 export async function dragTo(page: Page, touch: Touch, from: string, to: string) {
   const start = await centreOf(page, from);
+  const top = (await page.locator('.top-area').boundingBox())!;
+  const above = top.y + top.height - 40;
   await touch.start(start.x, start.y);
   await touch.moveBy(start, 0, -12);
+  await touch.moveTo({ x: start.x, y: start.y - 12 }, { x: start.x, y: above }, 6);
   await page.waitForTimeout(450); // the slots' opening animation
   const end = await centreOf(page, to);
-  await touch.moveTo({ x: start.x, y: start.y - 12 }, end);
+  await touch.moveTo({ x: start.x, y: above }, { x: end.x, y: above }, 6);
+  await touch.moveTo({ x: end.x, y: above }, end, 8);
   await touch.end(end.x, end.y);
   // The drag sensor swallows a click for 50 ms after a drag; a player's next tap comes later.
   await page.waitForTimeout(120);

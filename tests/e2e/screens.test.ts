@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import AxeBuilder from '@axe-core/playwright';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { Touch, baseUrl, collectErrors, launchBrowser, phoneContext, seedStore } from './browser';
-import { dragTo, rowItem, slot, slots } from './play_helpers';
+import { rowItem, slot, slots } from './play_helpers';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -72,6 +72,7 @@ describe('the menu', () => {
     await expect.poll(() => snack(page)).toBe('Sounds off');
     await tap('Close');
     await tap(page.locator(rowItem('+')));
+    await page.waitForTimeout(450); // the empty slots open up with a short animation
     await tap(page.locator(slot(2)));
     expect(await slots(page)).toBe('_1+_2___3__4_');
     await context.close();
@@ -96,7 +97,8 @@ describe('the menu', () => {
 
 describe('help and the daily solution', () => {
   it('reveals one solution a day and browses it', async () => {
-    const { context, page, touch, tap } = await open(seen, new Date(2026, 11, 19, 10, 0));
+    // Level 2 already open to play: the second level of the day is reached through the progress view.
+    const { context, page, tap } = await open({ ...seen, highestNumberIndex: 1 }, new Date(2026, 11, 19, 10, 0));
     await tap('Get help');
     await tap('Show me');
     const shown = page.locator('.help-screen__shown');
@@ -110,8 +112,9 @@ describe('help and the daily solution', () => {
     expect(await page.locator('.help-screen__seen').innerText()).toBe('You have seen a solution 1 time');
     await tap('Close');
 
-    for (const target of [2, 6, 10]) await dragTo(page, touch, rowItem('+'), slot(target));
-    await tap('Next Number');
+    await tap(page.locator('.level-status'));
+    await tap('One level forward');
+    await tap('Close');
     await tap('Get help');
     await expect.poll(() => page.locator('.help-screen__offer').innerText()).toBe('You have already seen one today!');
     expect(await page.getByRole('button', { name: 'Show me' }).count()).toBe(0);
@@ -152,6 +155,7 @@ describe('the game modes page', () => {
   it('switches modes with their own progress, and the badge goes for good', async () => {
     const { context, page, tap } = await open({ ...seen, highestNumberIndex: 40, lastNumberIndex: 36, highestNumberIndexequal100: 12 });
     await tap('Open Menu');
+    await page.locator('.menu-screen').waitFor();
     expect(await page.locator('.menu-screen__star').count()).toBe(1);
     await tap('Add-on');
     const tile = (name: string) => page.getByRole('switch', { name });
@@ -175,9 +179,11 @@ describe('the game modes page', () => {
     await page.reload();
     await page.locator('.expression-row').waitFor();
     await tap('Get help');
+    await page.locator('.help-screen').waitFor();
     expect(await page.locator('.help-screen').getByRole('button', { name: /^Try/ }).count()).toBe(0);
     await tap('Close');
     await tap('Open Menu');
+    await page.locator('.menu-screen').waitFor();
     expect(await page.locator('.menu-screen__star').count()).toBe(0);
     await context.close();
   });
@@ -215,15 +221,15 @@ describe('accessibility', () => {
     };
     const violations: string[] = [];
     violations.push(...(await scan('game')));
-    for (const [name, path] of [
-      ['menu', ['Open Menu']],
-      ['help', ['Close', 'Get help']],
-      ['progress', ['Close', 'Open Menu', 'Levels']],
-      ['about', ['Close', 'Open Menu', 'About']],
-      ['game modes', ['Close', 'Open Menu', 'Add-on']],
+    for (const [name, path, view] of [
+      ['menu', ['Open Menu'], '.menu-screen'],
+      ['help', ['Close', 'Get help'], '.help-screen'],
+      ['progress', ['Close', 'Open Menu', 'Levels'], '.progress-screen'],
+      ['about', ['Close', 'Open Menu', 'About'], '.about-screen'],
+      ['game modes', ['Close', 'Open Menu', 'Add-on'], '.add-on-screen'],
     ] as const) {
       for (const step of path) await tap(step);
-      await page.waitForTimeout(100);
+      await page.locator(view).waitFor();
       violations.push(...(await scan(name)));
     }
     expect(violations).toEqual([]);
