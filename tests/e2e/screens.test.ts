@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import AxeBuilder from '@axe-core/playwright';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { Touch, baseUrl, collectErrors, launchBrowser, phoneContext, seedStore } from './browser';
-import { rowItem, slot, slots } from './play_helpers';
+import { rowItem, slot, slots, solveByTaps } from './play_helpers';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -97,8 +97,7 @@ describe('the menu', () => {
 
 describe('help and the daily solution', () => {
   it('reveals one solution a day and browses it', async () => {
-    // Level 2 already open to play: the second level of the day is reached through the progress view.
-    const { context, page, tap } = await open({ ...seen, highestNumberIndex: 1 }, new Date(2026, 11, 19, 10, 0));
+    const { context, page, touch, tap } = await open(seen, new Date(2026, 11, 19, 10, 0));
     await tap('Get help');
     await tap('Show me');
     const shown = page.locator('.help-screen__shown');
@@ -112,9 +111,12 @@ describe('help and the daily solution', () => {
     expect(await page.locator('.help-screen__seen').innerText()).toBe('You have seen a solution 1 time');
     await tap('Close');
 
-    await tap(page.locator('.level-status'));
-    await tap('One level forward');
+    // Level 1 solved by taps (no drag: its sensor's timers would wait on the installed clock), then on.
+    await tap('Open Menu');
+    await tap('Drag and drop mode');
     await tap('Close');
+    await solveByTaps(page, touch, '1+2+3+4');
+    await tap('Next Number');
     await tap('Get help');
     await expect.poll(() => page.locator('.help-screen__offer').innerText()).toBe('You have already seen one today!');
     expect(await page.getByRole('button', { name: 'Show me' }).count()).toBe(0);
