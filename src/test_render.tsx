@@ -16,19 +16,23 @@ export interface RenderOptions {
   services?: Partial<Services>;
 }
 
-/** Renders `view` into a fresh element; returns it and an unmount function. */
-export function renderWithApp(game: GameModel, view: ComponentChild, options: RenderOptions = {}) {
-  const root = document.createElement('div');
-  document.body.append(root);
+/** `view` inside the providers the app puts around every screen. */
+export function appTree(game: GameModel, view: ComponentChild, options: RenderOptions = {}) {
   const locale = options.locale ?? new LocaleModel(new PreferencesStore(null));
-  const tree = (
+  return (
     <ModelsContext.Provider value={{ game, locale }}>
       <ServicesContext.Provider value={(options.services ?? null) as Services | null}>
         <LocalizationsContext.Provider value={lookupAppLocalizations(options.language ?? 'en')}>{view}</LocalizationsContext.Provider>
       </ServicesContext.Provider>
     </ModelsContext.Provider>
   );
-  act(() => render(tree, root));
+}
+
+/** Renders `view` into a fresh element; returns it and an unmount function. */
+export function renderWithApp(game: GameModel, view: ComponentChild, options: RenderOptions = {}) {
+  const root = document.createElement('div');
+  document.body.append(root);
+  act(() => render(appTree(game, view, options), root));
   return {
     root,
     unmount: () => {

@@ -2,9 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mdiStar } from '@mdi/js';
 import { render, type ComponentChild } from 'preact';
 import { act } from 'preact/test-utils';
-import { ModelsContext } from '../models_context';
-import { LocalizationsContext } from '../localizations';
-import { lookupAppLocalizations } from '../gen_l10n';
+import { appTree } from '../test_render';
 import { LocaleModel } from '../models/locale';
 import { GameMode } from '../models/game/enums';
 import { modelWith } from '../models/game/test_fakes';
@@ -22,9 +20,7 @@ function mount(stored: Record<string, boolean | number | string> = {}, view: Com
   const { prefs, model } = modelWith(stored);
   act(() =>
     render(
-      <ModelsContext.Provider value={{ game: model, locale: new LocaleModel(prefs) }}>
-        <LocalizationsContext.Provider value={lookupAppLocalizations('en')}>{view}</LocalizationsContext.Provider>
-      </ModelsContext.Provider>,
+      appTree(model, view, { locale: new LocaleModel(prefs) }),
       root,
     ),
   );

@@ -3,11 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { render, type ComponentChild } from 'preact';
 import { act } from 'preact/test-utils';
-import { ModelsContext } from '../models_context';
-import { LocalizationsContext } from '../localizations';
-import { lookupAppLocalizations } from '../gen_l10n';
-import { LocaleModel } from '../models/locale';
-import { PreferencesStore } from '../platform/preferences';
+import { appTree } from '../test_render';
 import { setLogSink } from '../platform/log';
 import type { GameModel } from '../models/game/game_model';
 import { modelWith } from '../models/game/test_fakes';
@@ -22,9 +18,7 @@ let restoreLog: ReturnType<typeof setLogSink>;
 function show(game: GameModel, view: ComponentChild = <HelpTopScreen />) {
   act(() =>
     render(
-      <ModelsContext.Provider value={{ game, locale: new LocaleModel(new PreferencesStore(null)) }}>
-        <LocalizationsContext.Provider value={lookupAppLocalizations('en')}>{view}</LocalizationsContext.Provider>
-      </ModelsContext.Provider>,
+      appTree(game, view),
       root,
     ),
   );

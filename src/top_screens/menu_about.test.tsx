@@ -1,9 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, type ComponentChild } from 'preact';
 import { act } from 'preact/test-utils';
-import { ModelsContext } from '../models_context';
-import { LocalizationsContext } from '../localizations';
-import { ServicesContext } from '../services_context';
+import { appTree } from '../test_render';
 import { lookupAppLocalizations } from '../gen_l10n';
 import { LocaleModel } from '../models/locale';
 import { MessageBannerType, TopScreen } from '../models/game/enums';
@@ -59,11 +57,7 @@ function mount(
   };
   act(() =>
     render(
-      <ModelsContext.Provider value={{ game: model, locale }}>
-        <LocalizationsContext.Provider value={lookupAppLocalizations(shown)}>
-          <ServicesContext.Provider value={all}>{view}</ServicesContext.Provider>
-        </LocalizationsContext.Provider>
-      </ModelsContext.Provider>,
+      appTree(model, view, { locale, language: shown, services: all }),
       root,
     ),
   );

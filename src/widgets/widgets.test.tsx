@@ -3,9 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { render, type ComponentChild } from 'preact';
 import { act } from 'preact/test-utils';
-import { ModelsContext } from '../models_context';
-import { LocalizationsContext } from '../localizations';
-import { lookupAppLocalizations } from '../gen_l10n';
+import { appTree } from '../test_render';
 import { LocaleModel } from '../models/locale';
 import { modelWith } from '../models/game/test_fakes';
 import { LevelStatus } from './level_status';
@@ -20,11 +18,7 @@ let root: HTMLDivElement;
 function mount(view: ComponentChild, { shown = 'en', stored = {} as Record<string, string> } = {}) {
   const { prefs, model: game } = modelWith(stored);
   const locale = new LocaleModel(prefs);
-  const ui = (child: ComponentChild) => (
-    <ModelsContext.Provider value={{ game, locale }}>
-      <LocalizationsContext.Provider value={lookupAppLocalizations(shown)}>{child}</LocalizationsContext.Provider>
-    </ModelsContext.Provider>
-  );
+  const ui = (child: ComponentChild) => appTree(game, child, { locale, language: shown });
   act(() => render(ui(view), root));
   return { prefs, locale, rerender: (next: ComponentChild) => act(() => render(ui(next), root)) };
 }
