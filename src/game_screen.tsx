@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'preact/hooks';
 import type { ComponentChildren } from 'preact';
 import { useModel } from './models/change_notifier';
-import { GameMode, TopScreen, TypeCode, gameModes } from './models/game/enums';
-import { useBackAction } from './platform/back_action';
+import { GameMode, TopScreen, gameModes } from './models/game/enums';
+import { BackLevel, useBackAction, useBackActionRoot } from './platform/back_action';
 import { useL10n } from './localizations';
 import { useGameModel } from './models_context';
 import { snackBarKey } from './utils';
@@ -20,7 +20,8 @@ export function GameScreen() {
   const ref = useRef<HTMLElement>(null);
   const size = useElementSize(ref);
 
-  useBackAction(model.topScreen !== TopScreen.Game, 1, () => model.switchTopScreen(TopScreen.Game));
+  useBackActionRoot();
+  useBackAction(model.topScreen !== TopScreen.Game, BackLevel.Overlay, () => model.switchTopScreen(TopScreen.Game));
 
   // "Now playing …" half a second after the first frame, in the add-on modes only.
   useEffect(() => {
@@ -39,14 +40,11 @@ export function GameScreen() {
     };
   }, []);
 
-  // Tap-and-tap: a tap on an empty place puts the item in hand down; an expression operator is removed.
-  const onBackgroundTap = () => {
-    if (!model.tapAndTap) return;
-    if (model.activeIndex !== -1 && model.activeType !== TypeCode.Digit) {
-      model.playDisappearSound();
-      model.removeExpressionItem(model.activeIndex);
-    }
-    model.clearSelectedItemData();
+  // Tap-and-tap: a tap that no item, place or button took is the background's. The button row
+  // belongs to its buttons, the hidden next button's spot included.
+  const onBackgroundTap = (event: Event) => {
+    if (event.target instanceof Element && event.target.closest('button, a, select, input, .button-row')) return;
+    model.tapBackground();
   };
 
   let content: ComponentChildren = null;

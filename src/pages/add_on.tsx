@@ -4,7 +4,7 @@ import { useModel } from '../models/change_notifier';
 import { GameMode, gameModes } from '../models/game/enums';
 import { useL10n } from '../localizations';
 import { useGameModel } from '../models_context';
-import { useBackAction } from '../platform/back_action';
+import { BackLevel, useBackAction } from '../platform/back_action';
 import { snackBarKey } from '../utils';
 import { Icon, IconButton } from '../widgets/icon';
 import { pageNavigator } from './navigation';
@@ -22,7 +22,7 @@ export function AddOnScreen() {
   const model = useModel(useGameModel());
   const l10n = useL10n();
   const back = useRef<HTMLDivElement>(null);
-  useBackAction(true, 2, () => pageNavigator.close());
+  useBackAction(true, BackLevel.Page, () => pageNavigator.close());
 
   // A modal page: take the focus in, and hand it back to where it was when the page closes.
   useEffect(() => {

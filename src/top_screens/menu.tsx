@@ -1,6 +1,6 @@
 import { mdiVibrate, mdiVolumeHigh } from '@mdi/js';
 import { useModel } from '../models/change_notifier';
-import { MessageBannerType, TopScreen } from '../models/game/enums';
+import { TopScreen } from '../models/game/enums';
 import { useL10n } from '../localizations';
 import { useGameModel } from '../models_context';
 import { pageNavigator } from '../pages/navigation';
@@ -49,10 +49,7 @@ export function MenuTopScreen() {
           <div class="menu-screen__cell">
             <MenuButton
               label={l10n.howToPlay}
-              onPressed={() => {
-                model.switchTopScreen(TopScreen.Game);
-                model.switchMessageBanner(MessageBannerType.OnboardingStep1);
-              }}
+              onPressed={() => model.startIntroduction()}
             />
           </div>
           <div class="menu-screen__cell">

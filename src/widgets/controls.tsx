@@ -14,10 +14,8 @@ import {
 import { mdiArrowLeft, mdiArrowRight, mdiArrowRightBold, mdiHelpCircleOutline } from '@mdi/js';
 import { useModel } from '../models/change_notifier';
 import { Highlight, TopScreen, TypeCode } from '../models/game/enums';
-import { shiftAccepts, slotAccepts, slotTypeCodes } from '../models/game/acceptance';
-import type { GameModel } from '../models/game/game_model';
+import { shiftAccepts, slotAccepts, slotTypeCodes, type Target } from '../models/game/acceptance';
 import { ItemData } from '../models/game/item_data';
-import { log } from '../platform/log';
 import { useL10n } from '../localizations';
 import { useGameModel } from '../models_context';
 import { Icon, IconButton } from './icon';
@@ -35,32 +33,11 @@ const operatorRow: readonly [string, number][] = [
   [')', TypeCode.CloseParenthesis],
 ];
 
-/** What a drop target does with the item in hand; the same for a drop and a tap. */
-type Target = { kind: 'space'; index: number } | { kind: 'shift'; direction: number };
-
 const targetId = (target: Target) => (target.kind === 'space' ? `space:${target.index}` : `shift:${target.direction}`);
 
 function parseTarget(id: string): Target {
   const [kind, value] = id.split(':');
   return kind === 'space' ? { kind, index: Number(value) } : { kind: 'shift', direction: Number(value) };
-}
-
-function targetAccepts(model: GameModel, target: Target, type: number, source: number): boolean {
-  return target.kind === 'space'
-    ? slotAccepts(target.index, type, source, model.expression)
-    : shiftAccepts(target.direction, type, source);
-}
-
-/** Puts the item in hand onto a target: a slot sets or swaps, a shift target shifts the digit. */
-function placeOnTarget(model: GameModel, target: Target, item: string, source: number): void {
-  if (target.kind === 'space') {
-    model.playDropSound();
-    if (source === -1) model.setExpressionItem(target.index, item);
-    else model.swapExpressionItems(source, target.index);
-  } else {
-    model.playShiftSound();
-    model.shiftExpressionItem(source, target.direction);
-  }
 }
 
 // Drops land where the finger is, measured live, because slot widths animate while dragging.
@@ -84,37 +61,17 @@ export function Controls() {
   const onDragStart = ({ active }: DragStartEvent) => {
     const data = ItemData.fromString(String(active.data.current?.payload));
     setDragged(data);
-    model.vibrate();
-    model.playPickupSound();
-    model.startDraggingType(data.index ?? -1, data.type);
-    log('Dragging type ' + data.type);
+    model.pickUp(data);
   };
 
   const onDragEnd = ({ active, over }: DragEndEvent) => {
-    const payload = String(active.data.current?.payload);
-    const data = ItemData.fromString(payload);
-    const source = data.index ?? -1;
     setDragged(null);
-    let accepted = false;
-    if (over) {
-      const target = parseTarget(String(over.id));
-      // Checked again on drop: the expression may have changed since the drag started.
-      if (targetAccepts(model, target, data.type, source)) {
-        log('onAccept ' + payload);
-        placeOnTarget(model, target, data.item, source);
-        accepted = true;
-      }
-    }
-    model.stopDragging();
-    if (!accepted && source !== -1 && data.type !== TypeCode.Digit) {
-      model.playDisappearSound();
-      model.removeExpressionItem(source);
-    }
+    model.dropOn(ItemData.fromString(String(active.data.current?.payload)), over ? parseTarget(String(over.id)) : null);
   };
 
   const onDragCancel = () => {
     setDragged(null);
-    model.stopDragging();
+    model.cancelDrag();
   };
 
   const boxHeight = Math.min(width / 7.6, 65);
@@ -173,7 +130,8 @@ function ButtonRow() {
           size={60}
           tooltip={l10n.nextNumber}
           color={model.highlight === Highlight.NextButton ? lime : white80}
-          style={{ opacity: nextVisible ? 1 : 0, pointerEvents: nextVisible ? 'auto' : 'none' }}
+          // Hidden, it takes no taps and no focus.
+          style={{ visibility: nextVisible ? 'visible' : 'hidden' }}
           onPress={() => {
             if (!model.solved) return;
             model.nextGameNumber();
@@ -206,13 +164,11 @@ function Space({ index, type, boxHeight }: { index: number; type: number; boxHei
   if (item === '' && accepts) slotWidth += width / 16;
   if (expand) slotWidth += width / 30;
 
-  // In tap-and-tap mode an empty slot can be hit only while it is grey (it would take the selection).
+  // In tap-and-tap mode an empty slot can be hit only while it is grey; elsewhere the tap is the background's.
   const onTap = (event: Event) => {
     if (!model.tapAndTap || item !== '' || !accepts) return;
     event.stopPropagation();
-    log('Place ' + model.selectedItemData);
-    placeOnTarget(model, { kind: 'space', index }, model.selectedItem, model.activeIndex);
-    model.clearSelectedItemData();
+    model.tapTarget({ kind: 'space', index });
   };
 
   return (
@@ -235,9 +191,7 @@ function NumberShiftSpace({ direction }: { direction: number }) {
   const onTap = (event: Event) => {
     if (!model.tapAndTap || !accepts) return;
     event.stopPropagation();
-    log(`Shift ${model.selectedItem} ${direction}`);
-    placeOnTarget(model, { kind: 'shift', direction }, model.selectedItem, model.activeIndex);
-    model.clearSelectedItemData();
+    model.tapTarget({ kind: 'shift', direction });
   };
 
   return (
@@ -263,7 +217,7 @@ export function DraggableItem({ item, type, index, allowed }: { item: string; ty
   const model = useGameModel();
   const tapMode = model.tapAndTap;
   const shown = index === -1 ? item : model.expression[index];
-  const payload = `${shown}_${type}_${index}`;
+  const payload = new ItemData(shown, type, index).toString();
   const { setNodeRef, listeners, attributes, isDragging } = useDraggable({
     id: index === -1 ? `row:${item}` : `slot:${index}`,
     data: { payload },
@@ -279,17 +233,7 @@ export function DraggableItem({ item, type, index, allowed }: { item: string; ty
   const onTap = (event: Event) => {
     if (!tapMode || !allowed) return;
     event.stopPropagation();
-    if (model.selectedItemData !== '' && index !== -1) {
-      if (model.activeType !== type) return;
-      log(`Replace ${shown} with ${model.selectedItem}`);
-      placeOnTarget(model, { kind: 'space', index }, model.selectedItem, model.activeIndex);
-      model.clearSelectedItemData();
-      return;
-    }
-    log('Pickup ' + model.selectedItem);
-    model.vibrate();
-    model.playPickupSound();
-    model.selectItemData(payload);
+    model.tapItem(new ItemData(shown, type, index));
   };
 
   return (

@@ -77,14 +77,12 @@ describe('the one-time messages', () => {
   it('asks for a review, logs the event and the outcome, and closes at once', async () => {
     const { model, services } = modelWith();
     model.switchMessageBanner(MessageBannerType.RequestReview);
-    let asked = 0;
-    const review = { requestReview: async () => (asked++, 'unavailable') };
-    const { root, unmount } = renderWithApp(model, <MessageBanner />, { services: { review } });
+    const { root, unmount } = renderWithApp(model, <MessageBanner />);
     press(root);
     expect(model.messageBanner).toBe(MessageBannerType.None);
     expect(services.events.map((e) => e.name)).toEqual(['request_review']);
     await Promise.resolve();
-    expect(asked).toBe(1);
+    expect(services.reviews).toBe(1);
     expect(lines).toContain('Review request: unavailable');
     unmount();
   });

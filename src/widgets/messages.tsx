@@ -1,10 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { useGameModel } from '../models_context';
 import { useL10n } from '../localizations';
-import { gameModes, Highlight, MessageBannerType, TypeCode } from '../models/game/enums';
-import type { GameModel } from '../models/game/game_model';
-import { log } from '../platform/log';
-import { useServices } from '../services_context';
+import { gameModes, MessageBannerType } from '../models/game/enums';
 
 /** A text piece of a message body; bold pieces are drawn at weight 700. */
 type Piece = { text: string; bold?: boolean };
@@ -21,13 +18,6 @@ function Message({ title, pieces, button, onPress }: { title?: string; pieces: P
       </button>
     </div>
   );
-}
-
-/** The introduction's buttons set the highlight directly, then switch the banner (which notifies). */
-function step(model: GameModel, highlight: Highlight, next: MessageBannerType, inHand?: () => void) {
-  inHand?.();
-  model.highlight = highlight;
-  model.switchMessageBanner(next);
 }
 
 // Empty fragments (a language may leave one empty) must not leave a stray blank.
@@ -47,7 +37,7 @@ function OnboardingStep1() {
         { text: [l.equal, mode.target, l.equalPost].filter((t) => t !== '').join(' '), bold: true },
       ]}
       button={`${l.next} (1/5)`}
-      onPress={() => step(model, Highlight.DragOperators, MessageBannerType.OnboardingStep2, () => model.startDraggingType(-1, TypeCode.Operator))}
+      onPress={() => model.advanceIntroduction()}
     />
   );
 }
@@ -72,12 +62,7 @@ function OnboardingStep2() {
         { text: l.whenNeeded },
       ]}
       button={`${l.next} (2/5)`}
-      onPress={() =>
-        step(model, Highlight.DragNumbers, MessageBannerType.OnboardingStep3, () => {
-          model.stopDragging();
-          model.startDraggingType(-1, TypeCode.Digit);
-        })
-      }
+      onPress={() => model.advanceIntroduction()}
     />
   );
 }
@@ -89,7 +74,7 @@ function OnboardingStep3() {
     <Message
       pieces={[{ text: withBlank(l.youCanAlso) }, { text: withBlank(l.reorderAndSwap), bold: true }, { text: l.theDigitsBy }]}
       button={`${l.next} (3/5)`}
-      onPress={() => step(model, Highlight.NextButton, MessageBannerType.OnboardingStep4, () => model.stopDragging())}
+      onPress={() => model.advanceIntroduction()}
     />
   );
 }
@@ -101,7 +86,7 @@ function OnboardingStep4() {
     <Message
       pieces={[{ text: l.onSuccessYouCanProceed }]}
       button={`${l.next} (4/5)`}
-      onPress={() => step(model, Highlight.HelpButton, MessageBannerType.OnboardingStep5)}
+      onPress={() => model.advanceIntroduction()}
     />
   );
 }
@@ -113,52 +98,19 @@ function OnboardingStep5() {
     <Message
       pieces={[{ text: withBlank(l.ifYouNeedHelp) }, { text: withBlank(l.one), bold: true }, { text: l.solutionPerDay }]}
       button={l.start}
-      onPress={() => {
-        model.highlight = Highlight.None;
-        model.setSeenOnboarding();
-        model.switchMessageBanner(MessageBannerType.None);
-      }}
+      onPress={() => model.advanceIntroduction()}
     />
   );
 }
 
-function Reminder({ text, onPress }: { text: string; onPress?: () => void }) {
+function Reminder({ text }: { text: string }) {
   const model = useGameModel();
   const l = useL10n();
-  return (
-    <Message
-      pieces={[{ text }]}
-      button={l.ok}
-      onPress={() => {
-        onPress?.();
-        model.switchMessageBanner(MessageBannerType.None);
-      }}
-    />
-  );
-}
-
-function RequestReview() {
-  const model = useGameModel();
-  const { review } = useServices();
-  const l = useL10n();
-  return (
-    <Reminder
-      text={l.didYouKnowAskForReview}
-      onPress={() => {
-        model.setSeenRequestReview();
-        // The banner closes at once; the prompt's outcome only goes to the log.
-        review.requestReview().then(
-          (result) => log('Review request: ' + result),
-          (error) => log('Review request failed: ' + String(error)),
-        );
-      }}
-    />
-  );
+  return <Message pieces={[{ text }]} button={l.ok} onPress={() => model.closeBanner()} />;
 }
 
 /** The message view for each banner type. */
 export function MessageView({ banner }: { banner: MessageBannerType }): ComponentChildren {
-  const model = useGameModel();
   const l = useL10n();
   switch (banner) {
     case MessageBannerType.OnboardingStep1:
@@ -174,11 +126,11 @@ export function MessageView({ banner }: { banner: MessageBannerType }): Componen
     case MessageBannerType.RestrictedOperation:
       return <Reminder text={l.forSomeNumbersRestriction} />;
     case MessageBannerType.NumberReorderReminder:
-      return <Reminder text={l.wellDoneKeepGoing} onPress={() => model.setSeenOnboarding()} />;
+      return <Reminder text={l.wellDoneKeepGoing} />;
     case MessageBannerType.NumberHintReminder:
-      return <Reminder text={l.thisOneIsTricky} onPress={() => model.setSeenOnboarding()} />;
+      return <Reminder text={l.thisOneIsTricky} />;
     case MessageBannerType.RequestReview:
-      return <RequestReview />;
+      return <Reminder text={l.didYouKnowAskForReview} />;
     default:
       return null;
   }

@@ -27,3 +27,13 @@ export function shiftAccepts(direction: number, type: number, source: number): b
   if (direction === -1 && source === 11) return false;
   return type === TypeCode.Digit;
 }
+
+/** Where the item in hand can go: an expression slot, or a shift target at either end of the row. */
+export type Target = { kind: 'space'; index: number } | { kind: 'shift'; direction: number };
+
+/** Whether a target takes an item of the given type code from `source` (−1 for the operator row). */
+export function targetAccepts(target: Target, type: number, source: number, expression: readonly string[]): boolean {
+  return target.kind === 'space'
+    ? target.index !== source && slotAccepts(target.index, type, source, expression)
+    : source !== -1 && shiftAccepts(target.direction, type, source);
+}

@@ -2,6 +2,7 @@ import type { EventParameters, AnalyticsReporter } from '../../platform/analytic
 import type { Haptics } from '../../platform/haptics';
 import type { Preferences } from '../../platform/preferences';
 import type { SoundPlayer } from '../../platform/audio';
+import type { ReviewPrompt } from '../../platform/review';
 import { webServices, type Services } from '../../platform/services';
 import { ChangeNotifier } from '../change_notifier';
 import { Storage } from '../storage';
@@ -9,12 +10,20 @@ import { log } from '../../platform/log';
 import { seededRandom, shuffle } from '../../platform/random';
 import { daysSince, isoDateNow } from '../../utils';
 import { puzzleList, type PuzzleRecord } from './catalogue';
-import { GameMode, Highlight, ItemType, MessageBannerType, TopScreen, gameModeFromKey, gameModes } from './enums';
+import { GameMode, Highlight, ItemType, MessageBannerType, TopScreen, TypeCode, gameModeFromKey, gameModes } from './enums';
 import { evaluateExpression, cleanupSum, resultText } from './expression';
 import { ItemData } from './item_data';
+import { targetAccepts, type Target } from './acceptance';
 
 /** The services the model reaches; tests hand in recording fakes. */
-export type GameServices = Pick<Services, 'audio' | 'haptics' | 'analytics' | 'persistStorage'>;
+export type GameServices = Pick<Services, 'audio' | 'haptics' | 'analytics' | 'persistStorage'> & {
+  review?: ReviewPrompt;
+  /** Milliseconds of a monotonic clock; tells a double tap from two taps. */
+  now?: () => number;
+};
+
+/** A second tap this soon after a tap placed an item is the rest of a double tap, not a new pick-up. */
+export const doubleTapInterval = 400;
 
 /** The slot kinds of the expression row: ( N op ( N ) op ( N ) op N ). */
 export const slotTypes: readonly ItemType[] = [
@@ -57,6 +66,12 @@ export class GameModel extends ChangeNotifier {
   readonly _analytics: AnalyticsReporter;
   readonly _haptics: Haptics;
   private readonly _persistStorage: (() => void) | undefined;
+  private readonly _review: ReviewPrompt | undefined;
+  private readonly _now: () => number;
+  /** The slot and time of the last item placed by a tap. */
+  private _lastTapPlacement = { index: -1, time: -Infinity };
+  /** The item type whose places the guided introduction shows open, with nothing really in hand. */
+  private _introductionType = -1;
   /** Persistent storage is asked for once, on the first level solved in order. */
   private _askedPersistStorage = false;
   readonly numberPositions = numberPositions;
@@ -99,6 +114,8 @@ export class GameModel extends ChangeNotifier {
     this._analytics = services.analytics;
     this._haptics = services.haptics;
     this._persistStorage = services.persistStorage;
+    this._review = services.review;
+    this._now = services.now ?? (() => (typeof performance !== 'undefined' ? performance.now() : Date.now()));
     // Each sound gets its own player, reused for every play; it loads with the audio library.
     this._pickupPlayer = services.audio.createPlayer('audio/pickup.mp3');
     this._dropPlayer = services.audio.createPlayer('audio/drop.mp3');
@@ -306,9 +323,10 @@ export class GameModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Nothing in hand; the places the guided introduction shows stay open. */
   stopDragging(): void {
     this.activeIndex = -1;
-    this.activeType = -1;
+    this.activeType = this._introductionType;
     this.notifyListeners();
   }
 
@@ -329,9 +347,195 @@ export class GameModel extends ChangeNotifier {
   clearSelectedItemData(): void {
     this.selectedItemData = '';
     this.selectedItem = '';
-    this.activeType = -1;
     this.activeIndex = -1;
+    this.activeType = this._introductionType;
     this.notifyListeners();
+  }
+
+  // ---- Player moves: drag and drop, tap and tap ----
+
+  /** Whether `data` names what really is at its place: a row item that may be taken, or a slot's item. */
+  private _isReal(data: ItemData): boolean {
+    const source = data.index ?? -1;
+    if (source === -1) return this.isOperatorAllowed(data.item);
+    return source >= 0 && source < 13 && this.expression[source] === data.item && data.item !== '';
+  }
+
+  /** A drag starts: the item is in hand and the places that take it open. */
+  pickUp(data: ItemData): void {
+    if (!this._isReal(data)) return;
+    this.vibrate();
+    this.playPickupSound();
+    this.selectedItemData = '';
+    this.selectedItem = '';
+    this.startDraggingType(data.index ?? -1, data.type);
+    log('Dragging type ' + data.type);
+  }
+
+  /**
+   * A drag ends over `target` (null: nowhere). A place that takes the item gets it; an operator or
+   * parenthesis taken from the row and dropped anywhere else is removed; a digit goes back.
+   */
+  dropOn(data: ItemData, target: Target | null): void {
+    const source = data.index ?? -1;
+    const real = this._isReal(data);
+    // Checked again on drop: the row may have changed since the drag started.
+    const placed = real && target !== null && this._place(data.item, data.type, source, target);
+    this.stopDragging();
+    if (!placed && real && source !== -1 && data.type !== TypeCode.Digit) this._remove(source);
+  }
+
+  /** A drag that the browser broke off: the item goes back where it was. */
+  cancelDrag(): void {
+    this.stopDragging();
+  }
+
+  /**
+   * Tap-and-tap: a tap on an item. With an item of the same kind in hand, a tap on a row item
+   * replaces (operator row) or swaps with it; otherwise the tapped item is taken in hand, or put down
+   * when it already is.
+   */
+  tapItem(data: ItemData): void {
+    if (!this.tapAndTap || !this._isReal(data)) return;
+    const index = data.index ?? -1;
+    // The finger's second tap of a double tap on a place lands on the item it just put there.
+    const sinceLastPlacement = this._now() - this._lastTapPlacement.time;
+    if (index !== -1 && index === this._lastTapPlacement.index && sinceLastPlacement < doubleTapInterval) return;
+    if (this.selectedItemData !== '' && index !== -1) {
+      if (this.activeType !== data.type) return;
+      log(`Replace ${data.item} with ${this.selectedItem}`);
+      this._tapPlace({ kind: 'space', index });
+      return;
+    }
+    log('Pickup ' + data.item);
+    this.vibrate();
+    this.playPickupSound();
+    this.selectItemData(data.toString());
+  }
+
+  /** Tap-and-tap: a tap on an open place puts the item in hand there. */
+  tapTarget(target: Target): void {
+    if (!this.tapAndTap || this.selectedItemData === '') return;
+    this._tapPlace(target);
+  }
+
+  /** Tap-and-tap: a tap on no item and no place puts the item in hand down; one from the row is removed. */
+  tapBackground(): void {
+    if (!this.tapAndTap || this.selectedItemData === '') return;
+    const source = this.activeIndex;
+    const removes = source !== -1 && this.activeType !== TypeCode.Digit;
+    this.clearSelectedItemData();
+    if (removes) this._remove(source);
+  }
+
+  private _tapPlace(target: Target): void {
+    const held = ItemData.fromString(this.selectedItemData);
+    if (!this._isReal(held)) {
+      this.clearSelectedItemData();
+      return;
+    }
+    if (!this._place(held.item, held.type, held.index ?? -1, target)) return;
+    this._lastTapPlacement = { index: target.kind === 'space' ? target.index : -1, time: this._now() };
+    this.clearSelectedItemData();
+  }
+
+  /** Puts an item onto a target that takes it: a slot sets or swaps, a shift target shifts the digit. */
+  private _place(item: string, type: number, source: number, target: Target): boolean {
+    if (!targetAccepts(target, type, source, this.expression)) return false;
+    log('Place ' + item);
+    if (target.kind === 'space') {
+      this.playDropSound();
+      if (source === -1) this.setExpressionItem(target.index, item);
+      else this.swapExpressionItems(source, target.index);
+    } else {
+      this.playShiftSound();
+      this.shiftExpressionItem(source, target.direction);
+    }
+    return true;
+  }
+
+  private _remove(index: number): void {
+    this.playDisappearSound();
+    this.removeExpressionItem(index);
+  }
+
+  // ---- The guided introduction and the message banner ----
+
+  /** Opens the guided introduction at its first step (the menu's "How to play"). */
+  startIntroduction(): void {
+    this.topScreen = TopScreen.Game;
+    this._showIntroductionPlaces(-1, Highlight.None);
+    this.switchMessageBanner(MessageBannerType.OnboardingStep1);
+  }
+
+  /** The introduction's button: the next step, each showing the places of what it talks about. */
+  advanceIntroduction(): void {
+    switch (this.messageBanner) {
+      case MessageBannerType.OnboardingStep1:
+        this._showIntroductionPlaces(TypeCode.Operator, Highlight.DragOperators);
+        this.switchMessageBanner(MessageBannerType.OnboardingStep2);
+        break;
+      case MessageBannerType.OnboardingStep2:
+        this._showIntroductionPlaces(TypeCode.Digit, Highlight.DragNumbers);
+        this.switchMessageBanner(MessageBannerType.OnboardingStep3);
+        break;
+      case MessageBannerType.OnboardingStep3:
+        this._showIntroductionPlaces(-1, Highlight.NextButton);
+        this.switchMessageBanner(MessageBannerType.OnboardingStep4);
+        break;
+      case MessageBannerType.OnboardingStep4:
+        this.highlight = Highlight.HelpButton;
+        this.switchMessageBanner(MessageBannerType.OnboardingStep5);
+        break;
+      case MessageBannerType.OnboardingStep5:
+        this._finishIntroduction();
+        break;
+    }
+  }
+
+  /**
+   * Closes the banner as its button does; an introduction step ends the introduction as its last
+   * button would. The system back action uses this too.
+   */
+  closeBanner(): void {
+    switch (this.messageBanner) {
+      case MessageBannerType.OnboardingStep1:
+      case MessageBannerType.OnboardingStep2:
+      case MessageBannerType.OnboardingStep3:
+      case MessageBannerType.OnboardingStep4:
+      case MessageBannerType.OnboardingStep5:
+        this._finishIntroduction();
+        return;
+      case MessageBannerType.NumberReorderReminder:
+      case MessageBannerType.NumberHintReminder:
+        this.setSeenOnboarding();
+        break;
+      case MessageBannerType.RequestReview:
+        this.setSeenRequestReview();
+        // The banner closes at once; the prompt's outcome only goes to the log.
+        this._review?.requestReview().then(
+          (result) => log('Review request: ' + result),
+          (error) => log('Review request failed: ' + String(error)),
+        );
+        break;
+    }
+    this.switchMessageBanner(MessageBannerType.None);
+  }
+
+  private _finishIntroduction(): void {
+    this._showIntroductionPlaces(-1, Highlight.None);
+    this.setSeenOnboarding();
+    this.switchMessageBanner(MessageBannerType.None);
+  }
+
+  /** Shows the places an item type could go, with nothing in hand: nothing can be put there. */
+  private _showIntroductionPlaces(type: number, highlight: Highlight): void {
+    this._introductionType = type;
+    this.highlight = highlight;
+    this.selectedItemData = '';
+    this.selectedItem = '';
+    this.activeIndex = -1;
+    this.activeType = type;
   }
 
   // ---- Evaluation and scoring ----

@@ -7,6 +7,7 @@ export interface RecordingServices extends GameServices {
   sounds: { asset: string; volume: number | undefined }[];
   events: { name: string; parameters: Record<string, unknown> | undefined }[];
   clicks: number;
+  reviews: number;
 }
 
 export function recordingServices(): RecordingServices {
@@ -14,20 +15,22 @@ export function recordingServices(): RecordingServices {
     sounds: [],
     events: [],
     clicks: 0,
+    reviews: 0,
     audio: {
       createPlayer: (asset) => ({ play: (volume) => services.sounds.push({ asset, volume }) }),
     },
     haptics: { selectionClick: () => void services.clicks++ },
     analytics: { logEvent: (name, parameters) => services.events.push({ name, parameters }) },
+    review: { requestReview: async () => (services.reviews++, 'unavailable') },
   };
   return services;
 }
 
 /** A model over an in-memory store holding the given values, with recording services. */
-export function modelWith(stored: Record<string, boolean | number | string> = {}) {
+export function modelWith(stored: Record<string, boolean | number | string> = {}, extra: Partial<GameServices> = {}) {
   const prefs = new PreferencesStore(null);
   for (const [key, value] of Object.entries(stored)) prefs.values.set(key, value);
-  const services = recordingServices();
+  const services = Object.assign(recordingServices(), extra);
   const restore = setLogSink(() => undefined);
   try {
     return { prefs, services, model: new GameModel(prefs, services) };
