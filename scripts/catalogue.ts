@@ -1,21 +1,9 @@
 // Prints the whole puzzle catalogue as JSON: per mode every level with its number,
 // restrictions and solution list, produced by the same code the game uses.
-import { puzzleList } from '../src/models/game/catalogue';
+import { catalogueLevels, catalogueModes } from '../src/models/game/catalogue_digest';
 import { GameMode } from '../src/models/game/enums';
 
-const modes = [GameMode.Equal10, GameMode.Equal12, GameMode.Equal24, GameMode.Equal100];
-
-const catalogue = Object.fromEntries(
-  modes.map((mode) => [
-    GameMode[mode],
-    puzzleList(mode).map((record, index) => ({
-      level: index + 1,
-      number: record.number,
-      restrict: record.restrict,
-      solutions: record.solutions,
-    })),
-  ]),
-);
+const catalogue = Object.fromEntries(catalogueModes.map((mode) => [GameMode[mode], catalogueLevels(mode)]));
 
 // A reader that stops early (such as `head`) closes the pipe; that is not an error.
 process.stdout.on('error', (error: NodeJS.ErrnoException) => {

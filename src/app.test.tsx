@@ -1,30 +1,53 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { render } from 'preact';
 import { act } from 'preact/test-utils';
 import { SumoraApp } from './app';
 import { loadAppLocalizations } from './gen_l10n/load';
 import { PreferencesStore } from './platform/preferences';
-import { GameModel } from './models/game/game_model';
-import { LocaleModel } from './models/locale';
-import { recordingServices } from './models/game/test_fakes';
+import { setLogSink } from './platform/log';
 
 describe('SumoraApp', () => {
   it('re-renders in the new language and keeps the same game model', async () => {
     await Promise.all(['en', 'de', 'pl'].map(loadAppLocalizations));
+    const restoreLog = setLogSink(() => undefined);
+    // A fresh install, so the root makes both models itself and opens the guided introduction.
     const prefs = new PreferencesStore(null);
-    const game = new GameModel(prefs, recordingServices());
-    const locale = new LocaleModel(prefs);
     const root = document.createElement('div');
-    act(() => render(<SumoraApp preferences={prefs} models={{ game, locale }} />, root));
-    const helpLabel = () => root.querySelector('.button-row .icon-button')?.getAttribute('aria-label');
-    expect(helpLabel()).toBe('Get help');
-    game.highlight = 3; // state that a rebuilt model would not have
-    act(() => locale.setLanguageCode('de'));
+    document.body.append(root);
+    act(() => render(<SumoraApp preferences={prefs} />, root));
+    const button = (selector: string) => root.querySelector<HTMLButtonElement>(selector)!;
+    const helpLabel = () => button('.button-row .icon-button')?.getAttribute('aria-label');
+    const bannerButton = () => button('.message__button')?.textContent;
+    expect([helpLabel(), bannerButton()]).toEqual(['Get help', 'Next (1/5)']);
+
+    // State only the game model holds, never the store: the introduction's step and the open menu.
+    act(() => button('.message__button').click());
+    act(() => button('[aria-label="Open Menu"]').click());
+    // The menu view loads on first use.
+    const select = await vi.waitFor(
+      () => {
+        const found = root.querySelector<HTMLSelectElement>('.language-button__select');
+        if (!found) throw new Error('the menu has not loaded yet');
+        return found;
+      },
+      { timeout: 10_000 },
+    );
+    const choose = (code: string) =>
+      act(() => {
+        select.value = code;
+        select.dispatchEvent(new Event('change'));
+      });
+
+    choose('de');
     expect(document.documentElement.lang).toBe('de');
-    expect(helpLabel()).toBe('Hilfe');
-    act(() => locale.setLanguageCode('pl'));
+    expect([helpLabel(), bannerButton()]).toEqual(['Hilfe', 'Weiter (2/5)']);
+    choose('pl');
     expect(document.documentElement.classList.contains('system-font')).toBe(true);
-    expect(game.highlight).toBe(3);
-    render(null, root);
+    expect(bannerButton()).toBe('Dalej (2/5)');
+    expect(root.querySelector('.menu-screen')).not.toBeNull();
+
+    act(() => render(null, root));
+    root.remove();
+    setLogSink(restoreLog);
   });
 });

@@ -69,7 +69,7 @@ describe('youHaveSeen', () => {
   const cases: [code: string, start: string, words: string[] | null][] = [
     ['en', 'You have seen a solution ', ['times', 'time', 'times', 'times', 'times', 'times']],
     ['is', 'Þú hefur séð lausn ', ['sinnum', 'sinni', 'sinnum', 'sinnum', 'sinnum', 'sinni']],
-    ['pl', 'Skorzystała(-eś) z możliwości zobaczenia rozwiązania ', ['razy', 'raz', 'razy', 'razy', 'razy', 'razy']],
+    ['pl', 'Skorzystano z możliwości zobaczenia rozwiązania ', ['razy', 'raz', 'razy', 'razy', 'razy', 'razy']],
     ['pt', 'Você já viu uma solução ', ['vez', 'vez', 'vezes', 'vezes', 'vezes', 'vezes']],
     ['de', 'Sie haben ', null],
     ['fr', 'Vous avez vu une solution ', null],

@@ -53,16 +53,16 @@ export class AppLocalizationsDe extends AppLocalizations {
 
   readonly next = 'Weiter';
   readonly youGet = 'Sie bekommen';
-  readonly numbersAndTheGoalIs = 'Zahlen und das Ziel ist, ein Mathematischer Audruck zu erstellen, welcher';
+  readonly numbersAndTheGoalIs = 'Zahlen, und das Ziel ist, einen mathematischen Ausdruck zu bilden, der';
   readonly equal = '';
   readonly equalPost = 'ergibt.';
-  readonly simply = 'Sie können';
-  readonly drag = 'einfach';
-  readonly tap = 'tippen';
-  readonly availableOperators = 'verfügbare Operatoren';
+  readonly simply = 'Setzen Sie einfach';
+  readonly drag = 'durch Ziehen';
+  readonly tap = 'durch Antippen';
+  readonly availableOperators = 'die verfügbaren Operatoren';
   readonly inBetween = 'zwischen';
   readonly all = 'alle';
-  readonly theNumbers = 'Zahlen setzen';
+  readonly theNumbers = 'Zahlen';
   readonly youCanAlsoApply = 'Bei Bedarf können Sie auch ein einzelnes Klammerpaar';
   readonly whenNeeded = 'verwenden.';
   readonly youCanAlso = 'Sie können die Ziffern auch';

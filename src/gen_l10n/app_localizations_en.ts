@@ -73,7 +73,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly start = 'Start';
   readonly ok = 'OK';
   readonly forSomeNumbersRestriction =
-    'For some numbers, like this one, you do not have all the operations or parenthesis available.';
+    'For some numbers, like this one, you do not have all the operations or parentheses available.';
   readonly wellDoneKeepGoing = 'Well done! Keep going :)\nRemember, you can swap and reorder the digits.';
   readonly thisOneIsTricky = 'This one is a bit tricky.\nRemember, you can have one solution per day.';
   readonly didYouKnowAskForReview =

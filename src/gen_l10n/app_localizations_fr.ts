@@ -49,9 +49,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly nowPlaying = 'Vous jouez à';
 
   readonly next = 'Suivant';
-  readonly youGet = 'Vous êtes donnés';
-  readonly numbersAndTheGoalIs = 'chiffres et votre but est de les rendres';
-  readonly equal = 'équivalent à';
+  readonly youGet = 'On vous donne';
+  readonly numbersAndTheGoalIs = "chiffres et votre but est d'obtenir un résultat";
+  readonly equal = 'égal à';
   readonly equalPost = '';
   readonly simply = 'Vous pouvez';
   readonly drag = 'simplement placer';
@@ -86,7 +86,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly uncheckAllGameModes = 'Décochez tous les modes de jeu pour rejouer à Sumora 10';
 
   thisNumberHas(count: string): string {
-    return `Ce numéro peut être résolut de ${count} manières!`;
+    return `Ce nombre peut être résolu de ${count} manières!`;
   }
 
   // "fois" does not change with the count.

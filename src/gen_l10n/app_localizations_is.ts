@@ -41,7 +41,7 @@ export class AppLocalizationsIs extends AppLocalizations {
   readonly author = 'Sigrún Helgadóttir (Sumora team)';
   readonly specialThanks = 'Sérstakar þakkir fá';
   readonly inspiredBy = 'Innblásið af hugarþraut sem lýst var af';
-  readonly whenYouSeeANumber = 'Þegur þú sérð fjóra tölustafi,\nreyndu að búa til 10';
+  readonly whenYouSeeANumber = 'Þegar þú sérð fjóra tölustafi,\nreyndu að búa til 10';
 
   readonly getHelp = 'Fá hjálp';
   readonly nextNumber = 'Næsta tala';

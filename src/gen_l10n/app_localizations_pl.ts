@@ -93,6 +93,6 @@ export class AppLocalizationsPl extends AppLocalizations {
   }
 
   youHaveSeen(count: number): string {
-    return `Skorzystała(-eś) z możliwości zobaczenia rozwiązania ${count} ${pluralWord(this.localeCode, count, 'raz', 'razy')}`;
+    return `Skorzystano z możliwości zobaczenia rozwiązania ${count} ${pluralWord(this.localeCode, count, 'raz', 'razy')}`;
   }
 }

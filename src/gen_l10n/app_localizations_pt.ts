@@ -71,7 +71,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly one = 'uma';
   readonly solutionPerDay = 'solução por dia no menu de ajuda.';
   readonly start = 'Começar';
-  readonly ok = 'ok';
+  readonly ok = 'OK';
   readonly forSomeNumbersRestriction =
     'Para alguns números, como este, nem todas as operações ou parênteses estão disponíveis.';
   readonly wellDoneKeepGoing = 'Muito bem! Continue assim :)\nLembre-se: você pode trocar e reordenar os algarismos.';

@@ -40,8 +40,10 @@ describe('the guided introduction', () => {
   });
 
   it.each([
-    ['en', false, 'Simply drag available operators'],
-    ['en', true, 'Simply tap available operators'],
+    ['en', false, 'Simply drag available operators + - × ÷ in between all the numbers.'],
+    ['en', true, 'Simply tap available operators + - × ÷ in between all the numbers.'],
+    ['de', false, 'Setzen Sie einfach durch Ziehen die verfügbaren Operatoren + - × ÷ zwischen alle Zahlen.'],
+    ['de', true, 'Setzen Sie einfach durch Antippen die verfügbaren Operatoren + - × ÷ zwischen alle Zahlen.'],
   ])('step 2 in %s with tap-and-tap %s reads "%s"', (language, tapAndTap, text) => {
     const { model } = modelWith({ tapAndTap });
     model.switchMessageBanner(MessageBannerType.OnboardingStep2);
