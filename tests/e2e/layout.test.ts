@@ -14,6 +14,7 @@ afterAll(async () => {
 
 type Box = { name: string; x: number; y: number; width: number; height: number };
 const right = (b: Box | { x: number; width: number }) => b.x + b.width;
+const bottom = (b: { y: number; height: number }) => b.y + b.height;
 const overlap = (a: Box, b: Box) => a.x < b.x + b.width - 0.5 && b.x < a.x + a.width - 0.5 && a.y < b.y + b.height - 0.5 && b.y < a.y + a.height - 0.5;
 
 describe('the game screen fits every phone-shaped window', () => {
@@ -75,8 +76,9 @@ async function phone(width: number, height: number, stored: Record<string, strin
   return context;
 }
 
-async function openGame(context: BrowserContext) {
+async function openGame(context: BrowserContext, before?: (page: Page) => Promise<void>) {
   const page = await context.newPage();
+  await before?.(page);
   await page.goto(baseUrl());
   await page.locator('.expression-row').waitFor();
   return { page, touch: await Touch.on(page) };
@@ -137,6 +139,69 @@ describe("the menu's settings row keeps its gaps and its toggles' widths", () =>
     await touch.tap(handCentre.x, handCentre.y);
     await expect.poll(pressed).toBe('false');
     expect(await page.evaluate(() => document.activeElement?.tagName)).not.toBe('SELECT');
+    await context.close();
+  });
+});
+
+describe('on a display with a notch or rounded corners', () => {
+  // Insets as a phone reports them: a notched one, one with a status bar only, and rounded sides.
+  it.each([
+    ['notch', 390, 844, { top: 47, bottom: 34, left: 0, right: 0 }],
+    ['status bar', 320, 568, { top: 20, bottom: 0, left: 0, right: 0 }],
+    ['rounded sides', 390, 844, { top: 47, bottom: 34, left: 12, right: 12 }],
+  ])('%s: the sky reaches the top edge, the buttons and the controls stay in the safe area', async (name, width, height, insets) => {
+    const context = await phone(width, height);
+    const { page, touch } = await openGame(context, async (p) => {
+      const cdp = await context.newCDPSession(p);
+      await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
+    });
+    await page.screenshot({ path: `test-results/insets-${name.replace(' ', '-')}-${width}x${height}.png` });
+    const safe = { left: insets.left, top: insets.top, right: width - insets.right, bottom: height - insets.bottom };
+    const inSafeArea = (box: Box) => {
+      expect(box.x, box.name).toBeGreaterThanOrEqual(safe.left);
+      expect(box.y, box.name).toBeGreaterThanOrEqual(safe.top);
+      expect(right(box), box.name).toBeLessThanOrEqual(safe.right);
+      expect(bottom(box), box.name).toBeLessThanOrEqual(safe.bottom);
+    };
+
+    for (const selector of ['.top-area', '.sky-canvas']) {
+      const box = await boxOf(page, selector);
+      expect([box.x, box.y, box.width], selector).toEqual([0, 0, width]);
+    }
+    // Still a square on a phone, the column now counting from the top edge.
+    expect((await boxOf(page, '.top-area')).height).toBeCloseTo(width, 0);
+    inSafeArea(await boxOf(page, '.top-bar .icon-button', 'menu button'));
+    inSafeArea(await boxOf(page, '.level-status', 'level status'));
+    // The controls column spreads its rows over its height, so it must itself end above the inset.
+    for (const selector of ['.controls', '.button-row', '.expression-row', '.operator-row']) inSafeArea(await boxOf(page, selector));
+
+    // Each overlay covers the top area up to the top edge and keeps its content below the inset.
+    const tap = async (selector: string) => {
+      const point = await centreOf(page, selector);
+      await touch.tap(point.x, point.y);
+    };
+    const check = async (screen: string) => {
+      await page.locator(`${screen} .overlay__top-row`).waitFor();
+      const overlay = await boxOf(page, screen);
+      expect([overlay.x, overlay.y, overlay.width], screen).toEqual([0, 0, width]);
+      inSafeArea(await boxOf(page, `${screen} .overlay__top-row .icon-button`, `${screen} close button`));
+      const content = await page.evaluate(
+        (sel) => [...document.querySelector(sel)!.children].map((e) => ({ name: e.className, y: e.getBoundingClientRect().y })),
+        screen,
+      );
+      for (const box of content) expect(box.y, `${screen}: ${box.name}`).toBeGreaterThanOrEqual(safe.top);
+    };
+    const close = () => tap('.overlay__top-row .icon-button');
+    await tap('.top-bar .icon-button');
+    await check('.menu-screen');
+    await tap('.menu-screen .menu-button >> nth=2');
+    await check('.about-screen');
+    await close();
+    await tap('.level-status');
+    await check('.progress-screen');
+    await close();
+    await tap('.button-row .icon-button >> nth=0');
+    await check('.help-screen');
     await context.close();
   });
 });
