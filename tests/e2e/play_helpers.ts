@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { Touch, centreOf } from './browser';
 
 /** Selectors of the game's pieces. */
@@ -60,6 +61,8 @@ export async function solveByTaps(page: Page, touch: Touch, solution: string) {
     const j = [i + 1, i + 2, i + 3].find((k) => k < 4 && digitAt(k) === wanted[i].item)!;
     await tap(slotItem(wanted[j].slot));
     await tap(slotItem(wanted[i].slot));
+    // The row re-renders after the tap is handled; read it again only once it has.
+    await expect.poll(() => slots(page)).not.toBe(row);
   }
   for (const { item, slot: index } of placed.filter((p) => !/\d/.test(p.item))) {
     await tap(rowItem(item));
