@@ -41,9 +41,8 @@ for (const mode of modes) {
   const resets: number[] = [];
   const lists: number[] = [];
   for (let i = 0; i < model.numberCount; i++) {
-    model.numberIndex = i;
     let start = performance.now();
-    model.resetGameNumber();
+    model.goToLevel(i);
     resets.push(performance.now() - start);
     // The list itself is produced on first read (when the help view asks for it).
     start = performance.now();
@@ -55,5 +54,5 @@ for (const mode of modes) {
     return `median ${ms(times[times.length >> 1])}, worst ${ms(times[times.length - 1])}`;
   };
   const label = gameModes[mode].label.padEnd(10);
-  console.log(`${label} resetGameNumber: ${stats(resets)}; first read of the level's solutions: ${stats(lists)} (${model.numberCount} levels)`);
+  console.log(`${label} going to a level: ${stats(resets)}; first read of the level's solutions: ${stats(lists)} (${model.numberCount} levels)`);
 }

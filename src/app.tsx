@@ -2,14 +2,14 @@ import { useMemo, useRef, useState } from 'preact/hooks';
 import type { Preferences } from './platform/preferences';
 import { GameModel } from './models/game/game_model';
 import { LocaleModel, deviceLanguage } from './models/locale';
-import { useModel } from './models/change_notifier';
+import { useModel } from './use_model';
 import { loadAppLocalizations, loadedAppLocalizations } from './gen_l10n/load';
 import type { AppLocalizations } from './gen_l10n/app_localizations';
 import { LocalizationsContext } from './localizations';
 import { ModelsContext } from './models_context';
 import { SnackBarHost } from './snack_bar_host';
+import { NoticeHost } from './widgets/notices';
 import { GameScreen } from './game_screen';
-import { pageNavigator } from './pages/navigation';
 import { Suspense, lazy } from 'preact/compat';
 
 const AddOnScreen = lazy(() => import('./pages/add_on').then((m) => ({ default: m.AddOnScreen })));
@@ -32,7 +32,7 @@ export function SumoraApp({ preferences, models }: SumoraAppProps) {
     [],
   );
   useModel(locale);
-  useModel(pageNavigator);
+  useModel(game);
   const code = locale.locale ?? deviceLanguage(navigator.languages ?? [navigator.language]);
   // Start-up loads the first table before rendering; a new language keeps the old texts on
   // screen for the moment its table takes to arrive.
@@ -52,15 +52,16 @@ export function SumoraApp({ preferences, models }: SumoraAppProps) {
       <LocalizationsContext.Provider value={table}>
         <div class="app">
           {/* While the game modes page lies over it, the home screen takes no focus or taps. */}
-          <div class="app__home" inert={pageNavigator.addOnOpen}>
+          <div class="app__home" inert={game.gameModesOpen}>
             <GameScreen />
           </div>
-          {pageNavigator.addOnOpen && (
+          {game.gameModesOpen && (
             <Suspense fallback={null}>
               <AddOnScreen />
             </Suspense>
           )}
           <SnackBarHost />
+          <NoticeHost />
         </div>
       </LocalizationsContext.Provider>
     </ModelsContext.Provider>

@@ -1,11 +1,9 @@
 import { useEffect, useRef } from 'preact/hooks';
 import type { ComponentChildren } from 'preact';
-import { useModel } from './models/change_notifier';
-import { GameMode, TopScreen, gameModes } from './models/game/enums';
+import { useModel } from './use_model';
+import { TopScreen } from './models/game/enums';
 import { BackLevel, useBackAction, useBackActionRoot } from './platform/back_action';
-import { useL10n } from './localizations';
 import { useGameModel } from './models_context';
-import { snackBarKey } from './utils';
 import { Controls } from './widgets/controls';
 import { MessageBanner } from './widgets/message_banner';
 import { ScreenSizeContext, topAreaHeight, useElementSize } from './widgets/screen_size';
@@ -16,7 +14,6 @@ import { Suspense } from 'preact/compat';
 /** The home screen: the top area with the current view and the banner, over the controls. */
 export function GameScreen() {
   const model = useModel(useGameModel());
-  const l10n = useL10n();
   const ref = useRef<HTMLElement>(null);
   const size = useElementSize(ref);
 
@@ -25,19 +22,13 @@ export function GameScreen() {
 
   // "Now playing …" half a second after the first frame, in the add-on modes only.
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       // The other views are fetched when the browser is idle, so opening one needs no wait.
       if ('requestIdleCallback' in window) requestIdleCallback(preloadOverlays, { timeout: 4000 });
       else setTimeout(preloadOverlays, 2000);
-      timer = setTimeout(() => {
-        if (model.gameMode !== GameMode.Equal10) snackBarKey.showSnackBar(`${l10n.nowPlaying} ${gameModes[model.gameMode].label}`);
-      }, 500);
+      model.screenShown();
     });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return () => cancelAnimationFrame(frame);
   }, []);
 
   // Tap-and-tap: a tap that no item, place or button took is the background's. The button row

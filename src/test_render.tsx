@@ -9,6 +9,7 @@ import { ModelsContext } from './models_context';
 import type { Services } from './platform/services';
 import { PreferencesStore } from './platform/preferences';
 import { ServicesContext } from './services_context';
+import { NoticeHost } from './widgets/notices';
 
 export interface RenderOptions {
   language?: string;
@@ -22,7 +23,10 @@ export function appTree(game: GameModel, view: ComponentChild, options: RenderOp
   return (
     <ModelsContext.Provider value={{ game, locale }}>
       <ServicesContext.Provider value={(options.services ?? null) as Services | null}>
-        <LocalizationsContext.Provider value={lookupAppLocalizations(options.language ?? 'en')}>{view}</LocalizationsContext.Provider>
+        <LocalizationsContext.Provider value={lookupAppLocalizations(options.language ?? 'en')}>
+          {view}
+          <NoticeHost />
+        </LocalizationsContext.Provider>
       </ServicesContext.Provider>
     </ModelsContext.Provider>
   );

@@ -1,5 +1,3 @@
-import { useEffect, useState } from 'preact/hooks';
-
 /** A model that tells its listeners when it changed; views re-render on every notification. */
 export class ChangeNotifier {
   private readonly listeners = new Set<() => void>();
@@ -18,16 +16,4 @@ export class ChangeNotifier {
     this.version++;
     for (const listener of [...this.listeners]) listener();
   }
-}
-
-/** Subscribes the calling view to the model and returns it; the view re-renders on every notify. */
-export function useModel<T extends ChangeNotifier>(model: T): T {
-  const [, setVersion] = useState(model.version);
-  useEffect(() => {
-    const listener = () => setVersion(model.version);
-    model.addListener(listener);
-    setVersion(model.version);
-    return () => model.removeListener(listener);
-  }, [model]);
-  return model;
 }

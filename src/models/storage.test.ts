@@ -10,7 +10,7 @@ describe('Storage', () => {
   it('reads the defaults of a fresh install', () => {
     const s = fresh();
     expect([s.tapAndTap, s.playSounds, s.hapticFeedback]).toEqual([false, true, true]);
-    expect([s.seenRestrictedOperation, s.seenNumberReorderReminder, s.seenRequestReview, s.seenNumberHintReminder, s.seenAddOn]).toEqual([false, false, false, false, false]);
+    expect((['seenOnboarding', 'seenRestrictedOperation', 'seenNumberReorderReminder', 'seenRequestReview', 'seenNumberHintReminder', 'seenAddOn'] as const).map((f) => s.isSeen(f))).toEqual([false, false, false, false, false, false]);
     for (const suffix of ['', 'equal12', 'equal24', 'equal100']) {
       expect([s.highestNumberIndex(suffix), s.lastNumberIndex(suffix)]).toEqual([0, 0]);
     }

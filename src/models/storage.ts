@@ -1,6 +1,16 @@
 import type { Preferences } from '../platform/preferences';
 import { log } from '../platform/log';
 import { isoDateTimeNow } from '../utils';
+import { gameModeFromKey, gameModes } from './game/enums';
+
+/** The stored flags of things shown once. */
+export type SeenFlag =
+  | 'seenOnboarding'
+  | 'seenRestrictedOperation'
+  | 'seenNumberReorderReminder'
+  | 'seenRequestReview'
+  | 'seenNumberHintReminder'
+  | 'seenAddOn';
 
 /** Typed access to every key the game keeps in the preferences store, with its default. */
 export class Storage {
@@ -30,48 +40,13 @@ export class Storage {
     this._prefs.setBool('hapticFeedback', !this.hapticFeedback);
   }
 
-  setSeenOnboarding(): void {
-    this._prefs.setBool('seenOnboarding', true);
+  /** Whether a one-time thing (the introduction, a reminder, the game modes page) has been seen. */
+  isSeen(flag: SeenFlag): boolean {
+    return this._prefs.getBool(flag) ?? false;
   }
 
-  get seenRestrictedOperation(): boolean {
-    return this._prefs.getBool('seenRestrictedOperation') ?? false;
-  }
-
-  setSeenRestrictedOperation(): void {
-    this._prefs.setBool('seenRestrictedOperation', true);
-  }
-
-  get seenNumberReorderReminder(): boolean {
-    return this._prefs.getBool('seenNumberReorderReminder') ?? false;
-  }
-
-  setSeenNumberReorderReminder(): void {
-    this._prefs.setBool('seenNumberReorderReminder', true);
-  }
-
-  get seenRequestReview(): boolean {
-    return this._prefs.getBool('seenRequestReview') ?? false;
-  }
-
-  setSeenRequestReview(): void {
-    this._prefs.setBool('seenRequestReview', true);
-  }
-
-  get seenNumberHintReminder(): boolean {
-    return this._prefs.getBool('seenNumberHintReminder') ?? false;
-  }
-
-  setSeenNumberHintReminder(): void {
-    this._prefs.setBool('seenNumberHintReminder', true);
-  }
-
-  get seenAddOn(): boolean {
-    return this._prefs.getBool('seenAddOn') ?? false;
-  }
-
-  setSeenAddOn(): void {
-    this._prefs.setBool('seenAddOn', true);
+  markSeen(flag: SeenFlag): void {
+    this._prefs.setBool(flag, true);
   }
 
   /** The first start's local date-time; now when none is stored yet (without storing it). */
@@ -82,6 +57,11 @@ export class Storage {
   /** Stores the first start's date-time once; never overwrites it. */
   setFirstOpenDateTime(): void {
     if (!this._prefs.containsKey('firstOpenDateTime')) this._prefs.setString('firstOpenDateTime', isoDateTimeNow());
+  }
+
+  /** The stored mode's key suffix; any text that is not a mode's key reads as the base mode's (""). */
+  get gameModeKey(): string {
+    return gameModes[gameModeFromKey(this._prefs.getString('gameMode') ?? '')].key;
   }
 
   setGameMode(suffix: string): void {

@@ -9,7 +9,6 @@ import { modelWith } from '../models/game/test_fakes';
 import { setLogSink } from '../platform/log';
 import { snackBarKey } from '../utils';
 import { AddOn, AddOnScreen } from './add_on';
-import { pageNavigator } from './navigation';
 
 let root: HTMLDivElement;
 let notices: string[];
@@ -45,7 +44,6 @@ afterEach(() => {
   root.remove();
   detach();
   setLogSink(restoreLog);
-  pageNavigator.close();
 });
 
 describe('AddOnScreen', () => {
@@ -97,10 +95,10 @@ describe('AddOnScreen', () => {
     ['the back button', () => root.querySelector<HTMLButtonElement>('button[aria-label="Back"]')!.click()],
     ['the browser back', () => window.dispatchEvent(new PopStateEvent('popstate', { state: null }))],
   ])('closes with %s', (_, back) => {
-    pageNavigator.openAddOn();
-    mount();
+    const model = mount();
+    act(() => model.openGameModes());
     act(back);
-    expect(pageNavigator.addOnOpen).toBe(false);
+    expect(model.gameModesOpen).toBe(false);
   });
 });
 

@@ -1,20 +1,18 @@
 import { mdiArrowLeft, mdiStar, mdiStarOutline } from '@mdi/js';
 import { useEffect, useRef } from 'preact/hooks';
-import { useModel } from '../models/change_notifier';
+import { useModel } from '../use_model';
 import { GameMode, gameModes } from '../models/game/enums';
 import { useL10n } from '../localizations';
 import { useGameModel } from '../models_context';
 import { BackLevel, useBackAction } from '../platform/back_action';
-import { snackBarKey } from '../utils';
 import { Icon, IconButton } from '../widgets/icon';
-import { pageNavigator } from './navigation';
 import './add_on.css';
 
 /** The extra modes in the order of the page, with their stars and the level count after the slash. */
 const tiles = [
-  { mode: GameMode.Equal24, difficulty: 2, total: 400 },
-  { mode: GameMode.Equal12, difficulty: 1, total: 100 },
-  { mode: GameMode.Equal100, difficulty: 3, total: 75 },
+  { mode: GameMode.Equal24, difficulty: 2 },
+  { mode: GameMode.Equal12, difficulty: 1 },
+  { mode: GameMode.Equal100, difficulty: 3 },
 ];
 
 /** The game modes page over the home screen: at most one extra mode on, none means Sumora 10. */
@@ -22,7 +20,7 @@ export function AddOnScreen() {
   const model = useModel(useGameModel());
   const l10n = useL10n();
   const back = useRef<HTMLDivElement>(null);
-  useBackAction(true, BackLevel.Page, () => pageNavigator.close());
+  useBackAction(true, BackLevel.Page, () => model.closeGameModes());
 
   // A modal page: take the focus in, and hand it back to where it was when the page closes.
   useEffect(() => {
@@ -33,29 +31,21 @@ export function AddOnScreen() {
     };
   }, []);
 
-  const notifyGameModeChange = () => {
-    if (!snackBarKey.available) return;
-    snackBarKey.showSnackBar(`${l10n.nowPlaying} ${gameModes[model.gameMode].label}`);
-  };
-
   return (
     <div class="add-on-screen" role="dialog" aria-modal="true" aria-label={l10n.addOnButton}>
       <div class="add-on-screen__top" ref={back}>
-        <IconButton path={mdiArrowLeft} size={30} tooltip={l10n.back} onPress={() => pageNavigator.close()} />
+        <IconButton path={mdiArrowLeft} size={30} tooltip={l10n.back} onPress={() => model.closeGameModes()} />
       </div>
       <div class="add-on-screen__list">
-        {tiles.map(({ mode, difficulty, total }) => (
+        {tiles.map(({ mode, difficulty }) => (
           <AddOn
             key={mode}
             label={gameModes[mode].label}
             difficulty={difficulty}
             played={model.gameModeHighestNumberIndex(mode)}
-            total={total}
+            total={model.levelCount(mode)}
             selected={model.gameMode === mode}
-            onChanged={(on) => {
-              model.setGameMode(on ? mode : GameMode.Equal10);
-              notifyGameModeChange();
-            }}
+            onChanged={(on) => model.switchGameMode(on ? mode : GameMode.Equal10)}
           />
         ))}
         {model.gameMode !== GameMode.Equal10 && <p class="add-on-screen__hint">{l10n.uncheckAllGameModes}</p>}

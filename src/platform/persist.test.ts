@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameModel } from '../models/game/game_model';
-import { modelWith, recordingServices, row } from '../models/game/test_fakes';
+import { modelWith, place, recordingServices, row } from '../models/game/test_fakes';
 import { setLogSink } from './log';
 import { requestPersistentStorage } from './persist';
 
@@ -22,7 +22,6 @@ function countingModel(stored: Record<string, boolean | number | string> = {}) {
   return { model: new GameModel(prefs, { ...recordingServices(), persistStorage }), persistStorage };
 }
 
-const plusRow = '_1+_2_+_3_+4_'; // 10 whatever the level's digits: the model only evaluates the row
 
 describe('asking for persistent storage from the game', () => {
   it('asks once, on the first level solved in order, and not again on the next levels', () => {
@@ -30,11 +29,10 @@ describe('asking for persistent storage from the game', () => {
     const { model, persistStorage } = countingModel();
     row(model, '_1+_2_*_3_-4_');
     expect(persistStorage).not.toHaveBeenCalled();
-    row(model, plusRow);
+    place(model, model.solutions[0]);
     expect(persistStorage).toHaveBeenCalledTimes(1);
-    model.nextGameNumber();
-    model.resetGameNumber();
-    row(model, plusRow);
+    model.nextLevel();
+    place(model, model.solutions[0]);
     expect([model.solved, model.highestNumberIndex]).toEqual([true, 2]);
     expect(persistStorage).toHaveBeenCalledTimes(1);
   });
@@ -42,7 +40,7 @@ describe('asking for persistent storage from the game', () => {
   it('does not ask on a repeated solve of a level solved before', () => {
     vi.useFakeTimers();
     const { model, persistStorage } = countingModel({ highestNumberIndex: 5, lastNumberIndex: 0 });
-    row(model, plusRow);
+    place(model, model.solutions[0]);
     expect(model.solved).toBe(true);
     expect(persistStorage).not.toHaveBeenCalled();
   });

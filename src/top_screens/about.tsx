@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'preact/hooks';
 import { mdiEmailOutline, mdiInstagram, mdiWeb } from '@mdi/js';
 import { aboutSettings } from '../about_settings';
-import { useModel } from '../models/change_notifier';
+import { useModel } from '../use_model';
 import type { AppVersion } from '../platform/app_info';
 import { log } from '../platform/log';
 import { useL10n } from '../localizations';

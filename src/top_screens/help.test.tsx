@@ -7,7 +7,6 @@ import { appTree } from '../test_render';
 import { setLogSink } from '../platform/log';
 import type { GameModel } from '../models/game/game_model';
 import { modelWith } from '../models/game/test_fakes';
-import { pageNavigator } from '../pages/navigation';
 import { GameModeFlipper } from '../widgets/try_add_on';
 import { HelpTopScreen } from './help';
 
@@ -60,7 +59,6 @@ beforeEach(() => {
 afterEach(() => {
   unmount();
   root.remove();
-  pageNavigator.close();
   setLogSink(restoreLog);
   vi.useRealTimers();
 });
@@ -155,7 +153,7 @@ describe('TryAddOn', () => {
     const { model } = mount(1);
     expect(tryButton()?.getAttribute('aria-label')).toBe('Try Sumora 24, 12, and 100');
     act(() => tryButton()!.click());
-    expect([model.seenAddOn, pageNavigator.addOnOpen, tryButton()]).toEqual([true, true, null]);
+    expect([model.seenAddOn, model.gameModesOpen, tryButton()]).toEqual([true, true, null]);
     unmount();
     mount(1, { seenAddOn: true });
     expect(tryButton()).toBeNull();

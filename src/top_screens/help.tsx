@@ -1,5 +1,5 @@
 import { mdiChevronLeft, mdiChevronRight } from '@mdi/js';
-import { useModel } from '../models/change_notifier';
+import { useModel } from '../use_model';
 import { useL10n } from '../localizations';
 import { useGameModel } from '../models_context';
 import { IconButton } from '../widgets/icon';
@@ -46,18 +46,18 @@ function SolutionSection() {
   return (
     <div class="help-screen__solution">
       <h2 class="help-screen__heading">{l10n.solution}</h2>
-      <p class="help-screen__seen">{l10n.youHaveSeen(model._storage.seenSolutionCount)}</p>
+      <p class="help-screen__seen">{l10n.youHaveSeen(model.seenSolutionCount)}</p>
       {shown ? (
         <>
           <div class="help-screen__browse">
             {model.solutionCount > 1 && (
-              <IconButton path={mdiChevronLeft} size={30} tooltip="Previous solution" onPress={() => model.getSolution(-1)} />
+              <IconButton path={mdiChevronLeft} size={30} tooltip="Previous solution" onPress={() => model.browseSolution(-1)} />
             )}
             <p class="help-screen__shown" aria-live="polite">
               {model.shownSolution}
             </p>
             {model.solutionCount > 1 && (
-              <IconButton path={mdiChevronRight} size={30} tooltip="Next solution" onPress={() => model.getSolution(1)} />
+              <IconButton path={mdiChevronRight} size={30} tooltip="Next solution" onPress={() => model.browseSolution(1)} />
             )}
           </div>
           <p class="help-screen__count">{l10n.thisNumberHas(String(model.solutionCount))}</p>
@@ -70,11 +70,7 @@ function SolutionSection() {
             <button
               type="button"
               class="help-screen__show-me"
-              onClick={() => {
-                // The day is used up the moment the player asks, before the solution appears.
-                model.setSeenSolutionToday();
-                model.getSolution();
-              }}
+              onClick={() => model.revealDailySolution()}
             >
               {l10n.showMe}
             </button>

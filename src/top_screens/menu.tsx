@@ -1,10 +1,8 @@
 import { mdiVibrate, mdiVolumeHigh } from '@mdi/js';
-import { useModel } from '../models/change_notifier';
+import { useModel } from '../use_model';
 import { TopScreen } from '../models/game/enums';
 import { useL10n } from '../localizations';
 import { useGameModel } from '../models_context';
-import { pageNavigator } from '../pages/navigation';
-import { snackBarKey } from '../utils';
 import { IconButton } from '../widgets/icon';
 import { MenuButton } from '../widgets/menu_button';
 import { RotateStar } from '../widgets/rotate_star';
@@ -23,19 +21,6 @@ export function MenuTopScreen() {
   const l10n = useL10n();
   const dragMode = !model.tapAndTap;
 
-  // Each notice is read after the toggle has been stored, so it names the new state.
-  const toggleSounds = () => {
-    model.togglePlaySounds();
-    snackBarKey.showSnackBar(model.playSounds ? l10n.soundsOn : l10n.soundsOff);
-  };
-  const toggleVibration = () => {
-    model.toggleHapticFeedback();
-    snackBarKey.showSnackBar(model.hapticFeedback ? l10n.vibrationOn : l10n.vibrationOff);
-  };
-  const toggleInputMode = () => {
-    model.toggleTapAndTap();
-    snackBarKey.showSnackBar(model.tapAndTap ? l10n.tapAndTapMode : l10n.dragAndDropMode);
-  };
 
   return (
     <div class="overlay menu-screen">
@@ -63,10 +48,7 @@ export function MenuTopScreen() {
           <div class="menu-screen__cell">
             <MenuButton
               label={l10n.addOnButton}
-              onPressed={() => {
-                model.setSeenAddOn();
-                pageNavigator.openAddOn();
-              }}
+              onPressed={() => model.openGameModes()}
             />
             {!model.seenAddOn && (
               <span class="menu-screen__star">
@@ -85,7 +67,7 @@ export function MenuTopScreen() {
           tooltip={l10n.toggleSounds}
           pressed={model.playSounds}
           color={model.playSounds ? bright : dim}
-          onPress={toggleSounds}
+          onPress={() => model.togglePlaySounds()}
         />
         <span class="menu-screen__gap" />
         <IconButton
@@ -94,7 +76,7 @@ export function MenuTopScreen() {
           tooltip={l10n.toggleHapticFeedback}
           pressed={model.hapticFeedback}
           color={model.hapticFeedback ? bright : dim}
-          onPress={toggleVibration}
+          onPress={() => model.toggleHapticFeedback()}
         />
         <span class="menu-screen__gap" />
         {/* Named after drag-and-drop mode and pressed while that mode is on. */}
@@ -103,7 +85,7 @@ export function MenuTopScreen() {
           animate={dragMode}
           pressed={dragMode}
           label={l10n.dragAndDropMode}
-          onTap={toggleInputMode}
+          onTap={() => model.toggleTapAndTap()}
         />
         <span class="menu-screen__gap menu-screen__gap--wide" />
         <LanguageButton />

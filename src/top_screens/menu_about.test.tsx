@@ -9,7 +9,6 @@ import { modelWith, recordingServices } from '../models/game/test_fakes';
 import type { Services } from '../platform/services';
 import type { AppVersion } from '../platform/app_info';
 import { setLogSink, type LogSink } from '../platform/log';
-import { pageNavigator } from '../pages/navigation';
 import { snackBarKey } from '../utils';
 import { aboutSettings } from '../about_settings';
 import { MenuTopScreen } from './menu';
@@ -34,7 +33,6 @@ afterEach(() => {
   root.remove();
   detachNotices();
   setLogSink(previousSink);
-  pageNavigator.close();
 });
 
 /** Renders the view as the app root does: models, the text table of `shown`, and fake services. */
@@ -115,12 +113,12 @@ describe('MenuTopScreen', () => {
   });
 
   it('badges the game-modes button until it has been opened, and opens the page', () => {
-    const { prefs } = mount(<MenuTopScreen />);
+    const { prefs, model } = mount(<MenuTopScreen />);
     expect(root.querySelector('.rotate-star')).not.toBeNull();
     press('Add-on');
     expect(root.querySelector('.rotate-star')).toBeNull();
     expect(prefs.getBool('seenAddOn')).toBe(true);
-    expect(pageNavigator.addOnOpen).toBe(true);
+    expect(model.gameModesOpen).toBe(true);
 
     act(() => render(null, root));
     mount(<MenuTopScreen />, { stored: { seenAddOn: true } });

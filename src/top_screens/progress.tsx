@@ -1,7 +1,5 @@
 import { mdiEyeOutline, mdiFastForward, mdiPlay, mdiRewind } from '@mdi/js';
-import { useModel } from '../models/change_notifier';
-import { TopScreen } from '../models/game/enums';
-import type { GameModel } from '../models/game/game_model';
+import { useModel } from '../use_model';
 import { useL10n } from '../localizations';
 import { useGameModel } from '../models_context';
 import { IconButton } from '../widgets/icon';
@@ -12,13 +10,8 @@ import { CloseButton } from './close_button';
 export function ProgressTopScreen() {
   const model = useModel(useGameModel());
   const l10n = useL10n();
-  const forward = model.highestNumberIndex >= model.numberIndex + 1;
-  const tenForward = model.highestNumberIndex >= model.numberIndex + 10;
-  const move = (change: (m: GameModel) => void, allowed = true) => () => {
-    if (!allowed) return;
-    change(model);
-    model.resetGameNumber();
-  };
+  const forward = model.canMoveLevels(1);
+  const tenForward = model.canMoveLevels(10);
   return (
     <div class="overlay progress-screen">
       <div class="overlay__top-row">
@@ -35,21 +28,21 @@ export function ProgressTopScreen() {
         <HighestUnsolved />
       )}
       <div class="progress-screen__navigation">
-        <IconButton path={mdiRewind} size={40} tooltip="Ten levels back" onPress={move((m) => m.prevGameNumber(10))} />
-        <IconButton path={mdiPlay} size={40} tooltip="One level back" class="flip" onPress={move((m) => m.prevGameNumber())} />
+        <IconButton path={mdiRewind} size={40} tooltip="Ten levels back" onPress={() => model.moveLevels(-10)} />
+        <IconButton path={mdiPlay} size={40} tooltip="One level back" class="flip" onPress={() => model.moveLevels(-1)} />
         <IconButton
           path={mdiPlay}
           size={40}
           tooltip="One level forward"
           color={forward ? '#fff' : 'rgba(255, 255, 255, 0.25)'}
-          onPress={move((m) => m.nextGameNumber(), forward)}
+          onPress={() => model.moveLevels(1)}
         />
         <IconButton
           path={mdiFastForward}
           size={40}
           tooltip="Ten levels forward"
           color={tenForward ? '#fff' : 'rgba(255, 255, 255, 0.25)'}
-          onPress={move((m) => m.nextGameNumber(10), tenForward)}
+          onPress={() => model.moveLevels(10)}
         />
       </div>
       <div style={{ flexGrow: 2 }} />
@@ -69,11 +62,7 @@ function HighestUnsolved() {
           path={mdiEyeOutline}
           size={25}
           tooltip={l10n.viewHighestUnsolved}
-          onPress={() => {
-            model.gotoHighestNumber();
-            model.resetGameNumber();
-            model.switchTopScreen(TopScreen.Game);
-          }}
+          onPress={() => model.goToHighestLevel()}
         />
       </div>
     </div>

@@ -12,9 +12,10 @@ import {
   type DragStartEvent,
 } from '@dnd-kit/core';
 import { mdiArrowLeft, mdiArrowRight, mdiArrowRightBold, mdiHelpCircleOutline } from '@mdi/js';
-import { useModel } from '../models/change_notifier';
-import { Highlight, TopScreen, TypeCode } from '../models/game/enums';
-import { shiftAccepts, slotAccepts, slotTypeCodes, type Target } from '../models/game/acceptance';
+import { useModel } from '../use_model';
+import { Highlight, ItemType, TopScreen } from '../models/game/enums';
+import { shiftAccepts, slotAccepts, type Target } from '../models/game/acceptance';
+import { slotLayout } from '../models/game/row';
 import { ItemData } from '../models/game/item_data';
 import { useL10n } from '../localizations';
 import { useGameModel } from '../models_context';
@@ -25,12 +26,12 @@ import { useScreenSize } from './screen_size';
 
 const white80 = 'rgba(255, 255, 255, 0.8)';
 const operatorRow: readonly [string, number][] = [
-  ['(', TypeCode.OpenParenthesis],
-  ['+', TypeCode.Operator],
-  ['-', TypeCode.Operator],
-  ['*', TypeCode.Operator],
-  ['/', TypeCode.Operator],
-  [')', TypeCode.CloseParenthesis],
+  ['(', ItemType.OpenParenthesis],
+  ['+', ItemType.Operation],
+  ['-', ItemType.Operation],
+  ['*', ItemType.Operation],
+  ['/', ItemType.Operation],
+  [')', ItemType.CloseParenthesis],
 ];
 
 const targetId = (target: Target) => (target.kind === 'space' ? `space:${target.index}` : `shift:${target.direction}`);
@@ -89,7 +90,7 @@ export function Controls() {
         <div class="controls__gap" style={{ flexGrow: 2 }} />
         <div class="expression-row" style={{ height: height / 8.5 }}>
           <NumberShiftSpace direction={1} />
-          {slotTypeCodes.map((type, index) => (
+          {slotLayout.map((type, index) => (
             <Space key={index} index={index} type={type} boxHeight={boxHeight} />
           ))}
           <NumberShiftSpace direction={-1} />
@@ -132,20 +133,12 @@ function ButtonRow() {
           color={model.highlight === Highlight.NextButton ? lime : white80}
           // Hidden, it takes no taps and no focus.
           style={{ visibility: nextVisible ? 'visible' : 'hidden' }}
-          onPress={() => {
-            if (!model.solved) return;
-            model.nextGameNumber();
-            model.switchTopScreen(TopScreen.Game);
-            model.resetGameNumber();
-          }}
+          onPress={() => model.nextLevel()}
         />
       )}
       <RotateIconButton
         color={onHelp ? 'transparent' : white80}
-        onPressed={() => {
-          model.resetGameNumber();
-          model.playShiftSound();
-        }}
+        onPressed={() => model.resetLevel()}
       />
     </div>
   );
@@ -159,8 +152,8 @@ function Space({ index, type, boxHeight }: { index: number; type: number; boxHei
   const accepts = index !== model.activeIndex && slotAccepts(index, model.activeType, model.activeIndex, model.expression);
   const { setNodeRef, isOver } = useDroppable({ id: targetId({ kind: 'space', index }), disabled: !accepts && index !== model.activeIndex });
   const expand = isOver && (accepts || index === model.activeIndex);
-  const narrow = type === TypeCode.OpenParenthesis || type === TypeCode.CloseParenthesis;
-  let slotWidth = item !== '' ? (narrow ? width / 16 : width / 12) : type === TypeCode.Operator ? width / 40 : 0;
+  const narrow = type === ItemType.OpenParenthesis || type === ItemType.CloseParenthesis;
+  let slotWidth = item !== '' ? (narrow ? width / 16 : width / 12) : type === ItemType.Operation ? width / 40 : 0;
   if (item === '' && accepts) slotWidth += width / 16;
   if (expand) slotWidth += width / 30;
 
@@ -226,8 +219,8 @@ export function DraggableItem({ item, type, index, allowed }: { item: string; ty
   if (shown === '') return null;
 
   const highlighted =
-    (model.highlight === Highlight.DragOperators && type !== TypeCode.Digit) ||
-    (model.highlight === Highlight.DragNumbers && type === TypeCode.Digit) ||
+    (model.highlight === Highlight.DragOperators && type !== ItemType.Number) ||
+    (model.highlight === Highlight.DragNumbers && type === ItemType.Number) ||
     (tapMode && model.selectedItemData === payload);
 
   const onTap = (event: Event) => {

@@ -1,9 +1,7 @@
+import { displayForm } from '../models/game/row';
 import { useScreenSize } from './screen_size';
 
 export const lime = '#CDDC39';
-
-/** How an item text is shown: ÷ and × for the ASCII operators. */
-export const displayItem = (item: string) => (item === '/' ? '÷' : item === '*' ? '×' : item);
 
 /** One item text in the small display style; faded at 40 % or highlighted in lime. */
 export function Item({ item, faded = false, highlighted = false }: { item: string; faded?: boolean; highlighted?: boolean }) {
@@ -18,7 +16,7 @@ export function Item({ item, faded = false, highlighted = false }: { item: strin
         opacity: faded ? 0.4 : 1,
       }}
     >
-      {displayItem(item)}
+      {displayForm(item)}
     </span>
   );
 }

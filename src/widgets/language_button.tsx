@@ -1,5 +1,5 @@
 import { mdiMenuDown } from '@mdi/js';
-import { useModel } from '../models/change_notifier';
+import { useModel } from '../use_model';
 import { useLocaleModel } from '../models_context';
 import { useL10n } from '../localizations';
 import { languages } from '../models/locale';

@@ -1,4 +1,4 @@
-import { useModel } from '../models/change_notifier';
+import { useModel } from '../use_model';
 import { useGameModel } from '../models_context';
 import { MessageBannerType } from '../models/game/enums';
 import { MessageView } from './messages';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act } from 'preact/test-utils';
 import { Highlight, MessageBannerType } from '../models/game/enums';
-import { modelWith } from '../models/game/test_fakes';
+import { modelShowing, modelWith } from '../models/game/test_fakes';
 import { setLogSink } from '../platform/log';
 import { renderWithApp } from '../test_render';
 import { MessageBanner } from './message_banner';
@@ -46,7 +46,7 @@ describe('the guided introduction', () => {
     ['de', true, 'Setzen Sie einfach durch Antippen die verfügbaren Operatoren + - × ÷ zwischen alle Zahlen.'],
   ])('step 2 in %s with tap-and-tap %s reads "%s"', (language, tapAndTap, text) => {
     const { model } = modelWith({ tapAndTap });
-    model.switchMessageBanner(MessageBannerType.OnboardingStep2);
+    model.advanceIntroduction();
     const { root, unmount } = renderWithApp(model, <MessageBanner />, { language });
     expect(root.textContent).toContain(text);
     unmount();
@@ -66,8 +66,7 @@ describe('the one-time messages', () => {
     [MessageBannerType.NumberReorderReminder, true],
     [MessageBannerType.NumberHintReminder, true],
   ])('banner %i closes on OK; marks the introduction seen: %s', (banner, marksSeen) => {
-    const { model, prefs } = modelWith();
-    model.switchMessageBanner(banner);
+    const { model, prefs } = modelShowing(banner, { seenOnboarding: false });
     const { root, unmount } = renderWithApp(model, <MessageBanner />);
     expect(root.querySelector('.message__button')?.textContent).toBe('OK');
     press(root);
@@ -77,8 +76,7 @@ describe('the one-time messages', () => {
   });
 
   it('asks for a review, logs the event and the outcome, and closes at once', async () => {
-    const { model, services } = modelWith();
-    model.switchMessageBanner(MessageBannerType.RequestReview);
+    const { model, services } = modelShowing(MessageBannerType.RequestReview);
     const { root, unmount } = renderWithApp(model, <MessageBanner />);
     press(root);
     expect(model.messageBanner).toBe(MessageBannerType.None);

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'preact/hooks';
 import { useL10n } from '../localizations';
 import { useGameModel } from '../models_context';
-import { pageNavigator } from '../pages/navigation';
 import '../pages/add_on.css';
 
 const flipTargets = ['24', '12', '100'];
@@ -17,10 +16,7 @@ export function TryAddOn() {
       type="button"
       class="try-add-on"
       aria-label={`${l10n.tryAddOn} Sumora ${modes}`}
-      onClick={() => {
-        model.setSeenAddOn();
-        pageNavigator.openAddOn();
-      }}
+      onClick={() => model.openGameModes()}
     >
       <span class="try-add-on__label">{l10n.tryAddOn}</span>
       <GameModeFlipper />

@@ -1,7 +1,5 @@
-import { TypeCode } from './enums';
-
-/** The type code each expression slot takes: ( N op ( N ) op ( N ) op N ). */
-export const slotTypeCodes: readonly number[] = [2, 0, 1, 2, 0, 3, 1, 2, 0, 3, 1, 0, 3];
+import { ItemType } from './enums';
+import { firstDigitSlot, lastDigitSlot, slotLayout } from './row';
 
 /**
  * Whether a slot takes an item of the given type code from `source` (−1 for the operator row).
@@ -9,23 +7,23 @@ export const slotTypeCodes: readonly number[] = [2, 0, 1, 2, 0, 3, 1, 2, 0, 3, 1
  * expression, or in the wrong order.
  */
 export function slotAccepts(slot: number, type: number, source: number, expression: readonly string[]): boolean {
-  const slotType = slotTypeCodes[slot];
+  const slotType = slotLayout[slot];
   if (slot === 0 && expression[12] === ')') return false;
   if (slot === 12 && expression[0] === '(') return false;
-  if (slotType === TypeCode.OpenParenthesis && expression[slot + 2] === ')') return false;
-  if (slotType === TypeCode.CloseParenthesis && expression[slot - 2] === '(') return false;
+  if (slotType === ItemType.OpenParenthesis && expression[slot + 2] === ')') return false;
+  if (slotType === ItemType.CloseParenthesis && expression[slot - 2] === '(') return false;
   if (slot === 7 && expression[5] === ')') return false;
   if (slot === 5 && expression[7] === '(') return false;
-  if (source === -1 && type === TypeCode.OpenParenthesis && expression.includes('(')) return false;
-  if (source === -1 && type === TypeCode.CloseParenthesis && expression.includes(')')) return false;
+  if (source === -1 && type === ItemType.OpenParenthesis && expression.includes('(')) return false;
+  if (source === -1 && type === ItemType.CloseParenthesis && expression.includes(')')) return false;
   return type === slotType;
 }
 
 /** Whether a shift target (+1 left end, −1 right end) takes an item: any digit not already at that end. */
 export function shiftAccepts(direction: number, type: number, source: number): boolean {
-  if (direction === 1 && source === 1) return false;
-  if (direction === -1 && source === 11) return false;
-  return type === TypeCode.Digit;
+  if (direction === 1 && source === firstDigitSlot) return false;
+  if (direction === -1 && source === lastDigitSlot) return false;
+  return type === ItemType.Number;
 }
 
 /** Where the item in hand can go: an expression slot, or a shift target at either end of the row. */

@@ -35,20 +35,16 @@ export enum Highlight {
   HelpButton,
 }
 
+/**
+ * The kinds of item. Their values are the type codes of drag payloads, of the slots and of the item
+ * in hand: 0 digit, 1 operator, 2 opening parenthesis, 3 closing parenthesis.
+ */
 export enum ItemType {
-  OpenParenthesis,
-  Number,
-  Operation,
-  CloseParenthesis,
+  Number = 0,
+  Operation = 1,
+  OpenParenthesis = 2,
+  CloseParenthesis = 3,
 }
-
-/** Type codes of items in hand, drag payloads and slots (not the ItemType order). */
-export const TypeCode = {
-  Digit: 0,
-  Operator: 1,
-  OpenParenthesis: 2,
-  CloseParenthesis: 3,
-} as const;
 
 /** Per mode: the target text, the preference key suffix and the label shown to the player. */
 export const gameModes: Record<GameMode, { target: string; key: string; label: string }> = {

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { shiftAccepts, slotAccepts, slotTypeCodes } from './acceptance';
+import type { Target } from './acceptance';
+import { ItemData } from './item_data';
+import { digitSlots, itemTypeOf, slotLayout } from './row';
 import { GameMode } from './enums';
 import { modelWith } from './test_fakes';
 import { setLogSink } from '../../platform/log';
@@ -54,47 +56,47 @@ function independentSum(slots: readonly string[]): string {
   return String(value);
 }
 
-type Move =
-  | { kind: 'place'; item: string; slot: number }
-  | { kind: 'move'; from: number; to: number }
-  | { kind: 'shift'; digit: number; direction: 1 | -1 }
-  | { kind: 'remove'; from: number };
-
 const slot = fc.integer({ min: 0, max: 12 });
-const move: fc.Arbitrary<Move> = fc.oneof(
-  fc.record({ kind: fc.constant('place' as const), item: fc.constantFrom('(', '+', '-', '*', '/', ')'), slot }),
-  fc.record({ kind: fc.constant('move' as const), from: slot, to: slot }),
-  fc.record({ kind: fc.constant('shift' as const), digit: fc.constantFrom(1, 4, 8, 11), direction: fc.constantFrom(1 as const, -1 as const) }),
-  fc.record({ kind: fc.constant('remove' as const), from: slot }),
+const target: fc.Arbitrary<Target | null> = fc.oneof(
+  slot.map((index): Target => ({ kind: 'space', index })),
+  fc.constantFrom<Target>({ kind: 'shift', direction: 1 }, { kind: 'shift', direction: -1 }),
+  fc.constant(null),
 );
-const typeOf = (item: string) => (item === '(' ? 2 : item === ')' ? 3 : /\d/.test(item) ? 0 : 1);
+/** An item as a view might name it: from the row, from a slot, or stale (no longer there). */
+const item = fc.record({ text: fc.constantFrom('(', '+', '-', '*', '/', ')', '1', '5', '9'), from: fc.integer({ min: -1, max: 12 }) });
+type Move = { kind: 'drag'; item: { text: string; from: number }; to: Target | null } | { kind: 'tapItem'; item: { text: string; from: number } } | { kind: 'tapTarget'; to: Target } | { kind: 'tapBackground' } | { kind: 'toggle' };
+const move: fc.Arbitrary<Move> = fc.oneof(
+  fc.record({ kind: fc.constant('drag' as const), item, to: target }),
+  fc.record({ kind: fc.constant('tapItem' as const), item }),
+  fc.record({ kind: fc.constant('tapTarget' as const), to: target.filter((t): t is Target => t !== null) }),
+  fc.record({ kind: fc.constant('tapBackground' as const) }),
+  fc.record({ kind: fc.constant('toggle' as const) }),
+);
 
-describe('the expression under any sequence of moves the views allow', () => {
-  it('keeps the four digits in the digit slots, one pair of parentheses at most, and a true result', () => {
+describe('the expression under any sequence of player moves', () => {
+  it('keeps the four digits in the digit slots, each item in a slot of its kind, one pair of parentheses at most, and a true result', () => {
     const restore = setLogSink(() => undefined);
     const { model } = modelWith({ seenOnboarding: true, highestNumberIndexequal24: 400, highestNumberIndex: 500 });
     fc.assert(
       fc.property(fc.constantFrom(GameMode.Equal10, GameMode.Equal24), fc.nat(399), fc.array(move, { maxLength: 30 }), (mode, level, moves) => {
-        if (model.gameMode !== mode) model.setGameMode(mode);
-        model.numberIndex = level % model.numberCount;
-        model.resetGameNumber();
+        if (model.gameMode !== mode) model.switchGameMode(mode);
+        model.goToLevel(level % model.numberCount);
         const digits = [...model.number].sort().join('');
         for (const m of moves) {
-          const e = model.expression;
-          if (m.kind === 'place') {
-            if (model.isOperatorAllowed(m.item) && slotAccepts(m.slot, typeOf(m.item), -1, e)) model.setExpressionItem(m.slot, m.item);
-          } else if (m.kind === 'move') {
-            if (e[m.from] !== '' && slotAccepts(m.to, slotTypeCodes[m.from], m.from, e)) model.swapExpressionItems(m.from, m.to);
-          } else if (m.kind === 'shift') {
-            if (shiftAccepts(m.direction, 0, m.digit)) model.shiftExpressionItem(m.digit, m.direction);
-          } else if (e[m.from] !== '' && slotTypeCodes[m.from] !== 0) {
-            model.removeExpressionItem(m.from);
-          }
+          // A slot item as the view names it: the text the view shows there, or a stale one.
+          const data = (i: { text: string; from: number }) => new ItemData(i.text, itemTypeOf(i.text)!, i.from);
+          if (m.kind === 'drag') {
+            model.pickUp(data(m.item));
+            model.dropOn(data(m.item), m.to);
+          } else if (m.kind === 'tapItem') model.tapItem(data(m.item));
+          else if (m.kind === 'tapTarget') model.tapTarget(m.to);
+          else if (m.kind === 'tapBackground') model.tapBackground();
+          else model.toggleTapAndTap();
           const now = model.expression;
-          expect([1, 4, 8, 11].map((i) => now[i]).sort().join('')).toBe(digits);
+          expect(digitSlots.map((i) => now[i]).sort().join('')).toBe(digits);
           expect(now.filter((t) => t === '(').length).toBeLessThanOrEqual(1);
           expect(now.filter((t) => t === ')').length).toBeLessThanOrEqual(1);
-          now.forEach((t, i) => expect(t === '' || typeOf(t) === slotTypeCodes[i]).toBe(true));
+          now.forEach((t, i) => expect(t === '' || itemTypeOf(t) === slotLayout[i]).toBe(true));
           expect(model.sum).toBe(independentSum(now));
         }
       }),

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameMode, MessageBannerType, TopScreen } from './enums';
-import { primeLevels, type GameModel } from './game_model';
-import { modelWith, row, rowOf } from './test_fakes';
+import { primeLevels } from './celebrations';
+import { ItemData } from './item_data';
+import { modelWith, place, rowOf } from './test_fakes';
 import { setLogSink } from '../../platform/log';
 
 let restoreLog: ReturnType<typeof setLogSink>;
@@ -15,86 +16,18 @@ afterEach(() => {
 
 const seen = { seenOnboarding: true, seenRestrictedOperation: true, seenNumberReorderReminder: true, seenRequestReview: true, seenNumberHintReminder: true };
 
-/** Writes a solution text such as "(1+3/2)*4" into the slots its shape uses. */
-function place(model: GameModel, solution: string) {
-  const slots = Array<string>(13).fill('');
-  const digitSlots = [1, 4, 8, 11];
-  let digit = 0;
-  for (const c of solution) {
-    if (c >= '0' && c <= '9') slots[digitSlots[digit++]] = c;
-    else if (c === '(') slots[[0, 3, 7][digit]] = c;
-    else if (c === ')') slots[[-1, -1, 5, 9, 12][digit]] = c;
-    else slots[[-1, 2, 6, 10][digit]] = c;
-  }
-  model.expression = slots;
-  model._evalExpression();
-}
-
 /** A model opened at a level (1-based) with everything before it solved. */
 function atLevel(level: number, mode = GameMode.Equal10, extra: Record<string, boolean | number | string> = {}) {
   const key = ['', 'equal12', 'equal24', 'equal100'][mode];
   return modelWith({ ...seen, gameMode: key, ['highestNumberIndex' + key]: level - 1, ['lastNumberIndex' + key]: level - 1, ...extra });
 }
 
-describe('expression editing', () => {
-  it.each([
-    ['_1+_2_*_3_-4_', 8, 1, '_3__1_+_2_*4_'],
-    ['_1+_2_*_3_-4_', 4, -1, '_1*_3_-_4__2_'],
-    ['_1+_2_*_3_-4_', 1, -1, '_2*_3_-_4__1_'],
-    ['_1+_2_*(3)-4_', 1, -1, '_2*_3_-_4__1_'],
-  ])('shifting %s from slot %i in direction %i gives %s', (start, index, direction, end) => {
-    const { model } = atLevel(1);
-    row(model, start);
-    model.shiftExpressionItem(index, direction);
-    expect(rowOf(model)).toBe(end);
-  });
-
-  it('swaps items and moves an operator onto an empty slot', () => {
-    const { model } = atLevel(1);
-    row(model, '_1+_2___3_-4_');
-    model.swapExpressionItems(1, 4);
-    expect(rowOf(model)).toBe('_2+_1___3_-4_');
-    model.swapExpressionItems(2, 6);
-    expect(rowOf(model)).toBe('_2__1_+_3_-4_');
-    expect(model.sum).toBe('?');
-  });
-
-  it('holds one item at a time and puts it down on a second tap', () => {
-    const { model } = atLevel(1);
-    let notified = 0;
-    model.addListener(() => notified++);
-    model.selectItemData('+_1_-1');
-    expect([model.selectedItem, model.activeType, model.activeIndex]).toEqual(['+', 1, -1]);
-    model.selectItemData('+_1_-1');
-    expect([model.selectedItemData, model.activeType, model.activeIndex]).toEqual(['', -1, -1]);
-    expect(notified).toBe(2);
-  });
-});
-
 describe('evaluation', () => {
   it.each([
-    ['_1_2_3_4', '?'],
-    ['_1+_2_+_3_+4_', '10'],
-    ['_8/(1_-_1)/5_', '÷0'],
-    ['_7/_0___', '÷0'],
-    ['_0/_0___', 'NaN'],
-    ['_2-_2___', '0'],
-    ['_3-_7___', '-4'],
-    ['_1/_3___', '0.3333333333'],
-    ['_2_(3_+_4)', '?'],
-    ['(1+_2)', '3'],
-    ['_1+(2', '?'],
-  ])('%s reads %s', (slots, sum) => {
-    const { model } = atLevel(1);
-    row(model, slots);
-    expect(model.sum).toBe(sum);
-  });
-
-  it.each([
     ['1+2+3+4', GameMode.Equal10, '10', true],
-    ['1+2+3+4', GameMode.Equal12, '10', false],
-    ['8/(1-1/5)', GameMode.Equal10, '10', true],
-    ['5/3/(1/6)', GameMode.Equal10, '10', true],
+    ['1+2+3+4', GameMode.Equal24, '10', false],
+    ['(1+3/2)*4', GameMode.Equal10, '10', true],
+    ['1*2*3*4', GameMode.Equal24, '24', true],
   ])('%s in mode %i reads %s, solved: %s', (solution, mode, sum, solved) => {
     const { model } = atLevel(1, mode);
     place(model, solution);
@@ -189,28 +122,31 @@ describe('the success path', () => {
 describe('level navigation', () => {
   it('clamps the moves to the list', () => {
     const { model } = atLevel(500);
-    model.numberIndex = 494;
-    model.nextGameNumber(10);
+    model.goToLevel(494);
+    model.moveLevels(10);
+    expect(model.numberIndex).toBe(494);
+    model.moveLevels(5);
     expect(model.numberIndex).toBe(499);
-    model.numberIndex = 3;
-    model.prevGameNumber(10);
+    model.goToLevel(3);
+    model.moveLevels(-10);
     expect(model.numberIndex).toBe(0);
+    model.goToLevel(9999);
+    expect(model.numberIndex).toBe(499);
   });
 
   it('deals level 1 as listed and every level the same way each time', () => {
-    const { model } = atLevel(1);
+    const { model } = atLevel(41);
+    model.goToLevel(0);
     expect(model.shuffledNumber).toBe('1234');
     expect(rowOf(model)).toBe('_1__2___3__4_');
-    model.numberIndex = 6;
-    model.resetGameNumber();
+    model.goToLevel(6);
     const first = model.shuffledNumber;
     expect([...first].sort().join('')).toBe(model.number);
     model.resetGameNumber();
     expect(model.shuffledNumber).toBe(first);
     const orders = new Set<string>();
     for (let i = 1; i < 40; i++) {
-      model.numberIndex = i;
-      model.resetGameNumber();
+      model.goToLevel(i);
       orders.add(model.shuffledNumber === model.number ? 'listed' : 'shuffled');
     }
     expect(orders.has('shuffled')).toBe(true);
@@ -242,7 +178,7 @@ describe('level navigation', () => {
     const { model, prefs } = atLevel(level, mode, { [flag]: false });
     expect(model.messageBanner).toBe(banner);
     expect(prefs.getBool(flag)).toBe(true);
-    model.switchMessageBanner(MessageBannerType.None);
+    model.closeBanner();
     model.resetGameNumber();
     expect(model.messageBanner).toBe(MessageBannerType.None);
   });
@@ -265,9 +201,9 @@ describe('level navigation', () => {
 
   it('keeps the progress of each mode apart', () => {
     const { model } = atLevel(37);
-    model.setGameMode(GameMode.Equal24);
+    model.switchGameMode(GameMode.Equal24);
     expect([model.numberIndex, model.numberCount, model.number]).toEqual([0, 400, '1234']);
-    model.setGameMode(GameMode.Equal10);
+    model.switchGameMode(GameMode.Equal10);
     expect(model.numberIndex).toBe(36);
     expect(model.gameModeHighestNumberIndex(GameMode.Equal10)).toBe(36);
     expect(model.gameModeHighestNumberIndex(GameMode.Equal24)).toBe(0);
@@ -276,14 +212,12 @@ describe('level navigation', () => {
   it('fades the restricted operators and a second parenthesis', () => {
     const { model } = atLevel(29);
     expect(['(', '+', ')'].map((t) => model.isOperatorAllowed(t))).toEqual([false, true, false]);
-    model.numberIndex = 8;
-    model.resetGameNumber();
+    model.goToLevel(8);
     expect(model.isOperatorAllowed('/')).toBe(false);
-    model.numberIndex = 0;
-    model.resetGameNumber();
-    model.setExpressionItem(3, '(');
+    model.goToLevel(0);
+    model.dropOn(new ItemData('(', 2, -1), { kind: 'space', index: 3 });
     expect([model.isOperatorAllowed('('), model.isOperatorAllowed(')')]).toEqual([false, true]);
-    model.removeExpressionItem(3);
+    model.dropOn(new ItemData('(', 2, 3), null);
     expect(model.isOperatorAllowed('(')).toBe(true);
   });
 });
@@ -292,30 +226,31 @@ describe('the daily solution', () => {
   it('reveals one solution a day, browses freely and counts the first reveal only', () => {
     vi.useFakeTimers({ now: new Date(2026, 11, 19, 10) });
     const { model, services, prefs } = atLevel(2);
-    model.numberIndex = 0;
-    model.resetGameNumber();
+    model.goToLevel(0);
     expect(model.canHaveNewSolutionToday).toBe(true);
-    model.setSeenSolutionToday();
-    model.getSolution();
+    model.browseSolution(1);
+    expect(model.shownSolution).toBe('');
+    model.revealDailySolution();
     expect(model.shownSolution).toBe('1×2×3+4');
-    model.getSolution(-1);
+    model.browseSolution(-1);
     expect(model.shownSolution).toBe('1+2+3+4');
-    model.getSolution(-1);
+    model.browseSolution(-1);
     expect(model.shownSolution).toBe(model.solutions.at(-1)!.replaceAll('/', '÷').replaceAll('*', '×'));
     expect(services.events).toEqual([{ name: 'show_solution', parameters: { game_number: 1, ordered_number: 1234, game_mode: '' } }]);
     expect(prefs.getInt('seenSolutionCount')).toBe(1);
-    model.nextGameNumber();
-    model.resetGameNumber();
+    model.goToLevel(1);
     expect([model.shownSolution, model.canHaveNewSolutionToday]).toEqual(['', false]);
+    model.revealDailySolution();
+    expect(model.shownSolution).toBe('');
     vi.setSystemTime(new Date(2026, 11, 20, 0, 0, 1));
     expect(model.canHaveNewSolutionToday).toBe(true);
-    model.getSolution();
+    model.revealDailySolution();
     expect(prefs.getInt('seenSolutionCount')).toBe(2);
   });
 
   it('shows the only solution of a one-solution level', () => {
     const { model } = atLevel(500);
-    model.getSolution();
+    model.revealDailySolution();
     expect([model.shownSolution, model.solutionCount]).toEqual(['8÷(1-1÷5)', 1]);
   });
 

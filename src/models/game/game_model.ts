@@ -1,753 +1,272 @@
-import type { EventParameters, AnalyticsReporter } from '../../platform/analytics';
-import type { Haptics } from '../../platform/haptics';
 import type { Preferences } from '../../platform/preferences';
-import type { SoundPlayer } from '../../platform/audio';
-import type { ReviewPrompt } from '../../platform/review';
-import { webServices, type Services } from '../../platform/services';
-import { ChangeNotifier } from '../change_notifier';
-import { Storage } from '../storage';
 import { log } from '../../platform/log';
-import { seededRandom, shuffle } from '../../platform/random';
-import { daysSince, isoDateNow } from '../../utils';
-import { puzzleList, type PuzzleRecord } from './catalogue';
-import { GameMode, Highlight, ItemType, MessageBannerType, TopScreen, TypeCode, gameModeFromKey, gameModes } from './enums';
-import { evaluateExpression, cleanupSum, resultText } from './expression';
-import { ItemData } from './item_data';
-import { targetAccepts, type Target } from './acceptance';
+import type { Target } from './acceptance';
+import { celebrationsFor } from './celebrations';
+import { GameMode, Highlight, MessageBannerType, TopScreen, gameModeFromKey, gameModes } from './enums';
+import type { LevelFacts } from './events';
+import { GameState, type GameServices } from './game_state';
+import type { ItemData } from './item_data';
+import { introductionStep, introductionSteps } from './introduction';
+import { dueReminders } from './reminders';
+import { dealRow, evaluateRow, isPlayableRow } from './row';
 
-/** The services the model reaches; tests hand in recording fakes. */
-export type GameServices = Pick<Services, 'audio' | 'haptics' | 'analytics' | 'persistStorage'> & {
-  review?: ReviewPrompt;
-  /** Milliseconds of a monotonic clock; tells a double tap from two taps. */
-  now?: () => number;
-};
+export type { GameServices, Notice } from './game_state';
 
-/** A second tap this soon after a tap placed an item is the rest of a double tap, not a new pick-up. */
-export const doubleTapInterval = 400;
-
-/** The slot kinds of the expression row: ( N op ( N ) op ( N ) op N ). */
-export const slotTypes: readonly ItemType[] = [
-  ItemType.OpenParenthesis,
-  ItemType.Number,
-  ItemType.Operation,
-  ItemType.OpenParenthesis,
-  ItemType.Number,
-  ItemType.CloseParenthesis,
-  ItemType.Operation,
-  ItemType.OpenParenthesis,
-  ItemType.Number,
-  ItemType.CloseParenthesis,
-  ItemType.Operation,
-  ItemType.Number,
-  ItemType.CloseParenthesis,
-];
-
-export const numberPositions: readonly number[] = [1, 4, 8, 11];
-
-function isPrime(n: number): boolean {
-  if (n < 2) return false;
-  for (let d = 2; d * d <= n; d++) if (n % d === 0) return false;
-  return true;
-}
-
-/** Level numbers that send a shooting star: the primes below 500. */
-export const primeLevels: ReadonlySet<number> = new Set(Array.from({ length: 499 }, (_, i) => i + 1).filter(isPrime));
-
-const isDigit = (text: string) => text.length === 1 && text >= '0' && text <= '9';
-
-/** The display form of an expression: ÷ and × for the ASCII operators. */
-export function displayForm(expression: string): string {
-  return expression.replaceAll('/', '÷').replaceAll('*', '×');
-}
-
-/** The game's whole state and rules; views read its fields and call its operations. */
-export class GameModel extends ChangeNotifier {
-  readonly _storage: Storage;
-  readonly _analytics: AnalyticsReporter;
-  readonly _haptics: Haptics;
-  private readonly _persistStorage: (() => void) | undefined;
-  private readonly _review: ReviewPrompt | undefined;
-  private readonly _now: () => number;
-  /** The slot and time of the last item placed by a tap. */
-  private _lastTapPlacement = { index: -1, time: -Infinity };
-  /** The item type whose places the guided introduction shows open, with nothing really in hand. */
-  private _introductionType = -1;
-  /** Persistent storage is asked for once, on the first level solved in order. */
-  private _askedPersistStorage = false;
-  readonly numberPositions = numberPositions;
-  readonly slotTypes = slotTypes;
-  private readonly _pickupPlayer: SoundPlayer;
-  private readonly _dropPlayer: SoundPlayer;
-  private readonly _shiftPlayer: SoundPlayer;
-  private readonly _disappearPlayer: SoundPlayer;
-  private readonly _successPlayer: SoundPlayer;
-
-  messageBanner = MessageBannerType.None;
-  topScreen = TopScreen.Game;
-  /** Written directly by the guided introduction before it switches the banner. */
-  highlight = Highlight.None;
-  expression: string[] = Array<string>(13).fill('');
-  sum = '?';
-  activeIndex = -1;
-  activeType = -1;
-  selectedItem = '';
-  selectedItemData = '';
-  numberCount = 0;
-  numberIndex = 0;
-  highestNumberIndex = 0;
-  lastNumberIndex = 0;
-  shuffledNumber = '';
-  number = '';
-  _puzzles: readonly PuzzleRecord[] = [];
-  private _record: PuzzleRecord | null = null;
-  restrict: readonly string[] = [];
-  pendingFireworks = 0;
-  pendingShootingStars = 0;
-  shownSolution = '';
-  solutionIndex = 0;
-  seenSolution = false;
-  gameModeKey = '';
-  gameMode = GameMode.Equal10;
-
-  constructor(preferences: Preferences, services: GameServices = webServices()) {
-    super();
-    this._analytics = services.analytics;
-    this._haptics = services.haptics;
-    this._persistStorage = services.persistStorage;
-    this._review = services.review;
-    this._now = services.now ?? (() => (typeof performance !== 'undefined' ? performance.now() : Date.now()));
-    // Each sound gets its own player, reused for every play; it loads with the audio library.
-    this._pickupPlayer = services.audio.createPlayer('audio/pickup.mp3');
-    this._dropPlayer = services.audio.createPlayer('audio/drop.mp3');
-    this._shiftPlayer = services.audio.createPlayer('audio/shift.mp3');
-    this._disappearPlayer = services.audio.createPlayer('audio/disappear.mp3');
-    this._successPlayer = services.audio.createPlayer('audio/success.mp3');
-    this._storage = new Storage(preferences);
-    if (preferences.getBool('seenOnboarding') !== true) this.messageBanner = MessageBannerType.OnboardingStep1;
-    this._storage.setFirstOpenDateTime();
-    this.gameModeKey = preferences.getString('gameMode') ?? '';
-    this.gameMode = gameModeFromKey(this.gameModeKey);
-    this._loadGameMode();
-    this._evalExpression();
-  }
-
-  /** The result text that solves a level of the current mode. */
-  get targetText(): string {
-    return gameModes[this.gameMode].target;
-  }
-
-  switchTopScreen(screen: TopScreen): void {
-    this.topScreen = screen;
-    this.notifyListeners();
-  }
-
-  switchMessageBanner(banner: MessageBannerType): void {
-    this.messageBanner = banner;
-    this.notifyListeners();
-  }
-
-  get tapAndTap(): boolean {
-    return this._storage.tapAndTap;
-  }
-
-  get playSounds(): boolean {
-    return this._storage.playSounds;
-  }
-
-  get hapticFeedback(): boolean {
-    return this._storage.hapticFeedback;
-  }
-
-  toggleTapAndTap(): void {
-    this._storage.toggleTapAndTap();
-    this.logEvent('toggle_tap', { on: this._storage.tapAndTap });
-    this.notifyListeners();
-  }
-
-  toggleHapticFeedback(): void {
-    this._storage.toggleHapticFeedback();
-    this.logEvent('toggle_haptic', { on: this._storage.hapticFeedback });
-    this.notifyListeners();
-  }
-
-  togglePlaySounds(): void {
-    this._storage.togglePlaySounds();
-    this.logEvent('toggle_sounds', { on: this._storage.playSounds });
-    this.notifyListeners();
-  }
-
-  setSeenOnboarding(): void {
-    this._storage.setSeenOnboarding();
-  }
-
-  setSeenRequestReview(): void {
-    this._storage.setSeenRequestReview();
-    this.logEvent('request_review');
-  }
-
-  get seenAddOn(): boolean {
-    return this._storage.seenAddOn;
-  }
-
-  setSeenAddOn(): void {
-    this._storage.setSeenAddOn();
-    this.notifyListeners();
-  }
-
-  playPickupSound(): void {
-    this._play(this._pickupPlayer);
-  }
-
-  playDropSound(): void {
-    this._play(this._dropPlayer);
-  }
-
-  playShiftSound(): void {
-    this._play(this._shiftPlayer, 0.2);
-  }
-
-  playDisappearSound(): void {
-    this._play(this._disappearPlayer, 0.7);
-  }
-
-  playSuccessSound(): void {
-    this._play(this._successPlayer, 0.5);
-  }
-
-  /** A selection click, when the player has haptics on. */
-  vibrate(): void {
-    if (this.hapticFeedback) this._haptics.selectionClick();
-  }
-
-  /** Hands the event to the analytics service; fire and forget. */
-  logEvent(name: string, parameters?: EventParameters): void {
-    try {
-      this._analytics.logEvent(name, parameters);
-    } catch {
-      // Analytics never disturbs the game.
-    }
-  }
-
-  // ---- Game modes and the catalogue ----
-
-  setGameMode(mode: GameMode): void {
-    this.gameMode = mode;
-    this.gameModeKey = gameModes[mode].key;
-    this._storage.setGameMode(this.gameModeKey);
-    this._loadGameMode();
-    this.notifyListeners();
-  }
-
-  _loadGameMode(): void {
-    this._puzzles = puzzleList(this.gameMode);
-    this.numberCount = this._puzzles.length;
-    // Stored indices come from an older or tampered store as easily as from us: keep them inside
-    // the list and never beyond the first unsolved level.
-    const highest = this._storage.highestNumberIndex(this.gameModeKey);
-    this.highestNumberIndex = clamp(highest, 0, this.numberCount);
-    const last = this._storage.lastNumberIndex(this.gameModeKey);
-    this.numberIndex = this.lastNumberIndex = clamp(last, 0, Math.min(this.highestNumberIndex, this.numberCount - 1));
+/**
+ * The game: one operation for each thing the player does, over the state the views read. Each
+ * operation runs the whole rule (sounds, vibration, analytics, stored writes) and notifies.
+ */
+export class GameModel extends GameState {
+  constructor(preferences: Preferences, services?: GameServices) {
+    super(preferences, services);
+    if (!this.storage.isSeen('seenOnboarding')) this._banner = MessageBannerType.OnboardingStep1;
+    this.storage.setFirstOpenDateTime();
+    this.levels.load(gameModeFromKey(this.storage.gameModeKey));
     this.resetGameNumber();
   }
 
-  gameModeHighestNumberIndex(mode: GameMode): number {
-    return this._storage.highestNumberIndex(gameModes[mode].key);
-  }
+  // ---- Moving items ----
 
-  /** Whether an operator-row item may be picked up now. */
-  isOperatorAllowed(text: string): boolean {
-    if (this.restrict.includes(text)) return false;
-    if ((text === '(' || text === ')') && this.expression.includes(text)) return false;
-    return true;
-  }
-
-  // ---- Expression editing ----
-
-  setExpressionItem(index: number, text: string): void {
-    this.expression[index] = text;
-    this._evalExpression();
-  }
-
-  removeExpressionItem(index: number): void {
-    this.expression[index] = '';
-    this._evalExpression();
-  }
-
-  swapExpressionItems(a: number, b: number): void {
-    [this.expression[a], this.expression[b]] = [this.expression[b], this.expression[a]];
-    this._evalExpression();
-  }
-
-  /** Moves a digit to the first (+1) or last (−1) digit slot; the items in between move along. */
-  shiftExpressionItem(index: number, direction: number): void {
-    const held = this.expression[index];
-    this.expression[index] = '';
-    const gap = this._findBlankNumberSpace(direction);
-    if (gap !== -1) this._compactExpression(gap - direction, direction);
-    this.expression[direction === 1 ? 1 : 11] = held;
-    log(this.expression.map((t) => t || '_').join(' '));
-    for (const [open, close] of [[3, 5], [7, 9]]) {
-      if (this.expression[open] === '(' && this.expression[close] === ')') {
-        this.expression[open] = this.expression[close] = '';
-      }
-    }
-    this._evalExpression();
-  }
-
-  _findBlankNumberSpace(direction: number): number {
-    const order = direction === 1 ? [11, 8, 4] : direction === -1 ? [1, 4, 8, 11] : [];
-    return order.find((slot) => this.expression[slot] === '') ?? -1;
-  }
-
-  _compactExpression(start: number, direction: number): void {
-    for (let j = start; ; j -= direction) {
-      const next = this._findNextSameTypeIndex(j, direction);
-      if (next !== -1) {
-        this.expression[next] = this.expression[j];
-        this.expression[j] = '';
-      }
-      if (!(j > 0 && j < 12)) break;
-    }
-  }
-
-  _findNextSameTypeIndex(index: number, direction: number): number {
-    for (let k = index + direction; k >= 0 && k <= 12; k += direction) {
-      if (slotTypes[k] === slotTypes[index]) return k;
-    }
-    return -1;
-  }
-
-  startDraggingType(index: number, type: number): void {
-    this.activeIndex = index;
-    this.activeType = type;
-    this.notifyListeners();
-  }
-
-  /** Nothing in hand; the places the guided introduction shows stay open. */
-  stopDragging(): void {
-    this.activeIndex = -1;
-    this.activeType = this._introductionType;
-    this.notifyListeners();
-  }
-
-  /** Takes an item in hand (tap-and-tap); the same item again puts it down. */
-  selectItemData(text: string): void {
-    if (text === this.selectedItemData) {
-      this.clearSelectedItemData();
-      return;
-    }
-    const data = ItemData.fromString(text);
-    this.selectedItemData = text;
-    this.selectedItem = data.item;
-    this.activeIndex = data.index ?? -1;
-    this.activeType = data.type;
-    this.notifyListeners();
-  }
-
-  clearSelectedItemData(): void {
-    this.selectedItemData = '';
-    this.selectedItem = '';
-    this.activeIndex = -1;
-    this.activeType = this._introductionType;
-    this.notifyListeners();
-  }
-
-  // ---- Player moves: drag and drop, tap and tap ----
-
-  /** Whether `data` names what really is at its place: a row item that may be taken, or a slot's item. */
-  private _isReal(data: ItemData): boolean {
-    const source = data.index ?? -1;
-    if (source === -1) return this.isOperatorAllowed(data.item);
-    return source >= 0 && source < 13 && this.expression[source] === data.item && data.item !== '';
-  }
-
-  /** A drag starts: the item is in hand and the places that take it open. */
   pickUp(data: ItemData): void {
-    if (!this._isReal(data)) return;
-    this.vibrate();
-    this.playPickupSound();
-    this.selectedItemData = '';
-    this.selectedItem = '';
-    this.startDraggingType(data.index ?? -1, data.type);
-    log('Dragging type ' + data.type);
+    this.hand.pickUp(data);
   }
-
-  /**
-   * A drag ends over `target` (null: nowhere). A place that takes the item gets it; an operator or
-   * parenthesis taken from the row and dropped anywhere else is removed; a digit goes back.
-   */
   dropOn(data: ItemData, target: Target | null): void {
-    const source = data.index ?? -1;
-    const real = this._isReal(data);
-    // Checked again on drop: the row may have changed since the drag started.
-    const placed = real && target !== null && this._place(data.item, data.type, source, target);
-    this.stopDragging();
-    if (!placed && real && source !== -1 && data.type !== TypeCode.Digit) this._remove(source);
+    this.hand.dropOn(data, target);
   }
-
-  /** A drag that the browser broke off: the item goes back where it was. */
   cancelDrag(): void {
-    this.stopDragging();
+    this.hand.cancelDrag();
   }
-
-  /**
-   * Tap-and-tap: a tap on an item. With an item of the same kind in hand, a tap on a row item
-   * replaces (operator row) or swaps with it; otherwise the tapped item is taken in hand, or put down
-   * when it already is.
-   */
   tapItem(data: ItemData): void {
-    if (!this.tapAndTap || !this._isReal(data)) return;
-    const index = data.index ?? -1;
-    // The finger's second tap of a double tap on a place lands on the item it just put there.
-    const sinceLastPlacement = this._now() - this._lastTapPlacement.time;
-    if (index !== -1 && index === this._lastTapPlacement.index && sinceLastPlacement < doubleTapInterval) return;
-    if (this.selectedItemData !== '' && index !== -1) {
-      if (this.activeType !== data.type) return;
-      log(`Replace ${data.item} with ${this.selectedItem}`);
-      this._tapPlace({ kind: 'space', index });
-      return;
-    }
-    log('Pickup ' + data.item);
-    this.vibrate();
-    this.playPickupSound();
-    this.selectItemData(data.toString());
+    this.hand.tapItem(data);
   }
-
-  /** Tap-and-tap: a tap on an open place puts the item in hand there. */
   tapTarget(target: Target): void {
-    if (!this.tapAndTap || this.selectedItemData === '') return;
-    this._tapPlace(target);
+    this.hand.tapTarget(target);
   }
-
-  /** Tap-and-tap: a tap on no item and no place puts the item in hand down; one from the row is removed. */
   tapBackground(): void {
-    if (!this.tapAndTap || this.selectedItemData === '') return;
-    const source = this.activeIndex;
-    const removes = source !== -1 && this.activeType !== TypeCode.Digit;
-    this.clearSelectedItemData();
-    if (removes) this._remove(source);
+    this.hand.tapBackground();
   }
 
-  private _tapPlace(target: Target): void {
-    const held = ItemData.fromString(this.selectedItemData);
-    if (!this._isReal(held)) {
-      this.clearSelectedItemData();
-      return;
-    }
-    if (!this._place(held.item, held.type, held.index ?? -1, target)) return;
-    this._lastTapPlacement = { index: target.kind === 'space' ? target.index : -1, time: this._now() };
-    this.clearSelectedItemData();
-  }
-
-  /** Puts an item onto a target that takes it: a slot sets or swaps, a shift target shifts the digit. */
-  private _place(item: string, type: number, source: number, target: Target): boolean {
-    if (!targetAccepts(target, type, source, this.expression)) return false;
-    log('Place ' + item);
-    if (target.kind === 'space') {
-      this.playDropSound();
-      if (source === -1) this.setExpressionItem(target.index, item);
-      else this.swapExpressionItems(source, target.index);
-    } else {
-      this.playShiftSound();
-      this.shiftExpressionItem(source, target.direction);
-    }
+  /** Puts back a row in progress of the level on the board; anything that play could not make is refused. */
+  restoreRow(row: unknown): boolean {
+    if (!isPlayableRow(row, this.number)) return false;
+    this.edit([...row]);
     return true;
   }
 
-  private _remove(index: number): void {
-    this.playDisappearSound();
-    this.removeExpressionItem(index);
-  }
+  // ---- Levels ----
 
-  // ---- The guided introduction and the message banner ----
-
-  /** Opens the guided introduction at its first step (the menu's "How to play"). */
-  startIntroduction(): void {
-    this.topScreen = TopScreen.Game;
-    this._showIntroductionPlaces(-1, Highlight.None);
-    this.switchMessageBanner(MessageBannerType.OnboardingStep1);
-  }
-
-  /** The introduction's button: the next step, each showing the places of what it talks about. */
-  advanceIntroduction(): void {
-    switch (this.messageBanner) {
-      case MessageBannerType.OnboardingStep1:
-        this._showIntroductionPlaces(TypeCode.Operator, Highlight.DragOperators);
-        this.switchMessageBanner(MessageBannerType.OnboardingStep2);
-        break;
-      case MessageBannerType.OnboardingStep2:
-        this._showIntroductionPlaces(TypeCode.Digit, Highlight.DragNumbers);
-        this.switchMessageBanner(MessageBannerType.OnboardingStep3);
-        break;
-      case MessageBannerType.OnboardingStep3:
-        this._showIntroductionPlaces(-1, Highlight.NextButton);
-        this.switchMessageBanner(MessageBannerType.OnboardingStep4);
-        break;
-      case MessageBannerType.OnboardingStep4:
-        this.highlight = Highlight.HelpButton;
-        this.switchMessageBanner(MessageBannerType.OnboardingStep5);
-        break;
-      case MessageBannerType.OnboardingStep5:
-        this._finishIntroduction();
-        break;
+  /** Deals the level on the board afresh: its digits in their order, nothing else, nothing in hand. */
+  resetGameNumber(): void {
+    const record = this.levels.record;
+    const level = { index: this.numberIndex, mode: this.gameMode, restricted: record.restrict.length > 0 };
+    for (const reminder of dueReminders(level, (flag) => this.storage.isSeen(flag))) {
+      this._banner = reminder.banner;
+      this.storage.markSeen(reminder.seen);
     }
+    this._row = dealRow(this.levels.dealt);
+    this._sum = '?';
+    this.celebrations.settle();
+    this.daily.reset();
+    this.storage.saveLastNumberIndex(this.numberIndex, this.gameModeKey);
+    this.hand.putDown();
   }
 
-  /**
-   * Closes the banner as its button does; an introduction step ends the introduction as its last
-   * button would. The system back action uses this too.
-   */
-  closeBanner(): void {
-    switch (this.messageBanner) {
-      case MessageBannerType.OnboardingStep1:
-      case MessageBannerType.OnboardingStep2:
-      case MessageBannerType.OnboardingStep3:
-      case MessageBannerType.OnboardingStep4:
-      case MessageBannerType.OnboardingStep5:
-        this._finishIntroduction();
-        return;
-      case MessageBannerType.NumberReorderReminder:
-      case MessageBannerType.NumberHintReminder:
-        this.setSeenOnboarding();
-        break;
-      case MessageBannerType.RequestReview:
-        this.setSeenRequestReview();
-        // The banner closes at once; the prompt's outcome only goes to the log.
-        this._review?.requestReview().then(
-          (result) => log('Review request: ' + result),
-          (error) => log('Review request failed: ' + String(error)),
-        );
-        break;
-    }
-    this.switchMessageBanner(MessageBannerType.None);
+  /** The reset button: the level dealt again. */
+  resetLevel(): void {
+    this.resetGameNumber();
+    this.feedback.play('shift');
   }
 
-  private _finishIntroduction(): void {
-    this._showIntroductionPlaces(-1, Highlight.None);
-    this.setSeenOnboarding();
-    this.switchMessageBanner(MessageBannerType.None);
+  /** The next button: on to the next level once this one is solved. */
+  nextLevel(): void {
+    if (!this.solved || this.numberIndex + 1 >= this.numberCount) return;
+    this._topScreen = TopScreen.Game;
+    this.goToLevel(this.numberIndex + 1);
   }
 
-  /** Shows the places an item type could go, with nothing in hand: nothing can be put there. */
-  private _showIntroductionPlaces(type: number, highlight: Highlight): void {
-    this._introductionType = type;
-    this.highlight = highlight;
-    this.selectedItemData = '';
-    this.selectedItem = '';
-    this.activeIndex = -1;
-    this.activeType = type;
+  /** Opens a level (0-based) within the solved range and the first unsolved level. */
+  goToLevel(index: number): void {
+    this.levels.goTo(index);
+    this.resetGameNumber();
   }
 
-  // ---- Evaluation and scoring ----
+  /** The progress view's steps of one and ten levels. */
+  moveLevels(step: number): void {
+    if (this.canMoveLevels(step)) this.goToLevel(Math.max(0, this.numberIndex + step));
+  }
 
-  _evalExpression(): void {
-    let text = '';
-    for (const item of this.expression) {
-      if (item === '') continue;
-      if (isDigit(item) && text !== '' && isDigit(text[text.length - 1])) {
-        this.sum = '?';
-        this.notifyListeners();
-        return;
-      }
-      text += item;
-    }
-    let result: string;
-    try {
-      const value = evaluateExpression(text);
-      log(String(Number(value.toFixed(10))));
-      result = resultText(value);
-    } catch (error) {
-      log('Error: ' + (error instanceof Error ? error.message : String(error)));
-      result = '?';
-    }
-    this.sum = this._cleanupSum(result);
-    log(`${text} = ${this.sum}`);
-    const solved = this.sum === this.targetText;
-    if (solved) this._onSolved(text);
+  /** Opens the first unsolved level and shows the play view. */
+  goToHighestLevel(): void {
+    this._topScreen = TopScreen.Game;
+    this.goToLevel(this.highestNumberIndex);
+  }
+
+  // ---- Views, banners and the guided introduction ----
+
+  switchTopScreen(screen: TopScreen): void {
+    this._topScreen = screen;
     this.notifyListeners();
-    if (solved && this.highestNumberIndex === this.numberIndex) {
-      this.highestNumberIndex++;
-      this._storage.saveHighestNumberIndex(this.highestNumberIndex, this.gameModeKey);
-    }
   }
 
-  _cleanupSum(text: string): string {
-    return cleanupSum(text);
-  }
-
-  private _onSolved(text: string): void {
-    this.topScreen = TopScreen.Game;
-    this.playSuccessSound();
-    const level = this.numberIndex + 1;
-    this._storage.setUserLastSolution(level, text, this.gameModeKey);
-    if (this.numberIndex < this.highestNumberIndex) return;
-    this._storage.setUserSolutionDaysSinceFirstOpen(level, this._daysSinceFirstOpen(), this.gameModeKey);
-    if (primeLevels.has(level)) this.shootingStars();
-    if (level === 1 || level % 10 === 0) this.launchFireworks();
-    if (level === this.numberCount) {
-      this.launchFireworks(10);
-      this.logEvent('finish_game', this._progressParameters());
-    }
-    this.logEvent('solve_number', {
-      game_number: level,
-      ordered_number: parseInt(this.number, 10),
-      expression: text,
-      seen_solution: this.seenSolution,
-      ...this._progressParameters(),
-    });
-    if (level % 50 === 0) this.logEvent('solve_number_' + level, this._progressParameters());
-    if (!this._askedPersistStorage) {
-      this._askedPersistStorage = true;
-      this._persistStorage?.();
-    }
-  }
-
-  private _daysSinceFirstOpen(): number {
-    return daysSince(this._storage.firstOpenDateTime);
-  }
-
-  private _progressParameters() {
-    return {
-      seen_solution_count: this._storage.seenSolutionCount,
-      days_since_first_open: this._daysSinceFirstOpen(),
-      game_mode: this.gameModeKey,
-    };
-  }
-
-  /** Adds fireworks half a second from now; the layer plays them while the count is above zero. */
-  launchFireworks(count = 1): void {
+  /** The home screen is on screen: in a mode other than the base one, say which half a second later. */
+  screenShown(): void {
     setTimeout(() => {
-      this.pendingFireworks += count;
+      if (this.gameMode !== GameMode.Equal10) this.notice({ kind: 'nowPlaying', mode: this.gameMode });
     }, 500);
   }
 
-  shootingStars(): void {
-    setTimeout(() => {
-      this.pendingShootingStars += 1;
-    }, 1000);
+  /** The menu's "How to play": the introduction from its first step. */
+  startIntroduction(): void {
+    this._topScreen = TopScreen.Game;
+    this.showIntroductionStep(0);
   }
+
+  /** The introduction's button: the next step, or the end after the last. */
+  advanceIntroduction(): void {
+    const at = introductionStep(this._banner);
+    if (at === -1) return;
+    if (at === introductionSteps.length - 1) this.finishIntroduction();
+    else this.showIntroductionStep(at + 1);
+  }
+
+  /** Closes the banner as its button does (the system back action too); the introduction ends as after its last step. */
+  closeBanner(): void {
+    switch (this._banner) {
+      case MessageBannerType.None:
+        return;
+      case MessageBannerType.NumberReorderReminder:
+      case MessageBannerType.NumberHintReminder:
+        this.storage.markSeen('seenOnboarding');
+        break;
+      case MessageBannerType.RequestReview:
+        this.requestReview();
+        break;
+      default:
+        if (introductionStep(this._banner) !== -1) return this.finishIntroduction();
+    }
+    this._banner = MessageBannerType.None;
+    this.notifyListeners();
+  }
+
+  private showIntroductionStep(at: number): void {
+    const step = introductionSteps[at];
+    this._highlight = step.highlight;
+    this._banner = step.banner;
+    this.hand.showPlaces(step.places);
+  }
+
+  private finishIntroduction(): void {
+    this.storage.markSeen('seenOnboarding');
+    this._highlight = Highlight.None;
+    this._banner = MessageBannerType.None;
+    this.hand.showPlaces(-1);
+  }
+
+  private requestReview(): void {
+    this.storage.markSeen('seenRequestReview');
+    this.events.requestReview();
+    // The banner closes at once; the prompt's outcome only goes to the log.
+    this.review?.requestReview().then(
+      (result) => log('Review request: ' + result),
+      (error) => log('Review request failed: ' + String(error)),
+    );
+  }
+
+  // ---- Settings and game modes ----
+
+  toggleTapAndTap(): void {
+    this.storage.toggleTapAndTap();
+    this.events.toggle('toggle_tap', this.tapAndTap);
+    this.notifyListeners();
+    this.notice({ kind: 'setting', setting: 'tapAndTap', on: this.tapAndTap });
+  }
+
+  toggleHapticFeedback(): void {
+    this.storage.toggleHapticFeedback();
+    this.events.toggle('toggle_haptic', this.hapticFeedback);
+    this.notifyListeners();
+    this.notice({ kind: 'setting', setting: 'vibration', on: this.hapticFeedback });
+  }
+
+  togglePlaySounds(): void {
+    this.storage.togglePlaySounds();
+    this.events.toggle('toggle_sounds', this.playSounds);
+    this.notifyListeners();
+    this.notice({ kind: 'setting', setting: 'sounds', on: this.playSounds });
+  }
+
+  /** Opens the game modes page; from then on the menu's badge and help's shortcut are gone. */
+  openGameModes(): void {
+    this.storage.markSeen('seenAddOn');
+    this._gameModesOpen = true;
+    this.notifyListeners();
+  }
+
+  closeGameModes(): void {
+    this._gameModesOpen = false;
+    this.notifyListeners();
+  }
+
+  /** Plays another mode from its last level, and says so. */
+  switchGameMode(mode: GameMode): void {
+    this.storage.setGameMode(gameModes[mode].key);
+    this.levels.load(mode);
+    this.resetGameNumber();
+    this.notice({ kind: 'nowPlaying', mode });
+  }
+
+  // ---- The daily solution ----
+
+  /** "Show me": reveals a solution of the level, using up the day's one. */
+  revealDailySolution(): void {
+    if (this.daily.reveal(this.solutions)) this.events.showSolution(this.facts);
+    this.notifyListeners();
+  }
+
+  /** The arrows beside a revealed solution: the next (+1) or previous (−1) one. */
+  browseSolution(step: number): void {
+    this.daily.browse(this.solutions, step);
+    this.notifyListeners();
+  }
+
+  // ---- The painted sky's counters ----
 
   fireworkFinished(): void {
-    if (this.pendingFireworks > 0) this.pendingFireworks--;
+    this.celebrations.fireworkFinished();
   }
-
   shootingStarFinished(): void {
-    if (this.pendingShootingStars > 0) this.pendingShootingStars--;
+    this.celebrations.shootingStarFinished();
   }
 
-  // ---- Level navigation ----
+  // ---- Evaluation and the success path ----
 
-  resetGameNumber(): void {
-    const record = this._puzzles[this.numberIndex];
-    this.number = record.number;
-    this._record = record;
-    this.seenSolution = false;
-    this.restrict = record.restrict;
-    if (record.restrict.length > 0 && !this._storage.seenRestrictedOperation) {
-      this.switchMessageBanner(MessageBannerType.RestrictedOperation);
-      this._storage.setSeenRestrictedOperation();
-    }
-    const baseMode = this.gameMode === GameMode.Equal10;
-    if (!this._storage.seenNumberReorderReminder && this.numberIndex === 4 && baseMode) {
-      this.switchMessageBanner(MessageBannerType.NumberReorderReminder);
-      this._storage.setSeenNumberReorderReminder();
-    }
-    if (!this._storage.seenRequestReview && this.numberIndex === 50) {
-      this.switchMessageBanner(MessageBannerType.RequestReview);
-      this._storage.setSeenRequestReview();
-    }
-    if (!this._storage.seenNumberHintReminder && this.numberIndex === 85 && baseMode) {
-      this.switchMessageBanner(MessageBannerType.NumberHintReminder);
-      this._storage.setSeenNumberHintReminder();
-    }
-    // The digit order depends only on the number, so a level always deals the same way.
-    this.shuffledNumber =
-      this.numberIndex === 0 ? this.number : shuffle([...this.number], seededRandom(parseInt(this.number, 10))).join('');
-    this.expression = Array<string>(13).fill('');
-    numberPositions.forEach((slot, i) => (this.expression[slot] = this.shuffledNumber[i]));
-    this.pendingFireworks = this.pendingFireworks > 0 ? 1 : 0;
-    this.sum = '?';
-    this.shownSolution = '';
-    this.solutionIndex = 0;
-    this.lastNumberIndex = this.numberIndex;
-    this._storage.saveLastNumberIndex(this.numberIndex, this.gameModeKey);
-    this.clearSelectedItemData();
+  private get facts(): LevelFacts {
+    return { level: this.numberIndex + 1, number: this.number, modeKey: this.gameModeKey };
+  }
+
+  protected edit(row: string[]): void {
+    this._row = row;
+    const { text, sum } = evaluateRow(row);
+    this._sum = sum;
+    const first = this.solved && this.onSolved(text);
     this.notifyListeners();
+    // Raised after the views have seen the solve, so the next button appears for the solved level.
+    if (first) this.levels.advanceHighest();
   }
 
-  nextGameNumber(step = 1): void {
-    this.numberIndex = Math.min(this.numberIndex + step, this.numberCount - 1);
-  }
-
-  prevGameNumber(step = 1): void {
-    this.numberIndex = Math.max(this.numberIndex - step, 0);
-  }
-
-  gotoHighestNumber(): void {
-    this.numberIndex = this.highestNumberIndex;
-  }
-
-  get finishedGame(): boolean {
-    return this.highestNumberIndex >= this.numberCount;
-  }
-
-  // ---- Solutions and the daily solution ----
-
-  get canHaveNewSolutionToday(): boolean {
-    return this._storage.lastSolutionDate !== isoDateNow();
-  }
-
-  setSeenSolutionToday(): void {
-    this._storage.setLastSolutionDate(isoDateNow());
-  }
-
-  /** Reveals the next (or previous) solution of the level; the first reveal after a reset is counted. */
-  getSolution(dir = 1): void {
-    this.solutionIndex += dir;
-    if (this.solutionIndex > this.solutionCount - 1) this.solutionIndex = 0;
-    if (this.solutionIndex < 0) this.solutionIndex = this.solutionCount - 1;
-    const text = displayForm(this.solutions[this.solutionIndex]);
-    if (!this.seenSolution) {
-      this.logEvent('show_solution', {
-        game_number: this.numberIndex + 1,
-        ordered_number: parseInt(this.number, 10),
-        game_mode: this.gameModeKey,
-      });
-      this._storage.incSeenSolutionCount();
+  /** Closes any overlay, plays the success sound and records the solve; on a first solve, celebrates. */
+  private onSolved(text: string): boolean {
+    this._topScreen = TopScreen.Game;
+    this.feedback.play('success');
+    if (!this.levels.recordSolve(text, this.events.daysSinceFirstOpen)) return false;
+    const level = this.numberIndex + 1;
+    this.celebrations.launch(celebrationsFor(level, this.numberCount));
+    this.events.solveNumber(this.facts, text, this.daily.seenSolution, level === this.numberCount);
+    if (!this.askedPersistStorage) {
+      this.askedPersistStorage = true;
+      this.persistStorage?.();
     }
-    this.shownSolution = text;
-    this.seenSolution = true;
-    this.notifyListeners();
+    return true;
   }
 
-  /** The level's solutions; produced when first read (the help view), not at every reset. */
-  get solutions(): readonly string[] {
-    return this._record?.solutions ?? [];
-  }
-
-  get solutionCount(): number {
-    return this.solutions.length;
-  }
-
-  get hasSolvedNumber(): boolean {
-    return this._storage.hasSolvedNumber(this.numberIndex + 1, this.gameModeKey);
-  }
-
-  get userLastSolution(): string {
-    return displayForm(this._storage.userLastSolution(this.numberIndex + 1, this.gameModeKey));
-  }
-
-  /** Whether the level on the board is solved on screen. */
-  get solved(): boolean {
-    return this.sum === this.targetText;
-  }
-
-  private _play(player: SoundPlayer, volume?: number): void {
-    // Read at the moment of playing, so the menu's toggle takes effect at once.
-    if (this._storage.playSounds) player.play(volume);
-  }
-}
-
-function clamp(value: number, low: number, high: number): number {
-  return Math.max(low, Math.min(high, value));
 }

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { GameMode, MessageBannerType, TopScreen } from './enums';
+import { GameMode, MessageBannerType, TopScreen, gameModes } from './enums';
 import { ItemData } from './item_data';
+import { Feedback } from './feedback';
+import { Storage } from '../storage';
 import { modelWith as setup } from './test_fakes';
 
 describe('GameModel construction', () => {
@@ -21,7 +23,7 @@ describe('GameModel construction', () => {
   ])('restores the stored mode %j', (key, mode) => {
     const { model } = setup({ gameMode: key, seenOnboarding: true });
     expect(model.gameMode).toBe(mode);
-    expect(model.gameModeKey).toBe(key);
+    expect(model.gameModeKey).toBe(gameModes[mode].key);
     expect(model.messageBanner).toBe(MessageBannerType.None);
   });
 });
@@ -41,9 +43,10 @@ describe('settings toggles', () => {
     expect(notified).toBe(1);
   });
 
-  it('logs request_review without parameters when the review request is seen', () => {
-    const { model, prefs, services } = setup();
-    model.setSeenRequestReview();
+  it('logs request_review without parameters when the review request is closed', () => {
+    const { model, prefs, services } = setup({ seenOnboarding: true, highestNumberIndex: 50, lastNumberIndex: 50 });
+    expect(model.messageBanner).toBe(MessageBannerType.RequestReview);
+    model.closeBanner();
     expect(prefs.getBool('seenRequestReview')).toBe(true);
     expect(services.events).toEqual([{ name: 'request_review', parameters: undefined }]);
   });
@@ -51,12 +54,10 @@ describe('settings toggles', () => {
 
 describe('sounds and haptics', () => {
   it('plays each sound with its volume, only while sounds are on, read at the moment of playing', () => {
-    const { model, services } = setup();
-    model.playPickupSound();
-    model.playDropSound();
-    model.playShiftSound();
-    model.playDisappearSound();
-    model.playSuccessSound();
+    const { prefs, services } = setup();
+    const storage = new Storage(prefs);
+    const feedback = new Feedback(storage, services.audio, services.haptics);
+    for (const sound of ['pickup', 'drop', 'shift', 'disappear', 'success'] as const) feedback.play(sound);
     expect(services.sounds).toEqual([
       { asset: 'audio/pickup.mp3', volume: undefined },
       { asset: 'audio/drop.mp3', volume: undefined },
@@ -64,19 +65,21 @@ describe('sounds and haptics', () => {
       { asset: 'audio/disappear.mp3', volume: 0.7 },
       { asset: 'audio/success.mp3', volume: 0.5 },
     ]);
-    model.togglePlaySounds();
-    model.playPickupSound();
+    storage.togglePlaySounds();
+    feedback.play('pickup');
     expect(services.sounds).toHaveLength(5);
-    model.togglePlaySounds();
-    model.playPickupSound();
+    storage.togglePlaySounds();
+    feedback.play('pickup');
     expect(services.sounds).toHaveLength(6);
   });
 
   it('vibrates only while haptics are on', () => {
-    const { model, services } = setup();
-    model.vibrate();
-    model.toggleHapticFeedback();
-    model.vibrate();
+    const { prefs, services } = setup();
+    const storage = new Storage(prefs);
+    const feedback = new Feedback(storage, services.audio, services.haptics);
+    feedback.vibrate();
+    storage.toggleHapticFeedback();
+    feedback.vibrate();
     expect(services.clicks).toBe(1);
   });
 

@@ -4,7 +4,7 @@ import type { Target } from './acceptance';
 import { Highlight, MessageBannerType } from './enums';
 import type { GameModel } from './game_model';
 import { ItemData } from './item_data';
-import { modelWith, row, rowOf } from './test_fakes';
+import { modelShowing, modelWith, row, rowOf } from './test_fakes';
 
 let restoreLog: ReturnType<typeof setLogSink>;
 beforeEach(() => {
@@ -64,7 +64,9 @@ describe('player moves', () => {
     ['tap: the background with nothing in hand does nothing', true, '_1+_2___3__4_', [['tapBackground']], '_1+_2___3__4_', []],
     ['tap: refuses a digit slot for an operator', true, '_1__2___3__4_', [['tapRow', '+'], ['tapTarget', space(0)], ['tapTarget', shift(1)], ['tapBackground']], '_1__2___3__4_', ['pickup']],
     ['tap: refuses an item of another kind', true, '_1+_2___3__4_', [['tapRow', '-'], ['tapSlot', 4], ['tapBackground']], '_1+_2___3__4_', ['pickup']],
-    ['tap: refuses a second "("', true, '(1__2___3__4_', [['tapRow', '('], ['tapTarget', space(3)]], '(1__2___3__4_', []],
+    ['tap: refuses a second "("', true, '(1__2)__3__4_', [['tapRow', '('], ['tapTarget', space(7)]], '(1__2)__3__4_', []],
+    ['drag: refuses a digit from the operator row', false, '_1__2___3__4_', [['drag', new ItemData('5', 0, -1), space(4)]], '_1__2___3__4_', []],
+    ['drag: refuses an item named with another kind', false, '_1+_2___3__4_', [['drag', new ItemData('+', 0, 2), space(4)]], '_1+_2___3__4_', []],
     ['tap: ignored in drag mode', false, '_1__2___3__4_', [['tapRow', '+'], ['tapTarget', space(2)]], '_1__2___3__4_', []],
     // drag and drop
     ['drag: places an operator from the row', false, '_1__2___3__4_', [['drag', '+', space(2)]], '_1+_2___3__4_', ['pickup', 'drop']],
@@ -165,8 +167,8 @@ describe('closing a banner', () => {
     [MessageBannerType.NumberHintReminder, true, 0],
     [MessageBannerType.RequestReview, false, 1],
   ])('banner %i closes; marks the introduction seen: %s; review prompts: %i', (banner, marksSeen, reviews) => {
-    const { model, prefs, services } = modelWith();
-    model.switchMessageBanner(banner);
+    const { model, prefs, services } = modelShowing(banner, { seenOnboarding: false });
+    expect(model.messageBanner).toBe(banner);
     model.closeBanner();
     expect(model.messageBanner).toBe(MessageBannerType.None);
     expect(prefs.getBool('seenOnboarding') ?? false).toBe(marksSeen);

@@ -1,3 +1,4 @@
+import { puzzleList } from './catalogue';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PreferencesStore, type PreferencesBackend } from '../../platform/preferences';
 import { setLogSink } from '../../platform/log';
@@ -33,16 +34,15 @@ describe('a restart', () => {
   ])('resumes %s at the level the player went on to', async (_name, mode, solution) => {
     const backend = memoryBackend();
     const first = await launch(backend);
-    first.model.setGameMode(mode);
+    first.model.switchGameMode(mode);
     row(first.model, solution);
     expect(first.model.solved).toBe(true);
     // The "next number" button: one level on, then the board is dealt afresh.
-    first.model.nextGameNumber();
-    first.model.resetGameNumber();
+    first.model.nextLevel();
     await first.close();
 
     const { model } = await launch(backend);
     expect([model.gameMode, model.numberIndex, model.highestNumberIndex]).toEqual([mode, 1, 1]);
-    expect(model.number).toBe(model._puzzles[1].number);
+    expect(model.number).toBe(puzzleList(mode)[1].number);
   });
 });

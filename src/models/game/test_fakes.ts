@@ -1,6 +1,7 @@
 // Recording stand-ins for the outside services, shared by the model's tests.
 import { PreferencesStore } from '../../platform/preferences';
 import { setLogSink } from '../../platform/log';
+import { MessageBannerType } from './enums';
 import { GameModel, type GameServices } from './game_model';
 
 export interface RecordingServices extends GameServices {
@@ -39,10 +40,36 @@ export function modelWith(stored: Record<string, boolean | number | string> = {}
   }
 }
 
-/** Fills the expression from a compact row such as "_1+_2_*_3_-4_" (one character per slot, _ empty). */
+const reminderLevels: Partial<Record<MessageBannerType, [string, number]>> = {
+  [MessageBannerType.RestrictedOperation]: ['seenRestrictedOperation', 8],
+  [MessageBannerType.NumberReorderReminder]: ['seenNumberReorderReminder', 4],
+  [MessageBannerType.RequestReview]: ['seenRequestReview', 50],
+  [MessageBannerType.NumberHintReminder]: ['seenNumberHintReminder', 85],
+};
+
+/** A model of the base mode opened on the level that shows a reminder, as a player meets it. */
+export function modelShowing(banner: MessageBannerType, stored: Record<string, boolean | number | string> = {}) {
+  const [flag, index] = reminderLevels[banner]!;
+  const seen = { seenOnboarding: true, seenRestrictedOperation: true, seenNumberReorderReminder: true, seenRequestReview: true, seenNumberHintReminder: true };
+  return modelWith({ ...seen, [flag]: false, highestNumberIndex: index, lastNumberIndex: index, ...stored });
+}
+
+/** Puts a row such as "_1+_2_*_3_-4_" (one character per slot, _ empty) on the board of the level shown. */
 export function row(model: GameModel, slots: string) {
-  model.expression = [...slots.padEnd(13, '_')].map((c) => (c === '_' ? '' : c));
-  model._evalExpression();
+  if (!model.restoreRow([...slots.padEnd(13, '_')].map((c) => (c === '_' ? '' : c)))) throw new Error(`${slots} is no row of this level`);
+}
+
+/** Puts a solution text such as "(1+3/2)*4" on the board, each item in the slot its shape uses. */
+export function place(model: GameModel, solution: string) {
+  const slots = Array<string>(13).fill('');
+  let digit = 0;
+  for (const c of solution) {
+    if (c >= '0' && c <= '9') slots[[1, 4, 8, 11][digit++]] = c;
+    else if (c === '(') slots[[0, 3, 7][digit]] = c;
+    else if (c === ')') slots[[-1, -1, 5, 9, 12][digit]] = c;
+    else slots[[-1, 2, 6, 10][digit]] = c;
+  }
+  row(model, slots.map((t) => t || '_').join(''));
 }
 
 export const rowOf = (model: GameModel) => model.expression.map((t) => t || '_').join('');

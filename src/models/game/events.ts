@@ -1,0 +1,63 @@
+import type { AnalyticsReporter, EventParameters } from '../../platform/analytics';
+import { daysSince } from '../../utils';
+import type { Storage } from '../storage';
+
+/** Where the player stands, sent with the progress events. */
+export interface LevelFacts {
+  level: number;
+  number: string;
+  modeKey: string;
+}
+
+/** The analytics events the game sends and their parameters; sending never disturbs the game. */
+export class GameEvents {
+  constructor(
+    private readonly analytics: AnalyticsReporter,
+    private readonly storage: Storage,
+  ) {}
+
+  get daysSinceFirstOpen(): number {
+    return daysSince(this.storage.firstOpenDateTime);
+  }
+
+  solveNumber(facts: LevelFacts, expression: string, seenSolution: boolean, lastLevel: boolean): void {
+    const progress = this.progress(facts.modeKey);
+    if (lastLevel) this.send('finish_game', progress);
+    this.send('solve_number', {
+      game_number: facts.level,
+      ordered_number: parseInt(facts.number, 10),
+      expression,
+      seen_solution: seenSolution,
+      ...progress,
+    });
+    if (facts.level % 50 === 0) this.send('solve_number_' + facts.level, progress);
+  }
+
+  showSolution(facts: LevelFacts): void {
+    this.send('show_solution', { game_number: facts.level, ordered_number: parseInt(facts.number, 10), game_mode: facts.modeKey });
+  }
+
+  toggle(name: 'toggle_tap' | 'toggle_haptic' | 'toggle_sounds', on: boolean): void {
+    this.send(name, { on });
+  }
+
+  requestReview(): void {
+    this.send('request_review');
+  }
+
+  private progress(modeKey: string) {
+    return {
+      seen_solution_count: this.storage.seenSolutionCount,
+      days_since_first_open: this.daysSinceFirstOpen,
+      game_mode: modeKey,
+    };
+  }
+
+  private send(name: string, parameters?: EventParameters): void {
+    try {
+      this.analytics.logEvent(name, parameters);
+    } catch {
+      // Analytics never disturbs the game.
+    }
+  }
+}

@@ -1,0 +1,139 @@
+import type { Preferences } from '../../platform/preferences';
+import type { ReviewPrompt } from '../../platform/review';
+import { webServices, type Services } from '../../platform/services';
+import { ChangeNotifier } from '../change_notifier';
+import { Storage } from '../storage';
+import { Celebrations } from './celebrations';
+import { DailySolution } from './daily_solution';
+import { GameMode, Highlight, MessageBannerType, TopScreen, gameModes } from './enums';
+import { GameEvents } from './events';
+import { Feedback } from './feedback';
+import { Hand } from './hand';
+import { Levels } from './levels';
+import { dealRow, displayForm, type Row } from './row';
+
+/** The services the model reaches; tests hand in recording fakes. */
+export type GameServices = Pick<Services, 'audio' | 'haptics' | 'analytics' | 'persistStorage'> & {
+  review?: ReviewPrompt;
+  /** Milliseconds of a monotonic clock; tells a double tap from two taps. */
+  now?: () => number;
+};
+
+/** A short notice for the player, shown by the app's message host. */
+export type Notice = { kind: 'nowPlaying'; mode: GameMode } | { kind: 'setting'; setting: 'sounds' | 'vibration' | 'tapAndTap'; on: boolean };
+
+/**
+ * What the views read of the game, all read-only, over the parts that keep it: the level progress,
+ * the row and the item in hand, the daily solution, the celebrations. `GameModel` adds the operations.
+ */
+export abstract class GameState extends ChangeNotifier {
+  protected readonly storage: Storage;
+  protected readonly feedback: Feedback;
+  protected readonly events: GameEvents;
+  protected readonly levels: Levels;
+  protected readonly celebrations = new Celebrations();
+  protected readonly daily: DailySolution;
+  protected readonly hand: Hand;
+  protected readonly review: ReviewPrompt | undefined;
+  protected readonly persistStorage: (() => void) | undefined;
+  /** Persistent storage is asked for once, on the first level solved in order. */
+  protected askedPersistStorage = false;
+  protected readonly noticeListeners = new Set<(notice: Notice) => void>();
+  protected _row: string[] = dealRow('    ');
+  protected _sum = '?';
+  protected _banner = MessageBannerType.None;
+  protected _topScreen = TopScreen.Game;
+  protected _highlight = Highlight.None;
+  protected _gameModesOpen = false;
+
+  protected constructor(preferences: Preferences, services: GameServices = webServices()) {
+    super();
+    this.storage = new Storage(preferences);
+    this.feedback = new Feedback(this.storage, services.audio, services.haptics);
+    this.events = new GameEvents(services.analytics, this.storage);
+    this.levels = new Levels(this.storage);
+    this.daily = new DailySolution(this.storage);
+    this.review = services.review;
+    this.persistStorage = services.persistStorage;
+    const now = services.now ?? (() => (typeof performance !== 'undefined' ? performance.now() : Date.now()));
+    this.hand = new Hand({
+      row: () => this._row,
+      tapAndTap: () => this.tapAndTap,
+      isOperatorAllowed: (item) => this.isOperatorAllowed(item),
+      edit: (row) => this.edit(row),
+      play: (sound) => this.feedback.play(sound),
+      vibrate: () => this.feedback.vibrate(),
+      changed: () => this.notifyListeners(),
+      now,
+    });
+  }
+
+  // ---- State for the views ----
+
+  get expression(): Row { return this._row; }
+  get sum(): string { return this._sum; }
+  get messageBanner(): MessageBannerType { return this._banner; }
+  get topScreen(): TopScreen { return this._topScreen; }
+  get highlight(): Highlight { return this._highlight; }
+  get gameModesOpen(): boolean { return this._gameModesOpen; }
+  get activeType(): number { return this.hand.activeType; }
+  get activeIndex(): number { return this.hand.activeIndex; }
+  get selectedItemData(): string { return this.hand.selectedItemData; }
+  get gameMode(): GameMode { return this.levels.mode; }
+  get gameModeKey(): string { return this.levels.modeKey; }
+  /** The result text that solves a level of the current mode. */
+  get targetText(): string { return gameModes[this.levels.mode].target; }
+  get numberCount(): number { return this.levels.count; }
+  get numberIndex(): number { return this.levels.index; }
+  get highestNumberIndex(): number { return this.levels.highest; }
+  get number(): string { return this.levels.record.number; }
+  get shuffledNumber(): string { return this.levels.dealt; }
+  get finishedGame(): boolean { return this.levels.finished; }
+  /** Whether the level on the board is solved on screen. */
+  get solved(): boolean { return this._sum === this.targetText; }
+  get pendingFireworks(): number { return this.celebrations.pendingFireworks; }
+  get pendingShootingStars(): number { return this.celebrations.pendingShootingStars; }
+  get tapAndTap(): boolean { return this.storage.tapAndTap; }
+  get playSounds(): boolean { return this.storage.playSounds; }
+  get hapticFeedback(): boolean { return this.storage.hapticFeedback; }
+  get seenAddOn(): boolean { return this.storage.isSeen('seenAddOn'); }
+  /** The level's solutions; produced when first read (the help view), not at every reset. */
+  get solutions(): readonly string[] { return this.levels.record.solutions; }
+  get solutionCount(): number { return this.solutions.length; }
+  get shownSolution(): string { return this.daily.shownSolution; }
+  get seenSolutionCount(): number { return this.daily.seenSolutionCount; }
+  get canHaveNewSolutionToday(): boolean { return this.daily.canHaveNewToday; }
+  get hasSolvedNumber(): boolean { return this.storage.hasSolvedNumber(this.numberIndex + 1, this.gameModeKey); }
+  get userLastSolution(): string { return displayForm(this.storage.userLastSolution(this.numberIndex + 1, this.gameModeKey)); }
+
+  /** Whether an operator-row item may be picked up now: not restricted, and one pair of parentheses at most. */
+  isOperatorAllowed(text: string): boolean {
+    if (this.levels.record.restrict.includes(text)) return false;
+    return !((text === '(' || text === ')') && this._row.includes(text));
+  }
+
+  /** Whether the progress view can move by `step` levels: back always, forward within the solved range. */
+  canMoveLevels(step: number): boolean {
+    return step < 0 || this.highestNumberIndex >= this.numberIndex + step;
+  }
+
+  levelCount(mode: GameMode): number {
+    return this.levels.levelCount(mode);
+  }
+
+  gameModeHighestNumberIndex(mode: GameMode): number {
+    return this.levels.highestOf(mode);
+  }
+
+  addNoticeListener(listener: (notice: Notice) => void): () => void {
+    this.noticeListeners.add(listener);
+    return () => this.noticeListeners.delete(listener);
+  }
+
+  /** Puts a new row on the board and evaluates it. */
+  protected abstract edit(row: string[]): void;
+
+  protected notice(notice: Notice): void {
+    for (const listener of [...this.noticeListeners]) listener(notice);
+  }
+}

@@ -1,0 +1,95 @@
+import { seededRandom, shuffle } from '../../platform/random';
+import type { Storage } from '../storage';
+import { puzzleList, type PuzzleRecord } from './catalogue';
+import { GameMode, gameModes } from './enums';
+
+/** The modes' catalogues and where the player stands in the current one. */
+export class Levels {
+  private _mode = GameMode.Equal10;
+  private puzzles: readonly PuzzleRecord[] = [];
+  private _index = 0;
+  private _highest = 0;
+
+  constructor(private readonly storage: Storage) {}
+
+  get mode(): GameMode {
+    return this._mode;
+  }
+
+  /** The mode's suffix of the stored keys ("" for the base mode). */
+  get modeKey(): string {
+    return gameModes[this._mode].key;
+  }
+
+  get count(): number {
+    return this.puzzles.length;
+  }
+
+  /** The level on the board, 0-based. */
+  get index(): number {
+    return this._index;
+  }
+
+  /** The first unsolved level, 0-based; `count` when every level is solved. */
+  get highest(): number {
+    return this._highest;
+  }
+
+  get record(): PuzzleRecord {
+    return this.puzzles[this._index];
+  }
+
+  /** The level's digits in the order they are dealt: level 1 as listed, others in a fixed shuffle. */
+  get dealt(): string {
+    const number = this.record.number;
+    // The order depends only on the number, so a level always deals the same way.
+    return this._index === 0 ? number : shuffle([...number], seededRandom(parseInt(number, 10))).join('');
+  }
+
+  get finished(): boolean {
+    return this._highest >= this.count;
+  }
+
+  /** Opens a mode at its last level. */
+  load(mode: GameMode): void {
+    this._mode = mode;
+    this.puzzles = puzzleList(mode);
+    // Stored indices come from an older or tampered store as easily as from us: keep them inside
+    // the list and never beyond the first unsolved level.
+    this._highest = clamp(this.storage.highestNumberIndex(this.modeKey), 0, this.count);
+    this._index = clamp(this.storage.lastNumberIndex(this.modeKey), 0, Math.min(this._highest, this.count - 1));
+  }
+
+  /** Moves to a level within the list and the solved range (the first unsolved one included). */
+  goTo(index: number): void {
+    this._index = clamp(index, 0, Math.min(this._highest, this.count - 1));
+    this.storage.saveLastNumberIndex(this._index, this.modeKey);
+  }
+
+  /** Records a solve of the level on the board; true when it was its first, which raises the progress. */
+  recordSolve(expression: string, daysSinceFirstOpen: number): boolean {
+    const level = this._index + 1;
+    this.storage.setUserLastSolution(level, expression, this.modeKey);
+    if (this._index < this._highest) return false;
+    this.storage.setUserSolutionDaysSinceFirstOpen(level, daysSinceFirstOpen, this.modeKey);
+    return true;
+  }
+
+  /** Raises the progress past the level on board after its first solve. */
+  advanceHighest(): void {
+    this._highest++;
+    this.storage.saveHighestNumberIndex(this._highest, this.modeKey);
+  }
+
+  levelCount(mode: GameMode): number {
+    return puzzleList(mode).length;
+  }
+
+  highestOf(mode: GameMode): number {
+    return this.storage.highestNumberIndex(gameModes[mode].key);
+  }
+}
+
+function clamp(value: number, low: number, high: number): number {
+  return Math.max(low, Math.min(high, value));
+}

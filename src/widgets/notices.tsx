@@ -1,0 +1,36 @@
+import { useEffect, useRef } from 'preact/hooks';
+import type { AppLocalizations } from '../gen_l10n/app_localizations';
+import { gameModes } from '../models/game/enums';
+import type { Notice } from '../models/game/game_model';
+import { useGameModel } from '../models_context';
+import { useL10n } from '../localizations';
+import { snackBarKey } from '../utils';
+
+/** The words of a notice in the player's language. */
+export function noticeText(notice: Notice, l10n: AppLocalizations): string {
+  if (notice.kind === 'nowPlaying') return `${l10n.nowPlaying} ${gameModes[notice.mode].label}`;
+  switch (notice.setting) {
+    case 'sounds':
+      return notice.on ? l10n.soundsOn : l10n.soundsOff;
+    case 'vibration':
+      return notice.on ? l10n.vibrationOn : l10n.vibrationOff;
+    case 'tapAndTap':
+      return notice.on ? l10n.tapAndTapMode : l10n.dragAndDropMode;
+  }
+}
+
+/** Shows the game's notices as transient messages at the bottom of the app; draws nothing itself. */
+export function NoticeHost() {
+  const model = useGameModel();
+  const l10n = useL10n();
+  const words = useRef(l10n);
+  words.current = l10n;
+  useEffect(
+    () =>
+      model.addNoticeListener((notice) => {
+        snackBarKey.showSnackBar(noticeText(notice, words.current));
+      }),
+    [model],
+  );
+  return null;
+}
