@@ -3,6 +3,7 @@ import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { execSync } from 'node:child_process';
 import pkg from './package.json' with { type: 'json' };
+import { contentSecurityPolicyPlugin } from './scripts/csp.ts';
 
 // The build number is the count of commits, so every shipped build gets a larger one.
 function buildNumber(): string {
@@ -16,6 +17,8 @@ function buildNumber(): string {
 export default defineConfig({
   plugins: [
     preact(),
+    // The built index.html carries the Content-Security-Policy (scripts/csp.ts).
+    contentSecurityPolicyPlugin(),
     // Installable and offline: the service worker precaches the whole build (code, styles, the
     // font, the five sounds, the icons). A new version waits until the player chooses to reload;
     // src/platform/update_prompt.ts registers the worker and asks.

@@ -1,4 +1,5 @@
 // The about screen's credits and contact links, kept together so they are changed in one place.
+// The links are opened through the URL opener, which opens only https and mailto addresses.
 // PLACEHOLDERS: every name and address below is invented and must be replaced with the real
 // credits and the maker's real contact details before release.
 
@@ -13,7 +14,11 @@ export interface AboutSettings {
   readonly contactEmail: string;
   /** The maker's web site, an https address. */
   readonly webSite: string;
-  /** The maker's profile in the Instagram app. */
+  /**
+   * The maker's Instagram profile as an https address: a browser opens the site, and a phone with
+   * the Instagram app installed hands the address to the app. An app-scheme link would do nothing
+   * on the web, where no page can open it.
+   */
   readonly instagramUrl: string;
 }
 
@@ -23,5 +28,5 @@ export const aboutSettings: AboutSettings = Object.freeze({
   thankPeople: Object.freeze(['Priya Raman', 'Jonas Weber', 'Elif Demir', 'Ada Okafor']),
   contactEmail: 'hello@sumora.game',
   webSite: 'https://sumora.game',
-  instagramUrl: 'instagram://user?username=sumora',
+  instagramUrl: 'https://www.instagram.com/sumora',
 });

@@ -14,17 +14,17 @@ export interface AnalyticsOptions {
   crashEndpoint: string;
 }
 
-const env = import.meta.env;
-
+// Each value is read by its full name: Vite then writes just these into the bundle. Reading
+// `import.meta.env` as a whole would write every VITE_* variable of the build machine into it.
 export const analyticsOptions: AnalyticsOptions = {
-  apiKey: env.VITE_ANALYTICS_API_KEY ?? '',
-  appId: env.VITE_ANALYTICS_APP_ID ?? '',
-  messagingSenderId: env.VITE_ANALYTICS_MESSAGING_SENDER_ID ?? '',
-  projectId: env.VITE_ANALYTICS_PROJECT_ID ?? '',
-  databaseURL: env.VITE_ANALYTICS_DATABASE_URL ?? '',
-  storageBucket: env.VITE_ANALYTICS_STORAGE_BUCKET ?? '',
-  endpoint: env.VITE_ANALYTICS_ENDPOINT ?? '',
-  crashEndpoint: env.VITE_CRASH_ENDPOINT ?? '',
+  apiKey: import.meta.env.VITE_ANALYTICS_API_KEY ?? '',
+  appId: import.meta.env.VITE_ANALYTICS_APP_ID ?? '',
+  messagingSenderId: import.meta.env.VITE_ANALYTICS_MESSAGING_SENDER_ID ?? '',
+  projectId: import.meta.env.VITE_ANALYTICS_PROJECT_ID ?? '',
+  databaseURL: import.meta.env.VITE_ANALYTICS_DATABASE_URL ?? '',
+  storageBucket: import.meta.env.VITE_ANALYTICS_STORAGE_BUCKET ?? '',
+  endpoint: import.meta.env.VITE_ANALYTICS_ENDPOINT ?? '',
+  crashEndpoint: import.meta.env.VITE_CRASH_ENDPOINT ?? '',
 };
 
 /** Events go to a collector only when there is an address to send them to. */

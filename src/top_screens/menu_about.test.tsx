@@ -192,9 +192,9 @@ describe('AboutTopScreen', () => {
   it.each([
     { link: 'E-mail', opens: false, url: `mailto:${aboutSettings.contactEmail}`, logged: [] },
     { link: 'Web site', opens: false, url: aboutSettings.webSite, logged: [] },
-    { link: 'Instagram', opens: true, url: 'instagram://user?username=sumora', logged: [] },
-    { link: 'Instagram', opens: false, url: 'instagram://user?username=sumora', logged: ['Could not launch instagram url'] },
-    { link: 'Instagram', opens: 'rejects', url: 'instagram://user?username=sumora', logged: ['Could not launch instagram url'] },
+    { link: 'Instagram', opens: true, url: 'https://www.instagram.com/sumora', logged: [] },
+    { link: 'Instagram', opens: false, url: 'https://www.instagram.com/sumora', logged: ['Could not launch instagram url'] },
+    { link: 'Instagram', opens: 'rejects', url: 'https://www.instagram.com/sumora', logged: ['Could not launch instagram url'] },
   ] as const)('$link opens $url; opener answering $opens logs $logged', async ({ link, opens, url, logged }) => {
     const openUrl = vi.fn(async () => {
       if (opens === 'rejects') throw new Error('no handler');

@@ -3,12 +3,13 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { rm } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
-import { build, preview, type PreviewServer } from 'vite';
+import { preview, type PreviewServer } from 'vite';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { puzzleList } from '../../src/models/game/catalogue';
 import { GameMode } from '../../src/models/game/enums';
 import { Touch, centreOf, launchBrowser, phoneContext } from './browser';
 import { result, solveByTaps } from './play_helpers';
+import { buildWithEnvironment } from '../../scripts/build_with_env';
 
 // The game built with a collector address, served on its own, against a local collector that
 // records what it is sent.
@@ -62,25 +63,14 @@ function startCollector(): Promise<number> {
   return new Promise((resolve) => collector.listen(0, '127.0.0.1', () => resolve((collector.address() as AddressInfo).port)));
 }
 
-async function buildWithCollector(collectorUrl: string): Promise<void> {
-  const settings: Record<string, string> = {
-    NODE_ENV: 'production', // the test runner's "test" would make a development bundle
+function buildWithCollector(collectorUrl: string): Promise<void> {
+  return buildWithEnvironment(root, outDir, {
     VITE_ANALYTICS_ENDPOINT: `${collectorUrl}/events`,
     VITE_CRASH_ENDPOINT: `${collectorUrl}/crashes`,
     VITE_ANALYTICS_API_KEY: apiKey,
     VITE_ANALYTICS_APP_ID: 'e2e-app',
     VITE_ANALYTICS_PROJECT_ID: 'e2e-project',
-  };
-  const saved = Object.fromEntries(Object.keys(settings).map((key) => [key, process.env[key]]));
-  Object.assign(process.env, settings);
-  try {
-    await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  } finally {
-    for (const [key, value] of Object.entries(saved)) {
-      if (value === undefined) delete process.env[key];
-      else process.env[key] = value;
-    }
-  }
+  });
 }
 
 beforeAll(async () => {

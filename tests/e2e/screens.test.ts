@@ -47,6 +47,8 @@ describe('the guided introduction', () => {
     for (let step = 1; step <= 4; step++) await tap(`Next (${step}/5)`);
     await tap('Start');
     expect(await banner(page).count()).toBe(0);
+    // The closed introduction takes its history entry off again before the page reloads.
+    await expect.poll(() => page.evaluate(() => history.state)).toBeNull();
     await page.reload();
     await page.locator('.expression-row').waitFor();
     expect(await banner(page).count()).toBe(0);
