@@ -15,7 +15,7 @@ export function SkyCanvas({ model, width, height }: { model: GameModel; width: n
   if (!skyRef.current) skyRef.current = new NightSky(model);
   const sky = skyRef.current;
   sky.setLandscape(parseInt(model.number, 10) || 0, { width, height });
-  sky.setFinal(model.numberIndex + 1 === model.numberCount && model.solved);
+  sky.setFinal(model.finalCelebration);
 
   useEffect(() => {
     const canvas = canvasRef.current;

@@ -14,7 +14,7 @@ import {
 import { mdiArrowLeft, mdiArrowRight, mdiArrowRightBold, mdiHelpCircleOutline } from '@mdi/js';
 import { useModel } from '../use_model';
 import { Highlight, ItemType, TopScreen } from '../models/game/enums';
-import { shiftAccepts, slotAccepts, type Target } from '../models/game/acceptance';
+import type { Target } from '../models/game/acceptance';
 import { slotLayout } from '../models/game/row';
 import { ItemData } from '../models/game/item_data';
 import { useL10n } from '../localizations';
@@ -113,7 +113,7 @@ function ButtonRow() {
   const l10n = useL10n();
   const onHelp = model.topScreen === TopScreen.Help;
   const solved = model.solved;
-  const showNext = model.numberIndex + 1 < model.numberCount;
+  const showNext = model.hasNextLevel;
   const nextVisible = solved || model.highlight === Highlight.NextButton;
   return (
     <div class="button-row">
@@ -149,7 +149,7 @@ function Space({ index, type, boxHeight }: { index: number; type: number; boxHei
   const model = useGameModel();
   const { width } = useScreenSize();
   const item = model.expression[index];
-  const accepts = index !== model.activeIndex && slotAccepts(index, model.activeType, model.activeIndex, model.expression);
+  const accepts = model.isOpen({ kind: 'space', index });
   const { setNodeRef, isOver } = useDroppable({ id: targetId({ kind: 'space', index }), disabled: !accepts && index !== model.activeIndex });
   const expand = isOver && (accepts || index === model.activeIndex);
   const narrow = type === ItemType.OpenParenthesis || type === ItemType.CloseParenthesis;
@@ -177,7 +177,7 @@ function Space({ index, type, boxHeight }: { index: number; type: number; boxHei
 function NumberShiftSpace({ direction }: { direction: number }) {
   const model = useGameModel();
   const { width } = useScreenSize();
-  const accepts = shiftAccepts(direction, model.activeType, model.activeIndex);
+  const accepts = model.isOpen({ kind: 'shift', direction });
   const { setNodeRef, isOver } = useDroppable({ id: targetId({ kind: 'shift', direction }), disabled: !accepts });
   const hover = isOver && accepts;
 

@@ -3,6 +3,7 @@ import type { ReviewPrompt } from '../../platform/review';
 import { webServices, type Services } from '../../platform/services';
 import { ChangeNotifier } from '../change_notifier';
 import { Storage } from '../storage';
+import { shiftAccepts, slotAccepts, type Target } from './acceptance';
 import { Celebrations } from './celebrations';
 import { DailySolution } from './daily_solution';
 import { GameMode, Highlight, MessageBannerType, TopScreen, gameModes } from './enums';
@@ -110,6 +111,23 @@ export abstract class GameState extends ChangeNotifier {
   isOperatorAllowed(text: string): boolean {
     if (this.levels.record.restrict.includes(text)) return false;
     return !((text === '(' || text === ')') && this._row.includes(text));
+  }
+
+  /** Whether a place shows open for the item in hand, or for the kind of item the introduction talks about. */
+  isOpen(target: Target): boolean {
+    const { activeType, activeIndex } = this.hand;
+    return target.kind === 'space'
+      ? target.index !== activeIndex && slotAccepts(target.index, activeType, activeIndex, this._row)
+      : shiftAccepts(target.direction, activeType, activeIndex);
+  }
+
+  /** The mode's last level, solved on screen: the sky shows the final celebration. */
+  get finalCelebration(): boolean {
+    return this.numberIndex + 1 === this.numberCount && this.solved;
+  }
+
+  get hasNextLevel(): boolean {
+    return this.numberIndex + 1 < this.numberCount;
   }
 
   /** Whether the progress view can move by `step` levels: back always, forward within the solved range. */
