@@ -1,9 +1,21 @@
-import type { CapacitorConfig } from '@capacitor/cli';
-
 // The app-store shells wrap the same web build (`npm run build` writes dist/). See the README.
+// The Capacitor tooling is installed only for native builds, so the settings are checked against
+// our own outline of the few options they use instead of the tooling's types.
+interface ShellConfig {
+  appId: string;
+  appName: string;
+  webDir: string;
+  backgroundColor: string;
+  loggingBehavior: 'none' | 'debug' | 'production';
+  zoomEnabled: boolean;
+  android: { backgroundColor: string; allowMixedContent: boolean; captureInput: boolean; webContentsDebuggingEnabled: boolean };
+  ios: { backgroundColor: string; contentInset: 'automatic' | 'scrollableAxes' | 'never' | 'always'; scrollEnabled: boolean };
+  server: { androidScheme: 'http' | 'https' };
+}
+
 const background = '#020919'; // the game's screen colour, so no white flash before the first paint
 
-const config: CapacitorConfig = {
+const config = {
   appId: 'game.sumora.app',
   appName: 'Sumora 10',
   webDir: 'dist',
@@ -27,6 +39,6 @@ const config: CapacitorConfig = {
   server: {
     androidScheme: 'https',
   },
-};
+} satisfies ShellConfig;
 
 export default config;

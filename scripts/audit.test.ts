@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { checkThresholds, firstLoadAssets, median, medianIndex, parseThresholds, type Thresholds } from './audit';
+import { checkThresholds, firstLoadAssets, largestLoad, loadFigures, median, medianIndex, parseThresholds, type LoadFigures, type Thresholds } from './audit';
 
 describe('median of the runs', () => {
   it.each([
@@ -28,48 +28,123 @@ describe('median of the runs', () => {
 });
 
 describe('threshold checks', () => {
-  const thresholds: Thresholds = { lighthouse: { performance: 0.95, accessibility: 1, 'best-practices': 0.95 }, firstLoadGzipKB: 60 };
-  const good = { scores: { performance: 0.97, accessibility: 1, 'best-practices': 1 }, firstLoadGzipBytes: 50 * 1024 };
-  const failures = (measured: typeof good | Parameters<typeof checkThresholds>[1]) =>
+  const thresholds: Thresholds = {
+    lighthouse: { accessibility: 1, 'best-practices': 0.95 },
+    firstLoadGzipKB: 60,
+    loadTransferKB: 90,
+    loadRequests: 20,
+    renderBlockingResources: 1,
+  };
+  type Measured = Parameters<typeof checkThresholds>[1];
+  const load: LoadFigures = { transferBytes: 80 * 1024, requests: 17, renderBlocking: ['assets/index.css'] };
+  const good: Measured = { scores: { performance: 0.97, accessibility: 1, 'best-practices': 1 }, firstLoadGzipBytes: 50 * 1024, load };
+  const failures = (measured: Measured) =>
     checkThresholds(thresholds, measured)
       .filter((c) => !c.ok)
       .map((c) => c.message);
 
-  it.each([
+  it.each<[string, Measured, string[]]>([
     ['everything within', good, []],
-    ['scores equal to the thresholds and size equal to the budget', { scores: { performance: 0.95, accessibility: 1, 'best-practices': 0.95 }, firstLoadGzipBytes: 60 * 1024 }, []],
-    ['performance below', { ...good, scores: { ...good.scores, performance: 0.91 } }, ['lighthouse performance: median score 0.91 is below the threshold 0.95']],
+    [
+      'scores equal to the thresholds and every figure equal to its budget',
+      { scores: { accessibility: 1, 'best-practices': 0.95 }, firstLoadGzipBytes: 60 * 1024, load: { transferBytes: 90 * 1024, requests: 20, renderBlocking: ['a.css'] } },
+      [],
+    ],
     [
       'two categories below',
-      { ...good, scores: { performance: 0.5, accessibility: 0.96, 'best-practices': 1 } },
-      ['lighthouse performance: median score 0.5 is below the threshold 0.95', 'lighthouse accessibility: median score 0.96 is below the threshold 1'],
+      { ...good, scores: { performance: 1, accessibility: 0.96, 'best-practices': 0.9 } },
+      ['lighthouse accessibility: median score 0.96 is below the threshold 1', 'lighthouse best-practices: median score 0.9 is below the threshold 0.95'],
     ],
-    ['a median of two runs just below', { ...good, scores: { ...good.scores, performance: 0.945 } }, ['lighthouse performance: median score 0.945 is below the threshold 0.95']],
+    ['a median of two runs just below', { ...good, scores: { ...good.scores, 'best-practices': 0.945 } }, ['lighthouse best-practices: median score 0.945 is below the threshold 0.95']],
     ['a category Lighthouse could not score', { ...good, scores: { ...good.scores, accessibility: null } }, ['lighthouse accessibility: no score (Lighthouse could not score this category)']],
     ['a category missing from the results', { ...good, scores: { performance: 1, accessibility: 1 } }, ['lighthouse best-practices: no score (Lighthouse could not score this category)']],
-    ['one byte over the budget', { ...good, firstLoadGzipBytes: 60 * 1024 + 1 }, ['first-load JS+CSS gzip: 60.0 KB is over the budget of 60 KB by 1 B']],
-    ['size over the budget', { ...good, firstLoadGzipBytes: Math.round(62.4 * 1024) }, ['first-load JS+CSS gzip: 62.4 KB is over the budget of 60 KB by 2.4 KB']],
+    ['one byte over the first-load budget', { ...good, firstLoadGzipBytes: 60 * 1024 + 1 }, ['first-load JS+CSS gzip: 60.0 KB is over the budget of 60 KB by 1 B']],
+    ['a load over its transfer budget', { ...good, load: { ...load, transferBytes: Math.round(92.4 * 1024) } }, ['load transfer: 92.4 KB is over the budget of 90 KB by 2.4 KB']],
+    ['one request too many', { ...good, load: { ...load, requests: 21 } }, ['load requests: 21 is over the budget of 20']],
+    [
+      'a second render-blocking resource, named',
+      { ...good, load: { ...load, renderBlocking: ['assets/index.css', 'https://fonts.example.com/a.css'] } },
+      ['render-blocking resources: 2 is over the budget of 1 (assets/index.css, https://fonts.example.com/a.css)'],
+    ],
+    [
+      'no Lighthouse run to measure the load',
+      { ...good, load: null },
+      ['load transfer: not measured (no Lighthouse run succeeded)', 'load requests: not measured (no Lighthouse run succeeded)', 'render-blocking resources: not measured (no Lighthouse run succeeded)'],
+    ],
   ])('%s', (_, measured, expected) => {
     expect(failures(measured)).toEqual(expected);
   });
 
-  it('checks only the categories the file names, plus the size', () => {
-    const checks = checkThresholds({ lighthouse: { accessibility: 1 }, firstLoadGzipKB: 60 }, good);
-    expect(checks.map((c) => c.name)).toEqual(['lighthouse accessibility', 'first-load JS+CSS gzip']);
+  it('checks only the categories the file names, then the size and the load', () => {
+    const checks = checkThresholds({ ...thresholds, lighthouse: { accessibility: 1 } }, good);
+    expect(checks.map((c) => c.name)).toEqual(['lighthouse accessibility', 'first-load JS+CSS gzip', 'load transfer', 'load requests', 'render-blocking resources']);
+  });
+});
+
+describe("the load's figures", () => {
+  const origin = 'http://127.0.0.1:4173';
+  const report = (audits: Record<string, unknown>) => ({ finalDisplayedUrl: `${origin}/`, audits }) as unknown as Parameters<typeof loadFigures>[0];
+  const summary = {
+    details: {
+      items: [
+        { resourceType: 'total', requestCount: 17, transferSize: 83709 },
+        { resourceType: 'script', requestCount: 8, transferSize: 60909 },
+      ],
+    },
+  };
+  const blocking = (...urls: string[]) => ({ details: { items: urls.map((url) => ({ url, totalBytes: 2772, wastedMs: 150 })) } });
+
+  it.each([
+    [
+      'the totals, and the render-blocking requests of the insight as paths of this origin',
+      { 'resource-summary': summary, 'render-blocking-insight': blocking(`${origin}/assets/index.css`, 'https://cdn.example.com/x.css') },
+      { transferBytes: 83709, requests: 17, renderBlocking: ['assets/index.css', 'https://cdn.example.com/x.css'] },
+    ],
+    [
+      'the older audit where the insight did not run, each resource once',
+      { 'resource-summary': summary, 'render-blocking-resources': blocking(`${origin}/a.css`, `${origin}/a.css`) },
+      { transferBytes: 83709, requests: 17, renderBlocking: ['a.css'] },
+    ],
+    ['none blocking: an audit without items', { 'resource-summary': summary, 'render-blocking-insight': { score: 1 } }, { transferBytes: 83709, requests: 17, renderBlocking: [] }],
+    ['null without a resource summary', { 'render-blocking-insight': blocking() }, null],
+    ['null without a render-blocking audit', { 'resource-summary': summary }, null],
+  ])('%s', (_, audits, expected) => {
+    expect(loadFigures(report(audits))).toEqual(expected);
+  });
+
+  it('takes the most any run saw, each figure on its own', () => {
+    const runs: LoadFigures[] = [
+      { transferBytes: 80_000, requests: 12, renderBlocking: ['a.css'] },
+      { transferBytes: 83_709, requests: 11, renderBlocking: [] },
+      { transferBytes: 79_000, requests: 17, renderBlocking: ['a.css', 'b.css'] },
+    ];
+    expect(largestLoad(runs)).toEqual({ transferBytes: 83_709, requests: 17, renderBlocking: ['a.css', 'b.css'] });
+    expect(largestLoad([])).toBeNull();
   });
 });
 
 describe('reading the thresholds file', () => {
+  const budgets = '"firstLoadGzipKB": 60, "loadTransferKB": 90, "loadRequests": 20, "renderBlockingResources": 0';
   it('accepts the shape the audit uses', () => {
-    const text = '{ "lighthouse": { "performance": 0.95, "accessibility": 1 }, "firstLoadGzipKB": 60 }';
-    expect(parseThresholds(text)).toEqual({ lighthouse: { performance: 0.95, accessibility: 1 }, firstLoadGzipKB: 60 });
+    const text = `{ "lighthouse": { "accessibility": 1, "best-practices": 0.95 }, ${budgets} }`;
+    expect(parseThresholds(text)).toEqual({
+      lighthouse: { accessibility: 1, 'best-practices': 0.95 },
+      firstLoadGzipKB: 60,
+      loadTransferKB: 90,
+      loadRequests: 20,
+      renderBlockingResources: 0,
+    });
   });
 
   it.each([
-    ['a misspelt category', '{ "lighthouse": { "best_practices": 0.9 }, "firstLoadGzipKB": 60 }', /unknown Lighthouse category "best_practices"/],
-    ['a score on the 0–100 scale', '{ "lighthouse": { "performance": 95 }, "firstLoadGzipKB": 60 }', /lighthouse.performance must be a score from 0 to 1/],
-    ['no lighthouse section', '{ "firstLoadGzipKB": 60 }', /"lighthouse" must be an object/],
-    ['a budget as text', '{ "lighthouse": {}, "firstLoadGzipKB": "60" }', /"firstLoadGzipKB" must be a positive number/],
+    ['a performance threshold', `{ "lighthouse": { "performance": 0.95 }, ${budgets} }`, /lighthouse.performance can't be gated: the score follows the machine's load/],
+    ['a misspelt category', `{ "lighthouse": { "best_practices": 0.9 }, ${budgets} }`, /unknown Lighthouse category "best_practices"/],
+    ['a score on the 0–100 scale', `{ "lighthouse": { "accessibility": 100 }, ${budgets} }`, /lighthouse.accessibility must be a score from 0 to 1/],
+    ['no lighthouse section', `{ ${budgets} }`, /"lighthouse" must be an object/],
+    ['a misspelt budget', `{ "lighthouse": {}, ${budgets}, "loadRequest": 20 }`, /unknown key "loadRequest"/],
+    ['a budget as text', `{ "lighthouse": {}, ${budgets.replace('"firstLoadGzipKB": 60', '"firstLoadGzipKB": "60"')} }`, /"firstLoadGzipKB" must be a positive number/],
+    ['a missing budget', '{ "lighthouse": {}, "firstLoadGzipKB": 60, "loadTransferKB": 90, "loadRequests": 20 }', /"renderBlockingResources" must be a whole number/],
+    ['a fraction of a request', `{ "lighthouse": {}, ${budgets.replace('"loadRequests": 20', '"loadRequests": 20.5')} }`, /"loadRequests" must be a whole number/],
   ])('rejects %s', (_, text, message) => {
     expect(() => parseThresholds(text)).toThrow(message);
   });

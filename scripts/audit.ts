@@ -1,7 +1,11 @@
 // Audits of the production build in dist/: Lighthouse three times in its default mobile setup
-// (phone screen emulation, simulated throttling), medians of the category scores and the main
-// metrics, the first load's transfer sizes, and the gzip size of the JS and CSS that index.html
-// loads directly. Everything is checked against audit-thresholds.json; exits 1 on any failure.
+// (phone screen emulation, simulated throttling), and the gzip size of the JS and CSS that
+// index.html loads directly. Gated against audit-thresholds.json (exit 1 on any failure) is only
+// what the code decides and the machine's load cannot move: the accessibility and best-practices
+// scores, the bytes and requests of the load, the render-blocking resources and the first-load
+// size. The performance score and the timing metrics are printed as figures: the simulated
+// throttling scales the CPU time it observes, so on a busy machine they drop without any change
+// to the code.
 //   npx vite build && npx tsx scripts/audit.ts [--report file.html|file.json]
 // --report writes the median run's full Lighthouse report, to see what holds a score down.
 import { existsSync, readFileSync, realpathSync, writeFileSync } from 'node:fs';
@@ -13,12 +17,29 @@ import { findChromium } from '../tests/e2e/chromium';
 
 export const CATEGORIES = ['performance', 'accessibility', 'best-practices'] as const;
 export type Category = (typeof CATEGORIES)[number];
+/** The categories whose score the code alone decides; performance follows the machine's load. */
+export const GATED_CATEGORIES = ['accessibility', 'best-practices'] as const;
+export type GatedCategory = (typeof GATED_CATEGORIES)[number];
 
 export interface Thresholds {
-  /** Lowest acceptable median score (0–1) per Lighthouse category. */
-  lighthouse: Partial<Record<Category, number>>;
+  /** Lowest acceptable median score (0–1) per gated Lighthouse category. */
+  lighthouse: Partial<Record<GatedCategory, number>>;
   /** Largest acceptable gzip size of the first load's JS and CSS, in KB (1024 bytes). */
   firstLoadGzipKB: number;
+  /** Largest acceptable transfer of the whole load as Lighthouse sees it, lazy chunks included, in KB. */
+  loadTransferKB: number;
+  /** Most requests the load may make. */
+  loadRequests: number;
+  /** Most resources that may block the first render. */
+  renderBlockingResources: number;
+}
+
+/** What one Lighthouse run saw of the load; none of it depends on how fast the machine is. */
+export interface LoadFigures {
+  transferBytes: number;
+  requests: number;
+  /** Paths (or URLs of other origins) of the render-blocking resources. */
+  renderBlocking: string[];
 }
 
 export interface Check {
@@ -27,23 +48,42 @@ export interface Check {
   message: string;
 }
 
+const BUDGETS = ['firstLoadGzipKB', 'loadTransferKB', 'loadRequests', 'renderBlockingResources'] as const;
+
 /** Reads and validates the thresholds, so a misspelt key fails instead of silently checking nothing. */
 export function parseThresholds(text: string): Thresholds {
   const data = JSON.parse(text) as Record<string, unknown>;
+  for (const key of Object.keys(data)) {
+    if (key !== 'lighthouse' && !(BUDGETS as readonly string[]).includes(key)) {
+      throw new Error(`audit-thresholds.json: unknown key "${key}" (known: lighthouse, ${BUDGETS.join(', ')})`);
+    }
+  }
   const lighthouse = data.lighthouse as Record<string, unknown> | undefined;
   if (!lighthouse || typeof lighthouse !== 'object') throw new Error('audit-thresholds.json: "lighthouse" must be an object');
   for (const [key, value] of Object.entries(lighthouse)) {
-    if (!(CATEGORIES as readonly string[]).includes(key)) {
-      throw new Error(`audit-thresholds.json: unknown Lighthouse category "${key}" (known: ${CATEGORIES.join(', ')})`);
+    if (key === 'performance') {
+      throw new Error('audit-thresholds.json: lighthouse.performance can\'t be gated: the score follows the machine\'s load; the audit prints it');
+    }
+    if (!(GATED_CATEGORIES as readonly string[]).includes(key)) {
+      throw new Error(`audit-thresholds.json: unknown Lighthouse category "${key}" (known: ${GATED_CATEGORIES.join(', ')})`);
     }
     if (typeof value !== 'number' || value < 0 || value > 1) {
       throw new Error(`audit-thresholds.json: lighthouse.${key} must be a score from 0 to 1`);
     }
   }
-  if (typeof data.firstLoadGzipKB !== 'number' || !(data.firstLoadGzipKB > 0)) {
-    throw new Error('audit-thresholds.json: "firstLoadGzipKB" must be a positive number');
+  for (const key of ['firstLoadGzipKB', 'loadTransferKB'] as const) {
+    if (typeof data[key] !== 'number' || !((data[key] as number) > 0)) throw new Error(`audit-thresholds.json: "${key}" must be a positive number`);
   }
-  return { lighthouse: lighthouse as Thresholds['lighthouse'], firstLoadGzipKB: data.firstLoadGzipKB };
+  for (const key of ['loadRequests', 'renderBlockingResources'] as const) {
+    if (!Number.isInteger(data[key]) || (data[key] as number) < 0) throw new Error(`audit-thresholds.json: "${key}" must be a whole number, 0 or more`);
+  }
+  return {
+    lighthouse: lighthouse as Thresholds['lighthouse'],
+    firstLoadGzipKB: data.firstLoadGzipKB as number,
+    loadTransferKB: data.loadTransferKB as number,
+    loadRequests: data.loadRequests as number,
+    renderBlockingResources: data.renderBlockingResources as number,
+  };
 }
 
 export function median(values: readonly number[]): number {
@@ -67,10 +107,10 @@ const amount = (bytes: number) => (bytes < 1024 ? `${bytes} B` : kb(bytes));
 
 export function checkThresholds(
   thresholds: Thresholds,
-  measured: { scores: Partial<Record<Category, number | null>>; firstLoadGzipBytes: number },
+  measured: { scores: Partial<Record<Category, number | null>>; firstLoadGzipBytes: number; load: LoadFigures | null },
 ): Check[] {
   const checks: Check[] = [];
-  for (const category of CATEGORIES) {
+  for (const category of GATED_CATEGORIES) {
     const min = thresholds.lighthouse[category];
     if (min === undefined) continue;
     const score = measured.scores[category];
@@ -83,15 +123,57 @@ export function checkThresholds(
       checks.push({ name, ok: true, message: `${name}: median score ${formatScore(score)} ≥ ${formatScore(min)}` });
     }
   }
-  const budget = thresholds.firstLoadGzipKB * 1024;
-  const size = measured.firstLoadGzipBytes;
-  const name = 'first-load JS+CSS gzip';
-  checks.push(
-    size > budget
-      ? { name, ok: false, message: `${name}: ${kb(size)} is over the budget of ${thresholds.firstLoadGzipKB} KB by ${amount(size - budget)}` }
-      : { name, ok: true, message: `${name}: ${kb(size)} ≤ ${thresholds.firstLoadGzipKB} KB` },
-  );
+  const bytesCheck = (name: string, size: number, budgetKB: number): Check => {
+    const budget = budgetKB * 1024;
+    return size > budget
+      ? { name, ok: false, message: `${name}: ${kb(size)} is over the budget of ${budgetKB} KB by ${amount(size - budget)}` }
+      : { name, ok: true, message: `${name}: ${kb(size)} ≤ ${budgetKB} KB` };
+  };
+  checks.push(bytesCheck('first-load JS+CSS gzip', measured.firstLoadGzipBytes, thresholds.firstLoadGzipKB));
+
+  const { load } = measured;
+  const loadChecks = ['load transfer', 'load requests', 'render-blocking resources'];
+  if (!load) {
+    for (const name of loadChecks) checks.push({ name, ok: false, message: `${name}: not measured (no Lighthouse run succeeded)` });
+    return checks;
+  }
+  checks.push(bytesCheck('load transfer', load.transferBytes, thresholds.loadTransferKB));
+  const countCheck = (name: string, count: number, most: number, list = ''): Check =>
+    count > most
+      ? { name, ok: false, message: `${name}: ${count} is over the budget of ${most}${list}` }
+      : { name, ok: true, message: `${name}: ${count} ≤ ${most}${list}` };
+  checks.push(countCheck('load requests', load.requests, thresholds.loadRequests));
+  const blocking = load.renderBlocking.length ? ` (${load.renderBlocking.join(', ')})` : '';
+  checks.push(countCheck('render-blocking resources', load.renderBlocking.length, thresholds.renderBlockingResources, blocking));
   return checks;
+}
+
+/** The most any run saw: lazily loaded chunks that come after a run's end can only lower a figure. */
+export function largestLoad(runs: readonly LoadFigures[]): LoadFigures | null {
+  if (!runs.length) return null;
+  const most = (of: (f: LoadFigures) => number) => runs.reduce((a, b) => (of(b) > of(a) ? b : a));
+  return {
+    transferBytes: most((f) => f.transferBytes).transferBytes,
+    requests: most((f) => f.requests).requests,
+    renderBlocking: most((f) => f.renderBlocking.length).renderBlocking,
+  };
+}
+
+type AuditDetails = { items?: Record<string, unknown>[] } | undefined;
+
+/**
+ * The load's figures from one run: the totals of the resource summary and the render-blocking
+ * requests (the newer insight audit, or the older audit where only that one ran). Null when
+ * the report lacks them.
+ */
+export function loadFigures(lhr: Pick<Result, 'audits' | 'finalDisplayedUrl'>): LoadFigures | null {
+  const summary = (lhr.audits['resource-summary']?.details as AuditDetails)?.items?.find((item) => item.resourceType === 'total');
+  const blockingAudit = lhr.audits['render-blocking-insight'] ?? lhr.audits['render-blocking-resources'];
+  if (!summary || !blockingAudit) return null;
+  const origin = new URL(lhr.finalDisplayedUrl).origin;
+  const blockingUrls = ((blockingAudit.details as AuditDetails)?.items ?? []).map((item) => String(item.url));
+  const renderBlocking = [...new Set(blockingUrls)].map((url) => (new URL(url).origin === origin ? new URL(url).pathname.replace(/^\//, '') : url));
+  return { transferBytes: Number(summary.transferSize), requests: Number(summary.requestCount), renderBlocking };
 }
 
 /**
@@ -193,12 +275,11 @@ function weakAudits(lhr: Result, category: Category): string[] {
 
 function resourceSizes(lhr: Result): Record<string, number> {
   const sizes: Record<string, number> = {};
-  const details = lhr.audits['resource-summary']?.details as { items?: { resourceType: string; transferSize: number; requestCount: number }[] } | undefined;
+  const details = lhr.audits['resource-summary']?.details as { items?: { resourceType: string; transferSize: number }[] } | undefined;
   for (const item of details?.items ?? []) {
     // Media counts as "other" here; third-party is a cut across the rest.
     const type = item.resourceType === 'media' ? 'other' : item.resourceType;
     sizes[type] = (sizes[type] ?? 0) + item.transferSize;
-    if (item.resourceType === 'total') sizes.requests = item.requestCount;
   }
   return sizes;
 }
@@ -250,12 +331,12 @@ async function main(): Promise<number> {
     const perRun = results.map((r) => r.categories[category]?.score ?? null);
     const present = perRun.filter((s): s is number => s !== null);
     scores[category] = present.length ? median(present) : null;
-    const min = thresholds.lighthouse[category];
+    const min = category === 'performance' ? undefined : thresholds.lighthouse[category];
     console.log(
       category.padEnd(26) +
         perRun.map((s) => cell(s === null ? '–' : formatScore(s))).join('') +
         cell(scores[category] == null ? '–' : formatScore(scores[category])) +
-        cell(min === undefined ? '' : formatScore(min), 7),
+        cell(min === undefined ? 'figure' : formatScore(min), 7),
     );
   }
 
@@ -268,6 +349,8 @@ async function main(): Promise<number> {
       const show = (v: number | undefined) => (v === undefined ? '–' : unit === 'ms' ? `${Math.round(v)} ms` : v.toFixed(3));
       console.log(label.padEnd(26) + values.map((v) => cell(show(v))).join('') + cell(show(present.length ? median(present) : undefined)));
     }
+    console.log('CPU benchmark index'.padEnd(26) + results.map((r) => cell(String(Math.round(r.environment.benchmarkIndex)))).join(''));
+    console.log("  performance and the timings are figures, not gated: they follow the machine's load (lower index: busier)");
   }
 
   // Transfer sizes of the median run (by performance score), and what holds each score down.
@@ -282,9 +365,11 @@ async function main(): Promise<number> {
       writeFileSync(file, generateReport(lhr, file.endsWith('.json') ? 'json' : 'html'));
       console.log(`\nreport of run ${pick + 1} written to ${file}`);
     }
-    console.log(`\nfirst load transfer sizes, run ${pick + 1} (the median by performance score)`);
+    console.log(`\nload transfer sizes, run ${pick + 1} (the median by performance score)`);
     console.log('  ' + [...RESOURCE_TYPES, 'total'].map((t) => `${t} ${kb(sizes[t] ?? 0)}`).join(' · '));
-    console.log(`  ${sizes.requests ?? 0} requests, lazily loaded chunks and sounds included; CPU benchmark index ${lhr.environment.benchmarkIndex}`);
+    const perRun = results.map(loadFigures);
+    const show = (of: (f: LoadFigures) => string) => perRun.map((f) => (f ? of(f) : '–')).join(' / ');
+    console.log(`  per run: ${show((f) => kb(f.transferBytes))}; ${show((f) => String(f.requests))} requests (lazily loaded chunks included); ${show((f) => String(f.renderBlocking.length))} render-blocking`);
     for (const category of CATEGORIES) {
       const weak = weakAudits(lhr, category);
       if (weak.length) console.log(`  ${category} below 1: ${weak.join(', ')}`);
@@ -295,7 +380,10 @@ async function main(): Promise<number> {
   for (const f of files) console.log(`  ${f.path}`.padEnd(47) + kb(f.raw).padStart(10) + kb(f.gzip).padStart(10));
   console.log('  total'.padEnd(47) + kb(files.reduce((s, f) => s + f.raw, 0)).padStart(10) + kb(firstLoadGzipBytes).padStart(10));
 
-  const checks = checkThresholds(thresholds, { scores, firstLoadGzipBytes });
+  const loads = results.map(loadFigures);
+  if (loads.includes(null)) failures.push('lighthouse: a report lacks the resource summary or the render-blocking audit');
+  const load = largestLoad(loads.filter((f): f is LoadFigures => f !== null));
+  const checks = checkThresholds(thresholds, { scores, firstLoadGzipBytes, load });
   console.log('');
   for (const c of checks) console.log(`${c.ok ? 'pass' : 'FAIL'}  ${c.message}`);
   for (const f of failures) console.log(`FAIL  ${f}`);

@@ -11,11 +11,13 @@ import { log } from './platform/log';
 import { webOrientationLock } from './platform/orientation';
 import { PreferencesStore, localStorageBackend } from './platform/preferences';
 import { registerServiceWorker } from './platform/update_prompt';
+import { deferResizeObserverCallbacks } from './platform/resize_observer';
 import { setAnalyticsReporter, setNativeServices } from './platform/services';
 import { runningNatively } from './platform/native_check';
 
 // Start-up: each step finishes before the next; any error on the way is reported, not shown.
 async function start(): Promise<void> {
+  deferResizeObserverCallbacks(window); // before the first render: the drag library observes sizes
   const crashReporter = analyticsOptions.crashEndpoint ? collectorCrashReporter(analyticsOptions.crashEndpoint) : logCrashReporter();
   try {
     // In the app-store shell the native services are loaded first; the web bundle never loads them.

@@ -21,7 +21,7 @@ export interface PhoneOptions {
 
 /** A phone-shaped, touch-driven context (390×844 at 3× unless told otherwise). */
 export async function phoneContext(browser: Browser, options: PhoneOptions = {}): Promise<BrowserContext> {
-  return browser.newContext({
+  const context = await browser.newContext({
     viewport: { width: options.width ?? 390, height: options.height ?? 844 },
     deviceScaleFactor: 3,
     isMobile: true,
@@ -29,15 +29,55 @@ export async function phoneContext(browser: Browser, options: PhoneOptions = {})
     locale: options.locale ?? 'en-US',
     userAgent: options.userAgent,
   });
+  await recordErrorEvents(context);
+  return context;
 }
 
-/** Collects console errors and uncaught page errors, to assert a clean run. */
+// Error events of the page reach Node through a binding: uncaught errors, unhandled rejections,
+// failed loads of elements, and the error events a browser raises without any script throwing
+// (such as the ResizeObserver loop notice), which show up neither in the console nor as a
+// Playwright page error.
+const errorBinding = '__sumoraErrorEvent';
+const recordingContexts = new WeakSet<BrowserContext>();
+const errorLists = new WeakMap<Page, string[][]>();
+
+async function recordErrorEvents(context: BrowserContext) {
+  await context.exposeBinding(errorBinding, ({ page }, text: string) => {
+    for (const list of errorLists.get(page) ?? []) list.push(text);
+  });
+  await context.addInitScript(installErrorRecorder, errorBinding);
+  recordingContexts.add(context);
+}
+
+/** Runs in the page before its own scripts; listens first, in the capture phase. */
+function installErrorRecorder(binding: string) {
+  const send = (text: string) => (window as unknown as Record<string, (text: string) => void>)[binding]?.(text);
+  window.addEventListener(
+    'error',
+    (event: Event) => {
+      if (event instanceof ErrorEvent) {
+        send(event.error instanceof Error ? String(event.error) : event.message || String(event.error));
+      } else {
+        const element = event.target as HTMLElement & { src?: string; href?: string };
+        send(`failed to load <${element.tagName?.toLowerCase()}> ${element.src || element.href || ''}`);
+      }
+    },
+    true,
+  );
+  window.addEventListener('unhandledrejection', (event) => send(`unhandled rejection: ${String(event.reason)}`));
+}
+
+/**
+ * Collects, from now on, the page's console errors and error events (uncaught errors, unhandled
+ * rejections, failed element loads, browser error notices), to assert a clean run.
+ */
 export function collectErrors(page: Page): string[] {
+  if (!recordingContexts.has(page.context())) throw new Error('collectErrors: open the page in a phoneContext, which records error events');
   const errors: string[] = [];
+  errorLists.set(page, [...(errorLists.get(page) ?? []), errors]);
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
-  page.on('pageerror', (error) => errors.push(String(error)));
   return errors;
 }
 

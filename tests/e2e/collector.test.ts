@@ -7,8 +7,8 @@ import { preview, type PreviewServer } from 'vite';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { puzzleList } from '../../src/models/game/catalogue';
 import { GameMode } from '../../src/models/game/enums';
-import { Touch, centreOf, launchBrowser, phoneContext } from './browser';
-import { result, solveByTaps } from './play_helpers';
+import { Touch, centreOf, collectErrors, launchBrowser, phoneContext } from './browser';
+import { dragTo, result, rowItem, shift, slot, slotItem, slots, solveByTaps } from './play_helpers';
 import { buildWithEnvironment } from '../../scripts/build_with_env';
 
 // The game built with a collector address, served on its own, against a local collector that
@@ -109,17 +109,20 @@ interface Opened {
   consoleLines: string[];
 }
 
-/** A phone with the introduction seen and tap-and-tap on, at level 1. */
-async function open(): Promise<Opened> {
+/** A phone with the introduction seen, at level 1; tap-and-tap on unless told otherwise. */
+async function open({ tapAndTap = true } = {}): Promise<Opened> {
   const session = ++sessions;
   const context = await phoneContext(browser);
-  await context.addInitScript((count) => {
-    if (sessionStorage.getItem('sumora-seeded')) return;
-    sessionStorage.setItem('sumora-seeded', '1');
-    localStorage.setItem('sumora.seenOnboarding', 'b:true');
-    localStorage.setItem('sumora.tapAndTap', 'b:true');
-    localStorage.setItem('sumora.seenSolutionCount', `i:${count}`);
-  }, session);
+  await context.addInitScript(
+    ([count, taps]) => {
+      if (sessionStorage.getItem('sumora-seeded')) return;
+      sessionStorage.setItem('sumora-seeded', '1');
+      localStorage.setItem('sumora.seenOnboarding', 'b:true');
+      localStorage.setItem('sumora.tapAndTap', `b:${taps}`);
+      localStorage.setItem('sumora.seenSolutionCount', `i:${count}`);
+    },
+    [session, tapAndTap] as const,
+  );
   const page = await context.newPage();
   const pageErrors: string[] = [];
   const consoleLines: string[] = [];
@@ -145,6 +148,9 @@ async function pressNext({ page, touch }: Opened): Promise<void> {
   const at = await centreOf(page, '.next-button');
   await touch.tap(at.x, at.y);
   await expect.poll(() => page.locator('.level-status').innerText()).toMatch(/^2\s*\//);
+  // The emptied operator slots narrow with an animation; a tap on the way would miss its digit.
+  const widthChanges = () => page.locator('.expression-row').evaluate((row) => row.getAnimations({ subtree: true }).filter((a) => a instanceof CSSTransition).length);
+  await expect.poll(widthChanges).toBe(0);
 }
 
 /** What one test session posted. */
@@ -200,6 +206,27 @@ describe('analytics reach the collector', () => {
 });
 
 describe('crash reports reach the collector', () => {
+  it('a session of drags, from the operator row and within the expression, sends none', async () => {
+    const opened = await open({ tapAndTap: false });
+    const { page, touch } = opened;
+    const errors = collectErrors(page);
+    const earlierReports = postedTo('/crashes').length;
+    await dragTo(page, touch, slotItem(4), shift(1));
+    await dragTo(page, touch, slotItem(8), slotItem(11));
+    await dragTo(page, touch, rowItem('*'), slot(6));
+    await dragTo(page, touch, slotItem(6), '.top-area');
+    for (const target of [2, 6, 10]) await dragTo(page, touch, rowItem('+'), slot(target));
+    expect(await slots(page)).toBe('_2+_1_+_4_+3_');
+    expect(await result(page)).toBe('10');
+    expect(errors).toEqual([]);
+    // Leaving flushes both collectors' queues: once the solve has arrived, so would any report.
+    await page.close({ runBeforeUnload: true });
+    await expect.poll(() => solvedLevels(opened.session), arrival).toEqual([1]);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(postedTo('/crashes').slice(earlierReports).flatMap((p) => p.body.reports ?? [])).toEqual([]);
+    await opened.context.close();
+  });
+
   it('reports an uncaught error once, with its stack', async () => {
     const opened = await open();
     await opened.page.evaluate(() => {

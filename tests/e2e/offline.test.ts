@@ -79,7 +79,8 @@ describe('the installed app', () => {
     const errors = collectErrors(page);
     await page.reload();
     await page.locator('.expression-row').waitFor();
-    expect(await page.evaluate(() => navigator.onLine)).toBe(false);
+    // The page itself came from the worker's cache (the network cut is proven by the probe below).
+    expect(fromWorker).toContain(baseUrl());
 
     const touch = await Touch.on(page);
     for (const target of [2, 6, 10]) await dragTo(page, touch, rowItem('+'), slot(target));

@@ -31,23 +31,53 @@ function burstPixels(page: Page): Promise<number> {
   }, burstColours);
 }
 
-/** The front range's height in every fourth column: the landscape's fingerprint. */
-function skyline(page: Page): Promise<number[]> {
+/**
+ * The front range's top edge (device pixels from the top) in every 12th column: the landscape's
+ * fingerprint. A column the range leaves out reads as the canvas height; null while no column
+ * shows the range at the bottom, i.e. before it is drawn.
+ */
+function skyline(page: Page): Promise<number[] | null> {
   return page.evaluate(() => {
-    const canvas = document.querySelector<HTMLCanvasElement>('.sky-canvas')!;
+    const canvas = document.querySelector<HTMLCanvasElement>('.sky-canvas');
+    if (!canvas || !canvas.width || !canvas.height) return null;
     const { data, width, height } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+    const isRange = (x: number, y: number) => {
+      const i = (y * width + x) * 4;
+      return data[i + 3] === 255 && Math.abs(data[i] - 0x02) + Math.abs(data[i + 1] - 0x09) + Math.abs(data[i + 2] - 0x19) <= 6;
+    };
     const profile: number[] = [];
     for (let x = 0; x < width; x += 12) {
-      let y = height - 1;
-      while (y > 0) {
-        const i = (y * width + x) * 4;
-        if (Math.abs(data[i] - 0x02) + Math.abs(data[i + 1] - 0x09) + Math.abs(data[i + 2] - 0x19) > 6) break;
-        y--;
-      }
+      let y = height;
+      while (y > 0 && isRange(x, y - 1)) y--;
       profile.push(y);
     }
-    return profile;
+    return profile.some((y) => y < height) ? profile : null;
   });
+}
+
+// Antialiasing may move the edge by a pixel, more so under load; at 3× one CSS pixel is 3.
+const edgeTolerance = 3;
+const comparable = (a: number[] | null, b: number[] | null): a is number[] => a !== null && b !== null && a.length === b.length;
+/** The largest distance between two skylines in any column; Infinity if they can't be compared. */
+const largestGap = (a: number[] | null, b: number[] | null) => (comparable(a, b) ? Math.max(...a.map((y, i) => Math.abs(y - b![i]))) : Infinity);
+/** The mean distance between two skylines over the columns; 0 if they can't be compared. */
+const meanGap = (a: number[] | null, b: number[]) => (comparable(a, b) ? a.reduce((sum, y, i) => sum + Math.abs(y - b[i]), 0) / a.length : 0);
+
+// A busy machine may take a while to draw a newly opened view.
+const waitForDrawing = { timeout: 10_000, interval: 100 };
+
+/** The skyline once two readings in a row agree. */
+async function settledSkyline(page: Page): Promise<number[]> {
+  let last: number[] | null = null;
+  await expect
+    .poll(async () => {
+      const now = await skyline(page);
+      const settled = largestGap(now, last) <= edgeTolerance;
+      last = now;
+      return settled;
+    }, waitForDrawing)
+    .toBe(true);
+  return last!;
 }
 
 describe('the night sky', () => {
@@ -74,26 +104,23 @@ describe('the night sky', () => {
     const page = await context.newPage();
     await page.goto(baseUrl());
     await page.locator('.sky-canvas').waitFor();
-    await page.waitForTimeout(100);
     const touch = await Touch.on(page);
     const tap = async (selector: string) => {
       const p = await centreOf(page, selector);
       await touch.tap(p.x, p.y);
     };
-    const level1 = await skyline(page);
+    const level1 = await settledSkyline(page);
     await tap('.level-status');
     await tap('.progress-screen__navigation .icon-button:nth-child(3)');
     await tap('.overlay__top-row .icon-button');
     await page.locator('.sky-canvas').waitFor();
-    await page.waitForTimeout(100);
-    const level2 = await skyline(page);
-    expect(level2).not.toEqual(level1);
+    // Another level's range lies tens of pixels away on average (39 from level 1 to 2), not an edge pixel.
+    await expect.poll(async () => meanGap(await skyline(page), level1), waitForDrawing).toBeGreaterThan(4 * edgeTolerance);
     await tap('.level-status');
     await tap('.progress-screen__navigation .icon-button:nth-child(2)');
     await tap('.overlay__top-row .icon-button');
     await page.locator('.sky-canvas').waitFor();
-    await page.waitForTimeout(100);
-    expect(await skyline(page)).toEqual(level1);
+    await expect.poll(async () => largestGap(await skyline(page), level1), waitForDrawing).toBeLessThanOrEqual(edgeTolerance);
     await context.close();
   });
 });

@@ -19,14 +19,13 @@ interface Session {
   tap: (target: Locator | string) => Promise<void>;
 }
 
-/** A fresh phone with the game opened from another page. */
+/** A fresh phone with the game open. */
 async function open(stored: Record<string, boolean | number | string> = {}): Promise<Session> {
   const context = await phoneContext(browser);
   if (Object.keys(stored).length) await seedStore(context, stored);
   const page = await context.newPage();
   const errors = collectErrors(page);
-  // A page before the game, so that leaving the game by back has somewhere to land.
-  await page.goto(baseUrl() + 'icon.svg');
+  // The new page's blank document stays in its history: back from the game lands there.
   await page.goto(baseUrl());
   await page.locator('.expression-row').waitFor();
   const touch = await Touch.on(page);
@@ -145,7 +144,7 @@ describe('back closes the topmost open thing', () => {
     // Closed by its button, the menu takes its history entry off again.
     await expect.poll(() => page.evaluate(() => history.state)).toBeNull();
     await page.goBack();
-    await expect.poll(() => page.url()).toBe(baseUrl() + 'icon.svg');
+    await expect.poll(() => page.url()).toBe('about:blank');
     await context.close();
   });
 });
