@@ -23,6 +23,7 @@ import { Icon, IconButton } from './icon';
 import { Item, lime } from './item';
 import { RotateIconButton } from './rotate_iconbutton';
 import { useScreenSize } from './screen_size';
+import './controls.css';
 
 const white80 = 'rgba(255, 255, 255, 0.8)';
 const operatorRow: readonly [string, number][] = [
@@ -132,7 +133,7 @@ function ButtonRow() {
           tooltip={l10n.nextNumber}
           color={model.highlight === Highlight.NextButton ? lime : white80}
           // Hidden, it takes no taps and no focus.
-          style={{ visibility: nextVisible ? 'visible' : 'hidden' }}
+          style={{ opacity: nextVisible ? 1 : 0, visibility: nextVisible ? 'visible' : 'hidden' }}
           onPress={() => model.nextLevel()}
         />
       )}
