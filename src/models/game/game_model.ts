@@ -45,6 +45,22 @@ export class GameModel extends GameState {
   tapBackground(): void {
     this.hand.tapBackground();
   }
+  /** The keyboard's Enter or Space on an item: taken in hand, whatever the input mode. */
+  takeItem(data: ItemData): void {
+    this.hand.take(data);
+  }
+  /** The keyboard's Enter or Space on an open place. */
+  placeTaken(target: Target): void {
+    this.hand.placeTaken(target);
+  }
+  /** The keyboard's Escape: the item in hand goes back. */
+  putBack(): void {
+    this.hand.putDown();
+  }
+  /** The keyboard's Delete or Backspace on an operator or parenthesis of the row. */
+  removeItem(data: ItemData): void {
+    this.hand.removeItem(data);
+  }
 
   /** Puts back a row in progress of the level on the board; anything that play could not make is refused. */
   restoreRow(row: unknown): boolean {

@@ -83,11 +83,22 @@ export class Hand {
    * when it already is.
    */
   tapItem(data: ItemData): void {
-    if (!this.board.tapAndTap() || !this.isReal(data)) return;
+    if (!this.board.tapAndTap()) return;
     const index = data.index ?? -1;
     // The second tap of a double tap on a place lands on the item the first one just put there.
     const last = this._lastTapPlacement;
     if (index !== -1 && index === last.index && this.board.now() - last.time < doubleTapInterval) return;
+    this.take(data);
+  }
+
+  /**
+   * Takes an item in hand by a tap or by the keyboard, in either input mode: with an item of the
+   * same kind in hand, a tapped row item is replaced or swapped instead; the item in hand again is
+   * put down.
+   */
+  take(data: ItemData): void {
+    if (!this.isReal(data)) return;
+    const index = data.index ?? -1;
     if (this._selected !== '' && index !== -1) {
       if (this._activeType === data.type) this.tapPlace({ kind: 'space', index });
       return;
@@ -103,7 +114,20 @@ export class Hand {
 
   /** Tap-and-tap, a tap on an open place: the item in hand goes there. */
   tapTarget(target: Target): void {
-    if (this.board.tapAndTap() && this._selected !== '') this.tapPlace(target);
+    if (this.board.tapAndTap()) this.placeTaken(target);
+  }
+
+  /** The item taken in hand goes to an open place (a tap, the keyboard, a screen reader). */
+  placeTaken(target: Target): void {
+    if (this._selected !== '') this.tapPlace(target);
+  }
+
+  /** Takes an operator or a parenthesis out of the row, as dropping it outside does. */
+  removeItem(data: ItemData): void {
+    const source = data.index ?? -1;
+    if (!this.isReal(data) || source === -1 || data.type === ItemType.Number) return;
+    this.putDown();
+    this.remove(source);
   }
 
   /** Tap-and-tap, a tap on nothing: the item in hand is put down; one taken from the row is removed. */
