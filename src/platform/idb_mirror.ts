@@ -62,6 +62,11 @@ function mergeStored(local: Map<string, string>, records: Map<string, unknown>):
   return { entries, seq };
 }
 
+/** One developer-log line on going without the mirror. */
+function logLocalOnly(why: string): void {
+  log(`Preferences: ${why}, going on with localStorage alone`);
+}
+
 /** The promise's result, or 'timeout' when it takes longer than `ms`. */
 async function within<T>(promise: Promise<T>, ms: number): Promise<T | 'timeout'> {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -100,10 +105,10 @@ export function mirroredBackend(
       let records = new Map<string, unknown>();
       try {
         const loaded = await mirrorLoaded;
-        if (loaded === 'timeout') log(`Preferences: IndexedDB did not answer within ${timeoutMs} ms, going on with localStorage alone`);
+        if (loaded === 'timeout') logLocalOnly(`IndexedDB did not answer within ${timeoutMs} ms`);
         else if (loaded) ({ opened: mirror, records } = loaded);
       } catch (error) {
-        log(`Preferences: could not read IndexedDB (${String(error)}), going on with localStorage alone`);
+        logLocalOnly(`could not read IndexedDB (${String(error)})`);
       }
       const merged = mergeStored(stored, records);
       seq = merged.seq;
@@ -118,7 +123,7 @@ export function mirroredBackend(
         ? mirror.write(new Map([...entries].map(([key, text]) => [key, { text, seq: stamp }]))).then(
             () => true,
             (error: unknown) => {
-              if (!mirrorFailed) log(`Preferences: could not write IndexedDB (${String(error)}), going on with localStorage alone`);
+              if (!mirrorFailed) logLocalOnly(`could not write IndexedDB (${String(error)})`);
               mirrorFailed = true;
               return false;
             },
@@ -151,7 +156,7 @@ const DB_STORE = 'preferences';
 export function openIndexedDbMirror(factory?: () => IDBFactory | undefined): Promise<Mirror | null> {
   return new Promise((resolve) => {
     const fail = (why: string) => {
-      log(`Preferences: no IndexedDB (${why}), going on with localStorage alone`);
+      logLocalOnly(`no IndexedDB (${why})`);
       resolve(null);
     };
     let request: IDBOpenDBRequest;
