@@ -9,7 +9,8 @@ import { collectorAnalytics, logAnalytics } from './platform/analytics';
 import { collectorCrashReporter, installErrorHandlers, logCrashReporter } from './platform/crash_reporter';
 import { log } from './platform/log';
 import { webOrientationLock } from './platform/orientation';
-import { PreferencesStore, localStorageBackend } from './platform/preferences';
+import { PreferencesStore } from './platform/preferences';
+import { webPreferencesBackend } from './platform/idb_mirror';
 import { registerServiceWorker } from './platform/update_prompt';
 import { deferResizeObserverCallbacks } from './platform/resize_observer';
 import { setAnalyticsReporter, setNativeServices } from './platform/services';
@@ -26,7 +27,7 @@ async function start(): Promise<void> {
     if (!analyticsConfigured(analyticsOptions)) log('Analytics: no collector configured, events go to the log');
     setAnalyticsReporter(analyticsConfigured(analyticsOptions) ? collectorAnalytics(analyticsOptions) : logAnalytics());
     installErrorHandlers(window, crashReporter);
-    const preferences = await PreferencesStore.open(native ? native.preferencesBackend : localStorageBackend());
+    const preferences = await PreferencesStore.open(native ? native.preferencesBackend : webPreferencesBackend());
     // Persist what is still pending when the page goes away.
     document.addEventListener('visibilitychange', () => {
       if (document.visibilityState === 'hidden') void preferences.flush();

@@ -1,0 +1,221 @@
+import { log } from './log';
+import { decodeValue, localStorageBackend, type PreferencesBackend } from './preferences';
+
+/**
+ * localStorage keeps the game's values, but browsers write it to disk lazily (Chromium waits
+ * seconds), so a browser killed right after a solve loses the solve. IndexedDB commits each
+ * transaction at once, so every write also goes there, stamped with a running sequence number.
+ * localStorage itself keeps its entries as they always were, plus one entry: the sequence number
+ * of the last write it took in full. At start each key takes the mirror's value when the mirror
+ * wrote it later than localStorage's last write, or when localStorage lacks a readable value.
+ * Without a working IndexedDB the store runs on localStorage alone.
+ */
+
+/** A second copy of the values that survives a killed browser. */
+export interface Mirror {
+  /** Every record as stored, unchecked: a key's record should be `{ text, seq }`. */
+  readAll(): Promise<Map<string, unknown>>;
+  /** Writes the entries, each with its encoded value and its write's sequence number, in one go. */
+  write(entries: Map<string, MirrorRecord>): Promise<void>;
+}
+
+export interface MirrorRecord {
+  text: string;
+  seq: number;
+}
+
+/** localStorage's own entry (under the store's prefix) with the sequence number of its last full write. */
+const SEQ_KEY = '~seq';
+
+/** How long start-up waits for IndexedDB before going on without it. */
+const MIRROR_TIMEOUT_MS = 500;
+
+function mirrorRecord(record: unknown): MirrorRecord | undefined {
+  if (typeof record !== 'object' || record === null) return undefined;
+  const { text, seq } = record as Partial<MirrorRecord>;
+  if (typeof text !== 'string' || decodeValue(text) === undefined) return undefined;
+  if (typeof seq !== 'number' || !Number.isSafeInteger(seq) || seq < 1) return undefined;
+  return { text, seq };
+}
+
+function storedSeq(text: string | undefined): number {
+  const seq = Number(text);
+  return text !== undefined && /^\d+$/.test(text) && Number.isSafeInteger(seq) ? seq : 0;
+}
+
+/**
+ * Merges what each side holds, key by key: the mirror's record wins where it is the later write
+ * or localStorage has no value. Returns the values and the highest sequence number seen.
+ */
+function mergeStored(local: Map<string, string>, records: Map<string, unknown>): { entries: Map<string, string>; seq: number } {
+  const entries = new Map(local);
+  const localSeq = storedSeq(entries.get(SEQ_KEY));
+  entries.delete(SEQ_KEY);
+  let seq = localSeq;
+  for (const [key, raw] of records) {
+    const record = key === SEQ_KEY ? undefined : mirrorRecord(raw);
+    if (!record) continue;
+    seq = Math.max(seq, record.seq);
+    const localValue = entries.get(key);
+    if (record.seq > localSeq || localValue === undefined || decodeValue(localValue) === undefined) entries.set(key, record.text);
+  }
+  return { entries, seq };
+}
+
+/** One developer-log line on going without the mirror. */
+function logLocalOnly(why: string): void {
+  log(`Preferences: ${why}, going on with localStorage alone`);
+}
+
+/** The promise's result, or 'timeout' when it takes longer than `ms`. */
+async function within<T>(promise: Promise<T>, ms: number): Promise<T | 'timeout'> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  try {
+    return await Promise.race([promise, new Promise<'timeout'>((resolve) => (timer = setTimeout(() => resolve('timeout'), ms)))]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** The local backend with every write mirrored to `openMirror`'s mirror, when that opens. */
+export function mirroredBackend(
+  local: PreferencesBackend,
+  openMirror: () => Promise<Mirror | null>,
+  timeoutMs = MIRROR_TIMEOUT_MS,
+): PreferencesBackend {
+  let mirror: Mirror | null = null;
+  let seq = 0;
+  // After a local write fails, its sequence number no longer moves, so that the mirror's later
+  // records win at the next start.
+  let localComplete = true;
+  let localFailed = false;
+  let mirrorFailed = false;
+
+  const loadMirror = async () => {
+    const opened = await openMirror();
+    return opened && { opened, records: await opened.readAll() };
+  };
+
+  return {
+    async loadAll() {
+      // IndexedDB answers asynchronously: ask it first, then read localStorage meanwhile.
+      const mirrorLoaded = within(loadMirror(), timeoutMs);
+      mirrorLoaded.catch(() => {}); // a failure is handled below, after localStorage is read
+      const stored = new Map(await local.loadAll());
+      let records = new Map<string, unknown>();
+      try {
+        const loaded = await mirrorLoaded;
+        if (loaded === 'timeout') logLocalOnly(`IndexedDB did not answer within ${timeoutMs} ms`);
+        else if (loaded) ({ opened: mirror, records } = loaded);
+      } catch (error) {
+        logLocalOnly(`could not read IndexedDB (${String(error)})`);
+      }
+      const merged = mergeStored(stored, records);
+      seq = merged.seq;
+      return merged.entries;
+    },
+
+    async writeAll(entries) {
+      const stamp = ++seq;
+      // The mirror's transaction is started first, before the game's next render: it is the copy
+      // that reaches the disk at once.
+      const mirrored = mirror
+        ? mirror.write(new Map([...entries].map(([key, text]) => [key, { text, seq: stamp }]))).then(
+            () => true,
+            (error: unknown) => {
+              if (!mirrorFailed) logLocalOnly(`could not write IndexedDB (${String(error)})`);
+              mirrorFailed = true;
+              return false;
+            },
+          )
+        : false;
+      let localError: unknown;
+      try {
+        await local.writeAll(entries);
+        if (localComplete) await local.writeAll(new Map([[SEQ_KEY, String(stamp)]]));
+      } catch (error) {
+        localComplete = false;
+        localError = error;
+      }
+      if (localError === undefined) return;
+      // Without the mirror the store reports the failure itself.
+      if (!(await mirrored)) throw localError;
+      if (!localFailed) log(`Preferences: could not write localStorage (${String(localError)}), IndexedDB keeps the values`);
+      localFailed = true;
+    },
+  };
+}
+
+const DB_NAME = 'sumora';
+const DB_STORE = 'preferences';
+
+/**
+ * Opens the game's IndexedDB database as a mirror; null (with one log line) when the browser has
+ * none, refuses it, or fails to open it.
+ */
+export function openIndexedDbMirror(factory?: () => IDBFactory | undefined): Promise<Mirror | null> {
+  return new Promise((resolve) => {
+    const fail = (why: string) => {
+      logLocalOnly(`no IndexedDB (${why})`);
+      resolve(null);
+    };
+    let request: IDBOpenDBRequest;
+    try {
+      // Mere access throws in some browsers when site data is blocked.
+      const idb = factory ? factory() : globalThis.indexedDB;
+      if (!idb) return fail('not offered by this browser');
+      request = idb.open(DB_NAME, 1);
+    } catch (error) {
+      return fail(String(error));
+    }
+    request.onupgradeneeded = () => request.result.createObjectStore(DB_STORE);
+    request.onsuccess = () => {
+      const db = request.result;
+      // A newer version of the game in another tab may upgrade the database: let it.
+      db.onversionchange = () => db.close();
+      resolve(indexedDbMirror(db));
+    };
+    request.onerror = () => fail(String(request.error));
+    request.onblocked = () => fail('blocked by another tab');
+  });
+}
+
+function indexedDbMirror(db: IDBDatabase): Mirror {
+  const done = (tx: IDBTransaction) =>
+    new Promise<void>((resolve, reject) => {
+      tx.oncomplete = () => resolve();
+      tx.onerror = tx.onabort = () => reject(tx.error ?? new Error('transaction aborted'));
+    });
+  return {
+    async readAll() {
+      // Two requests for the whole store (a cursor would take one round trip per key): in one
+      // transaction both come in key order, so they pair up.
+      const tx = db.transaction(DB_STORE, 'readonly');
+      const store = tx.objectStore(DB_STORE);
+      const keys = store.getAllKeys();
+      const values = store.getAll();
+      await done(tx);
+      const records = new Map<string, unknown>();
+      keys.result.forEach((key, i) => {
+        if (typeof key === 'string') records.set(key, values.result[i]);
+      });
+      return records;
+    },
+    async write(entries) {
+      // Strict: the transaction completes once the data is on disk, not merely handed to the system.
+      const tx = db.transaction(DB_STORE, 'readwrite', { durability: 'strict' });
+      const store = tx.objectStore(DB_STORE);
+      for (const [key, record] of entries) store.put(record, key);
+      const committed = done(tx);
+      // Commits now rather than when this task ends, which may be after a long render.
+      tx.commit?.();
+      await committed;
+    },
+  };
+}
+
+/** The web's store: localStorage, mirrored to IndexedDB; null when there is no localStorage at all. */
+export function webPreferencesBackend(): PreferencesBackend | null {
+  const local = localStorageBackend();
+  return local && mirroredBackend(local, () => openIndexedDbMirror());
+}
