@@ -10,7 +10,7 @@ import { introductionStep, introductionSteps } from './introduction';
 import { dueReminders } from './reminders';
 import { dealRow, evaluateRow, isPlayableRow } from './row';
 
-export type { GameServices, Notice } from './game_state';
+export type { Announcement, GameServices, Notice } from './game_state';
 
 /**
  * The game: one operation for each thing the player does, over the state the views read. Each
@@ -55,7 +55,7 @@ export class GameModel extends GameState {
   }
   /** The keyboard's Escape: the item in hand goes back. */
   putBack(): void {
-    this.hand.putDown();
+    this.hand.putBack();
   }
   /** The keyboard's Delete or Backspace on an operator or parenthesis of the row. */
   removeItem(data: ItemData): void {
@@ -85,6 +85,7 @@ export class GameModel extends GameState {
     this.daily.reset();
     this.storage.saveLastNumberIndex(this.numberIndex, this.gameModeKey);
     this.hand.putDown();
+    this.announce({ kind: 'level' });
   }
 
   /** The reset button: the level dealt again. */
@@ -237,12 +238,14 @@ export class GameModel extends GameState {
   revealDailySolution(): void {
     if (this.daily.reveal(this.solutions)) this.events.showSolution(this.facts);
     this.notifyListeners();
+    if (this.shownSolution !== '') this.announce({ kind: 'solution' });
   }
 
   /** The arrows beside a revealed solution: the next (+1) or previous (−1) one. */
   browseSolution(step: number): void {
     this.daily.browse(this.solutions, step);
     this.notifyListeners();
+    if (this.shownSolution !== '') this.announce({ kind: 'solution' });
   }
 
   // ---- The painted sky's counters ----

@@ -9,9 +9,9 @@ import { DailySolution } from './daily_solution';
 import { GameMode, Highlight, MessageBannerType, TopScreen, gameModes } from './enums';
 import { GameEvents } from './events';
 import { Feedback } from './feedback';
-import { Hand } from './hand';
+import { Hand, type MoveAnnouncement } from './hand';
 import { Levels } from './levels';
-import { dealRow, displayForm, type Row } from './row';
+import { dealRow, displayForm, slotLayout, type Row } from './row';
 
 /** The services the model reaches; tests hand in recording fakes. */
 export type GameServices = Pick<Services, 'audio' | 'haptics' | 'analytics' | 'persistStorage'> & {
@@ -22,6 +22,9 @@ export type GameServices = Pick<Services, 'audio' | 'haptics' | 'analytics' | 'p
 
 /** A short notice for the player, shown by the app's message host. */
 export type Notice = { kind: 'nowPlaying'; mode: GameMode } | { kind: 'setting'; setting: 'sounds' | 'vibration' | 'tapAndTap'; on: boolean };
+
+/** What the screen reader is told: a move, a level opened, a solve, a solution shown; views word it. */
+export type Announcement = MoveAnnouncement | { kind: 'level' } | { kind: 'solved' } | { kind: 'solution' };
 
 /**
  * What the views read of the game, all read-only, over the parts that keep it: the level progress,
@@ -40,6 +43,7 @@ export abstract class GameState extends ChangeNotifier {
   /** Persistent storage is asked for once, on the first level solved in order. */
   protected askedPersistStorage = false;
   protected readonly noticeListeners = new Set<(notice: Notice) => void>();
+  protected readonly announcementListeners = new Set<(announcement: Announcement) => void>();
   protected _row: string[] = dealRow('    ');
   protected _sum = '?';
   protected _banner = MessageBannerType.None;
@@ -66,6 +70,8 @@ export abstract class GameState extends ChangeNotifier {
       vibrate: () => this.feedback.vibrate(),
       changed: () => this.notifyListeners(),
       now,
+      // A move that solves the level is told as the solve.
+      announce: (a) => this.announce(this.solved && a.kind === 'moved' && a.move !== 'putBack' ? { kind: 'solved' } : a),
     });
   }
 
@@ -143,6 +149,17 @@ export abstract class GameState extends ChangeNotifier {
     return this.levels.highestOf(mode);
   }
 
+  addAnnouncementListener(listener: (announcement: Announcement) => void): () => void {
+    this.announcementListeners.add(listener);
+    return () => this.announcementListeners.delete(listener);
+  }
+
+  /** Every place that is open for the item in hand, front to end. */
+  get openTargets(): Target[] {
+    const targets: Target[] = [{ kind: 'shift', direction: 1 }, ...slotLayout.map((_, index): Target => ({ kind: 'space', index })), { kind: 'shift', direction: -1 }];
+    return targets.filter((t) => this.isOpen(t));
+  }
+
   addNoticeListener(listener: (notice: Notice) => void): () => void {
     this.noticeListeners.add(listener);
     return () => this.noticeListeners.delete(listener);
@@ -150,6 +167,10 @@ export abstract class GameState extends ChangeNotifier {
 
   /** Puts a new row on the board and evaluates it. */
   protected abstract edit(row: string[]): void;
+
+  protected announce(announcement: Announcement): void {
+    for (const listener of [...this.announcementListeners]) listener(announcement);
+  }
 
   protected notice(notice: Notice): void {
     for (const listener of [...this.noticeListeners]) listener(notice);

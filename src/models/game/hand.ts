@@ -19,7 +19,14 @@ export interface Board {
   vibrate(): void;
   changed(): void;
   now(): number;
+  /** Tells assistive technology what a move did. */
+  announce(announcement: MoveAnnouncement): void;
 }
+
+/** What a move did, for the screen reader: the item, and what became of it. */
+export type MoveAnnouncement =
+  | { kind: 'pickUp'; item: string }
+  | { kind: 'moved'; move: 'placed' | 'swapped' | 'shifted' | 'removed' | 'putBack'; item: string };
 
 /**
  * The item in hand and every move of an item: drag and drop, tap and tap, and the places the
@@ -56,6 +63,7 @@ export class Hand {
     this.board.vibrate();
     this.board.play('pickup');
     this.hold('', data.type, data.index ?? -1);
+    this.board.announce({ kind: 'pickUp', item: data.item });
     debug('Dragging type ' + data.type);
   }
 
@@ -108,8 +116,9 @@ export class Hand {
     this.board.play('pickup');
     // The same item again puts it down.
     const payload = data.toString();
-    if (payload === this._selected) this.putDown();
-    else this.hold(payload, data.type, index);
+    if (payload === this._selected) return this.putBack();
+    this.hold(payload, data.type, index);
+    this.board.announce({ kind: 'pickUp', item: data.item });
   }
 
   /** Tap-and-tap, a tap on an open place: the item in hand goes there. */
@@ -150,6 +159,13 @@ export class Hand {
     this.hold('', this._shownType, -1);
   }
 
+  /** The item taken in hand goes back where it was (the keyboard's Escape, a second tap on it). */
+  putBack(): void {
+    const held = this._selected;
+    this.putDown();
+    if (held !== '') this.board.announce({ kind: 'moved', move: 'putBack', item: ItemData.fromString(held).item });
+  }
+
   private hold(selected: string, type: number, index: number): void {
     this._selected = selected;
     this._activeType = type;
@@ -181,15 +197,19 @@ export class Hand {
     if (target.kind === 'space') {
       this.board.play('drop');
       this.board.edit(source === -1 ? withItem(row, target.index, item) : withSwap(row, source, target.index));
+      this.board.announce({ kind: 'moved', move: source === -1 ? 'placed' : 'swapped', item });
     } else {
       this.board.play('shift');
       this.board.edit(withShift(row, source, target.direction));
+      this.board.announce({ kind: 'moved', move: 'shifted', item });
     }
     return true;
   }
 
   private remove(index: number): void {
+    const item = this.board.row()[index];
     this.board.play('disappear');
     this.board.edit(withItem(this.board.row(), index, ''));
+    this.board.announce({ kind: 'moved', move: 'removed', item });
   }
 }
