@@ -5,6 +5,7 @@ import { TopScreen } from './models/game/enums';
 import { BackLevel, useBackAction, useBackActionRoot } from './platform/back_action';
 import { useGameModel } from './models_context';
 import { Controls } from './widgets/controls';
+import { LiveRegion } from './widgets/live_region';
 import { MessageBanner } from './widgets/message_banner';
 import { ScreenSizeContext, topAreaHeight, useElementSize } from './widgets/screen_size';
 import { GameTopScreen } from './top_screens/game';
@@ -62,6 +63,7 @@ export function GameScreen() {
   }
   return (
     <main ref={ref} class="game-screen">
+      <LiveRegion />
       {content}
     </main>
   );

@@ -38,12 +38,13 @@ export function SnackBarHost() {
   const close = () => (message.persistent ? setPersistent(null) : setTransient(null));
   if (!message.action && !message.dismissLabel) {
     return (
-      <div class="snack-bar" role="status" key={message.id}>
+      <div class="snack-bar" key={message.id}>
         <div class="snack-bar__box">{message.text}</div>
       </div>
     );
   }
   const { action, dismissLabel } = message;
+  // A message with buttons (the update prompt) is announced here; the game's notices by its live region.
   return (
     <div class="snack-bar" role="status" key={message.id}>
       <div class="snack-bar__box" style={actionBoxStyle}>

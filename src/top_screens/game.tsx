@@ -6,15 +6,19 @@ import { useGameModel } from '../models_context';
 import { IconButton } from '../widgets/icon';
 import { LevelStatus } from '../widgets/level_status';
 import { SkyCanvas } from '../backgrounds/sky_canvas';
+import { useL10n } from '../localizations';
+import { gameHeading } from '../widgets/spoken';
 
 /** The play view: the night sky, the menu button, the level indicator and the large result. */
 export function GameTopScreen({ width, height }: { width: number; height: number }) {
   const model = useModel(useGameModel());
+  const l10n = useL10n();
   return (
     <div class="game-top-screen" style={{ width, height }}>
+      <h1 class="visually-hidden">{gameHeading(model, l10n)}</h1>
       <SkyCanvas model={model} width={width} height={height} />
       <div class="top-bar">
-        <IconButton path={mdiMenu} size={30} tooltip="Open Menu" onPress={() => model.switchTopScreen(TopScreen.Menu)} />
+        <IconButton path={mdiMenu} size={30} tooltip={l10n.openMenu} onPress={() => model.switchTopScreen(TopScreen.Menu)} />
         <LevelStatus
           number={model.numberIndex + 1}
           total={model.numberCount}
@@ -41,8 +45,6 @@ function ResultText({ text, solved, margin }: { text: string; solved: boolean; m
         ref={ref}
         class={overflowing ? 'result__text result__text--fade display-large' : 'result__text display-large'}
         style={{ transform: solved ? 'scale(1.75)' : undefined }}
-        role="status"
-        aria-live="polite"
       >
         {text}
       </div>

@@ -53,7 +53,7 @@ function SolutionSection() {
             {model.solutionCount > 1 && (
               <IconButton path={mdiChevronLeft} size={30} tooltip="Previous solution" onPress={() => model.browseSolution(-1)} />
             )}
-            <p class="help-screen__shown" aria-live="polite">
+            <p class="help-screen__shown">
               {model.shownSolution}
             </p>
             {model.solutionCount > 1 && (

@@ -3,24 +3,23 @@ import {
   DndContext,
   DragOverlay,
   PointerSensor,
-  useDraggable,
-  useDroppable,
   useSensor,
   useSensors,
   type CollisionDetection,
   type DragEndEvent,
   type DragStartEvent,
 } from '@dnd-kit/core';
-import { mdiArrowLeft, mdiArrowRight, mdiArrowRightBold, mdiHelpCircleOutline } from '@mdi/js';
+import { mdiArrowRightBold, mdiHelpCircleOutline } from '@mdi/js';
 import { useModel } from '../use_model';
 import { Highlight, ItemType, TopScreen } from '../models/game/enums';
-import type { Target } from '../models/game/acceptance';
-import { slotLayout } from '../models/game/row';
 import { ItemData } from '../models/game/item_data';
 import { useL10n } from '../localizations';
 import { useGameModel } from '../models_context';
-import { Icon, IconButton } from './icon';
+import { IconButton } from './icon';
 import { Item, lime } from './item';
+import { DraggableItem } from './draggable_item';
+import { ExpressionRow, parseTarget } from './expression_row';
+import { useRowKeyboard } from './row_keyboard';
 import { RotateIconButton } from './rotate_iconbutton';
 import { useScreenSize } from './screen_size';
 import './controls.css';
@@ -35,13 +34,6 @@ const operatorRow: readonly [string, number][] = [
   [')', ItemType.CloseParenthesis],
 ];
 
-const targetId = (target: Target) => (target.kind === 'space' ? `space:${target.index}` : `shift:${target.direction}`);
-
-function parseTarget(id: string): Target {
-  const [kind, value] = id.split(':');
-  return kind === 'space' ? { kind, index: Number(value) } : { kind: 'shift', direction: Number(value) };
-}
-
 // Drops land where the finger is, measured live, because slot widths animate while dragging.
 const fingerCollision: CollisionDetection = ({ droppableContainers, pointerCoordinates }) => {
   if (!pointerCoordinates) return [];
@@ -53,9 +45,13 @@ const fingerCollision: CollisionDetection = ({ droppableContainers, pointerCoord
   return [];
 };
 
+// The drag library's own announcements would name internal ids; the live region speaks instead.
+const silent = { onDragStart: () => undefined, onDragMove: () => undefined, onDragOver: () => undefined, onDragEnd: () => undefined, onDragCancel: () => undefined };
+
 /** The lower half of the game screen: buttons, the expression row and the operator row. */
 export function Controls() {
   const model = useModel(useGameModel());
+  const l10n = useL10n();
   const { width, height } = useScreenSize();
   const [dragged, setDragged] = useState<ItemData | null>(null);
   const sensors = useSensors(useSensor(PointerSensor, { activationConstraint: { distance: 5 } }));
@@ -76,6 +72,7 @@ export function Controls() {
     model.cancelDrag();
   };
 
+  const { ref, onKeyDown, onPointerDown } = useRowKeyboard(model);
   const boxHeight = Math.min(width / 7.6, 65);
   return (
     <DndContext
@@ -84,20 +81,20 @@ export function Controls() {
       onDragStart={onDragStart}
       onDragEnd={onDragEnd}
       onDragCancel={onDragCancel}
-      accessibility={{ restoreFocus: false }}
+      // The keyboard and the screen reader have their own way through the rows (see onKeyDown).
+      accessibility={{ restoreFocus: false, announcements: silent, screenReaderInstructions: { draggable: '' } }}
     >
-      <div class="controls">
+      <div class="controls" ref={ref} onKeyDown={onKeyDown} onPointerDownCapture={onPointerDown}>
         <ButtonRow />
         <div class="controls__gap" style={{ flexGrow: 2 }} />
-        <div class="expression-row" style={{ height: height / 8.5 }}>
-          <NumberShiftSpace direction={1} />
-          {slotLayout.map((type, index) => (
-            <Space key={index} index={index} type={type} boxHeight={boxHeight} />
-          ))}
-          <NumberShiftSpace direction={-1} />
-        </div>
+        <ExpressionRow height={height / 8.5} boxHeight={boxHeight} />
         <div class="controls__gap" style={{ flexGrow: 2 }} />
-        <div class="operator-row" style={{ paddingLeft: width / 7, paddingRight: width / 7, height: boxHeight }}>
+        <div
+          class="operator-row"
+          role="toolbar"
+          aria-label={l10n.operatorRow}
+          style={{ paddingLeft: width / 7, paddingRight: width / 7, height: boxHeight }}
+        >
           {operatorRow.map(([item, type]) => (
             <DraggableItem key={item} item={item} type={type} index={-1} allowed={model.isOperatorAllowed(item)} />
           ))}
@@ -144,111 +141,3 @@ function ButtonRow() {
     </div>
   );
 }
-
-/** One expression slot: a drop target that shows its item and opens up for an item it takes. */
-function Space({ index, type, boxHeight }: { index: number; type: number; boxHeight: number }) {
-  const model = useGameModel();
-  const { width } = useScreenSize();
-  const item = model.expression[index];
-  const accepts = model.isOpen({ kind: 'space', index });
-  const { setNodeRef, isOver } = useDroppable({ id: targetId({ kind: 'space', index }), disabled: !accepts && index !== model.activeIndex });
-  const expand = isOver && (accepts || index === model.activeIndex);
-  const narrow = type === ItemType.OpenParenthesis || type === ItemType.CloseParenthesis;
-  let slotWidth = item !== '' ? (narrow ? width / 16 : width / 12) : type === ItemType.Operation ? width / 40 : 0;
-  if (item === '' && accepts) slotWidth += width / 16;
-  if (expand) slotWidth += width / 30;
-
-  // In tap-and-tap mode an empty slot can be hit only while it is grey; elsewhere the tap is the background's.
-  const onTap = (event: Event) => {
-    if (!model.tapAndTap || item !== '' || !accepts) return;
-    event.stopPropagation();
-    model.tapTarget({ kind: 'space', index });
-  };
-
-  return (
-    <div ref={setNodeRef} class="space" data-slot={index} style={{ width: slotWidth }} onClick={onTap}>
-      <div class={accepts ? 'space__box space__box--open' : 'space__box'} style={{ height: boxHeight }}>
-        {item !== '' && <DraggableItem item={item} type={type} index={index} allowed />}
-      </div>
-    </div>
-  );
-}
-
-/** A target at either end of the row that moves a digit to the first (+1) or last (−1) place. */
-function NumberShiftSpace({ direction }: { direction: number }) {
-  const model = useGameModel();
-  const { width } = useScreenSize();
-  const accepts = model.isOpen({ kind: 'shift', direction });
-  const { setNodeRef, isOver } = useDroppable({ id: targetId({ kind: 'shift', direction }), disabled: !accepts });
-  const hover = isOver && accepts;
-
-  const onTap = (event: Event) => {
-    if (!model.tapAndTap || !accepts) return;
-    event.stopPropagation();
-    model.tapTarget({ kind: 'shift', direction });
-  };
-
-  return (
-    <div ref={setNodeRef} class="shift-space" data-shift={direction} style={{ [direction === 1 ? 'marginRight' : 'marginLeft']: 5 }}>
-      <div class="shift-space__box" style={{ height: width / 7 }}>
-        {accepts && (
-          <span
-            class={hover ? 'shift-space__arrow shift-space__arrow--hover' : 'shift-space__arrow'}
-            onClick={onTap}
-            role={model.tapAndTap ? 'button' : undefined}
-            aria-label={direction === 1 ? 'Move to the front' : 'Move to the end'}
-          >
-            <Icon path={direction === 1 ? mdiArrowRight : mdiArrowLeft} size={50} />
-          </span>
-        )}
-      </div>
-    </div>
-  );
-}
-
-/** An item the player moves: a drag source in drag-and-drop mode, a tap target in tap-and-tap mode. */
-export function DraggableItem({ item, type, index, allowed }: { item: string; type: number; index: number; allowed: boolean }) {
-  const model = useGameModel();
-  const tapMode = model.tapAndTap;
-  const shown = index === -1 ? item : model.expression[index];
-  const payload = new ItemData(shown, type, index).toString();
-  const { setNodeRef, listeners, attributes, isDragging } = useDraggable({
-    id: index === -1 ? `row:${item}` : `slot:${index}`,
-    data: { payload },
-    disabled: !allowed || tapMode || shown === '',
-  });
-  if (shown === '') return null;
-
-  const highlighted =
-    (model.highlight === Highlight.DragOperators && type !== ItemType.Number) ||
-    (model.highlight === Highlight.DragNumbers && type === ItemType.Number) ||
-    (tapMode && model.selectedItemData === payload);
-
-  const onTap = (event: Event) => {
-    if (!tapMode || !allowed) return;
-    event.stopPropagation();
-    model.tapItem(new ItemData(shown, type, index));
-  };
-
-  return (
-    <div
-      ref={setNodeRef}
-      class="draggable-item"
-      data-item={shown}
-      data-index={index}
-      {...(tapMode ? {} : listeners)}
-      {...attributes}
-      role="button"
-      aria-disabled={!allowed}
-      aria-pressed={tapMode ? model.selectedItemData === payload : undefined}
-      aria-label={ariaName(shown)}
-      tabIndex={allowed ? 0 : -1}
-      onClick={onTap}
-    >
-      <Item item={shown} faded={!allowed || isDragging} highlighted={highlighted && !isDragging} />
-    </div>
-  );
-}
-
-const names: Record<string, string> = { '+': 'plus', '-': 'minus', '*': 'times', '/': 'divided by', '(': 'open parenthesis', ')': 'close parenthesis' };
-const ariaName = (item: string) => names[item] ?? item;

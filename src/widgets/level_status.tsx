@@ -15,7 +15,7 @@ export function LevelStatus({ number, total, bordered, onTap }: {
     <button
       type="button"
       class={`level-status${bordered ? ' level-status--bordered' : ''}`}
-      aria-label={`${l10n.level} ${number}/${total}`}
+      aria-label={l10n.levelOf(number, total)}
       onClick={onTap}
     >
       <span>{number}</span>

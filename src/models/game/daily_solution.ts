@@ -15,6 +15,11 @@ export class DailySolution {
     return this._shown;
   }
 
+  /** Which of the level's solutions is shown, 0-based. */
+  get index(): number {
+    return this._index;
+  }
+
   get seenSolution(): boolean {
     return this._seen;
   }

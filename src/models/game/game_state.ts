@@ -86,6 +86,7 @@ export abstract class GameState extends ChangeNotifier {
   get activeType(): number { return this.hand.activeType; }
   get activeIndex(): number { return this.hand.activeIndex; }
   get selectedItemData(): string { return this.hand.selectedItemData; }
+  get lastPlacedSlot(): number { return this.hand.lastPlaced; }
   get gameMode(): GameMode { return this.levels.mode; }
   get gameModeKey(): string { return this.levels.modeKey; }
   /** The result text that solves a level of the current mode. */
@@ -108,6 +109,7 @@ export abstract class GameState extends ChangeNotifier {
   get solutions(): readonly string[] { return this.levels.record.solutions; }
   get solutionCount(): number { return this.solutions.length; }
   get shownSolution(): string { return this.daily.shownSolution; }
+  get solutionIndex(): number { return this.daily.index; }
   get seenSolutionCount(): number { return this.daily.seenSolutionCount; }
   get canHaveNewSolutionToday(): boolean { return this.daily.canHaveNewToday; }
   get hasSolvedNumber(): boolean { return this.storage.hasSolvedNumber(this.numberIndex + 1, this.gameModeKey); }

@@ -3,7 +3,7 @@ import { targetAccepts, type Target } from './acceptance';
 import { ItemType } from './enums';
 import type { Sound } from './feedback';
 import { ItemData } from './item_data';
-import { itemTypeOf, slotCount, withItem, withShift, withSwap, type Row } from './row';
+import { firstDigitSlot, itemTypeOf, lastDigitSlot, slotCount, withItem, withShift, withSwap, type Row } from './row';
 
 /** A second tap this soon after a tap placed an item is the rest of a double tap, not a new pick-up. */
 export const doubleTapInterval = 400;
@@ -40,6 +40,7 @@ export class Hand {
   /** The item type whose places the introduction shows open; −1 for none. */
   private _shownType = -1;
   private _lastTapPlacement = { index: -1, time: -Infinity };
+  private _lastPlaced = -1;
 
   constructor(private readonly board: Board) {}
 
@@ -55,6 +56,11 @@ export class Hand {
 
   get selectedItemData(): string {
     return this._selected;
+  }
+
+  /** The slot where the last item placed now is; −1 before any. */
+  get lastPlaced(): number {
+    return this._lastPlaced;
   }
 
   /** Drag start: the item is in hand and the places that take it open. */
@@ -107,6 +113,13 @@ export class Hand {
   take(data: ItemData): void {
     if (!this.isReal(data)) return;
     const index = data.index ?? -1;
+    const payload = data.toString();
+    if (payload === this._selected) {
+      // The same item again puts it down.
+      this.board.vibrate();
+      this.board.play('pickup');
+      return this.putBack();
+    }
     if (this._selected !== '' && index !== -1) {
       if (this._activeType === data.type) this.tapPlace({ kind: 'space', index });
       return;
@@ -114,9 +127,6 @@ export class Hand {
     debug('Pickup ' + data.item);
     this.board.vibrate();
     this.board.play('pickup');
-    // The same item again puts it down.
-    const payload = data.toString();
-    if (payload === this._selected) return this.putBack();
     this.hold(payload, data.type, index);
     this.board.announce({ kind: 'pickUp', item: data.item });
   }
@@ -196,10 +206,12 @@ export class Hand {
     debug('Place ' + item);
     if (target.kind === 'space') {
       this.board.play('drop');
+      this._lastPlaced = target.index;
       this.board.edit(source === -1 ? withItem(row, target.index, item) : withSwap(row, source, target.index));
       this.board.announce({ kind: 'moved', move: source === -1 ? 'placed' : 'swapped', item });
     } else {
       this.board.play('shift');
+      this._lastPlaced = target.direction === 1 ? firstDigitSlot : lastDigitSlot;
       this.board.edit(withShift(row, source, target.direction));
       this.board.announce({ kind: 'moved', move: 'shifted', item });
     }

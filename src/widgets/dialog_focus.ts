@@ -1,0 +1,63 @@
+import { useEffect, useLayoutEffect, useRef, type Ref } from 'preact/hooks';
+import type { RefObject } from 'preact';
+
+// Focus for the views that open over the game (overlays, banners, the game modes page): the focus
+// moves in when one opens, Tab keeps it inside while it is open, and it returns to the control
+// that opened it when it closes. Escape closes the topmost view, as back does (back_action.ts).
+
+const focusable = 'button:not([disabled]), [href], select, input, textarea, [tabindex]:not([tabindex="-1"])';
+
+function focusablesIn(root: HTMLElement): HTMLElement[] {
+  return [...root.querySelectorAll<HTMLElement>(focusable)].filter((el) => el.getAttribute('aria-hidden') !== 'true' && el.getClientRects().length > 0);
+}
+
+/** What to find the opener by when a re-render replaced it with an equal control. */
+function describe(el: HTMLElement): string | null {
+  const name = el.getAttribute('aria-label');
+  return name ? `${el.tagName.toLowerCase()}[aria-label="${CSS.escape(name)}"]` : null;
+}
+
+/**
+ * While `open`, keeps the focus in the element of `ref`. `key` changes when the view inside
+ * changes (one overlay to another): the focus moves in again, and still returns to the first opener.
+ */
+export function useDialogFocus(ref: RefObject<HTMLElement> | Ref<HTMLElement>, open: boolean, key: unknown = null): void {
+  const opener = useRef<{ el: HTMLElement | null; selector: string | null }>({ el: null, selector: null });
+
+  useLayoutEffect(() => {
+    if (!open) return;
+    const active = document.activeElement instanceof HTMLElement && document.activeElement !== document.body ? document.activeElement : null;
+    opener.current = { el: active, selector: active && describe(active) };
+    return () => {
+      const { el, selector } = opener.current;
+      // Wait for the view that replaces this one to be on screen.
+      setTimeout(() => {
+        if (document.activeElement && document.activeElement !== document.body && document.activeElement.isConnected) return;
+        const back = el?.isConnected ? el : selector ? document.querySelector<HTMLElement>(selector) : null;
+        back?.focus();
+      }, 0);
+    };
+  }, [open]);
+
+  useEffect(() => {
+    const root = (ref as RefObject<HTMLElement>).current;
+    if (!open || !root) return;
+    if (!root.contains(document.activeElement)) (focusablesIn(root)[0] ?? root).focus();
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Tab') return;
+      const items = focusablesIn(root);
+      if (items.length === 0) return;
+      const first = items[0];
+      const last = items[items.length - 1];
+      if (event.shiftKey && document.activeElement === first) {
+        event.preventDefault();
+        last.focus();
+      } else if (!event.shiftKey && document.activeElement === last) {
+        event.preventDefault();
+        first.focus();
+      }
+    };
+    root.addEventListener('keydown', onKeyDown);
+    return () => root.removeEventListener('keydown', onKeyDown);
+  }, [open, key]);
+}

@@ -1,0 +1,119 @@
+import { useDroppable } from '@dnd-kit/core';
+import { mdiArrowLeft, mdiArrowRight } from '@mdi/js';
+import type { Target } from '../models/game/acceptance';
+import { ItemType } from '../models/game/enums';
+import { slotLayout } from '../models/game/row';
+import { useL10n } from '../localizations';
+import { useGameModel } from '../models_context';
+import { DraggableItem } from './draggable_item';
+import { Icon } from './icon';
+import { useScreenSize } from './screen_size';
+import { placeName } from './spoken';
+
+export const targetId = (target: Target) => (target.kind === 'space' ? `space:${target.index}` : `shift:${target.direction}`);
+
+export function parseTarget(id: string): Target {
+  const [kind, value] = id.split(':');
+  return kind === 'space' ? { kind, index: Number(value) } : { kind: 'shift', direction: Number(value) };
+}
+
+/** The 13 slots between the two shift targets: one toolbar for the keyboard. */
+export function ExpressionRow({ height, boxHeight }: { height: number; boxHeight: number }) {
+  const l10n = useL10n();
+  return (
+    <div class="expression-row" role="toolbar" aria-label={l10n.expressionRow} style={{ height }}>
+      <NumberShiftSpace direction={1} />
+      {slotLayout.map((type, index) => (
+        <Space key={index} index={index} type={type} boxHeight={boxHeight} />
+      ))}
+      <NumberShiftSpace direction={-1} />
+    </div>
+  );
+}
+
+/** One expression slot: a drop target that shows its item and opens up for an item it takes. */
+function Space({ index, type, boxHeight }: { index: number; type: number; boxHeight: number }) {
+  const model = useGameModel();
+  const l10n = useL10n();
+  const { width } = useScreenSize();
+  const item = model.expression[index];
+  const target: Target = { kind: 'space', index };
+  const accepts = model.isOpen(target);
+  const { setNodeRef, isOver } = useDroppable({ id: targetId(target), disabled: !accepts && index !== model.activeIndex });
+  const expand = isOver && (accepts || index === model.activeIndex);
+  const narrow = type === ItemType.OpenParenthesis || type === ItemType.CloseParenthesis;
+  let slotWidth = item !== '' ? (narrow ? width / 16 : width / 12) : type === ItemType.Operation ? width / 40 : 0;
+  if (item === '' && accepts) slotWidth += width / 16;
+  if (expand) slotWidth += width / 30;
+  // With an item in hand (taken by a tap or the keyboard), an open empty slot is a button.
+  const place = item === '' && accepts && model.selectedItemData !== '';
+
+  // In tap-and-tap mode an empty slot can be hit only while it is grey; elsewhere the tap is the background's.
+  const onTap = (event: Event) => {
+    if (!model.tapAndTap || item !== '' || !accepts) return;
+    event.stopPropagation();
+    model.tapTarget(target);
+  };
+
+  return (
+    <div ref={setNodeRef} class="space" data-slot={index} style={{ width: slotWidth }} onClick={onTap}>
+      <div class={accepts ? 'space__box space__box--open' : 'space__box'} style={{ height: boxHeight }}>
+        {item !== '' && <DraggableItem item={item} type={type} index={index} allowed />}
+        {place && (
+          <button
+            type="button"
+            class="space__place"
+            data-place=""
+            tabIndex={-1}
+            aria-label={placeName(model, target, l10n)}
+            onClick={(event) => {
+              event.stopPropagation();
+              model.placeTaken(target);
+            }}
+          />
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** A target at either end of the row that moves a digit to the first (+1) or last (−1) place. */
+function NumberShiftSpace({ direction }: { direction: number }) {
+  const model = useGameModel();
+  const l10n = useL10n();
+  const { width } = useScreenSize();
+  const target: Target = { kind: 'shift', direction };
+  const accepts = model.isOpen(target);
+  const { setNodeRef, isOver } = useDroppable({ id: targetId(target), disabled: !accepts });
+  const hover = isOver && accepts;
+  const arrow = <Icon path={direction === 1 ? mdiArrowRight : mdiArrowLeft} size={50} />;
+  const className = hover ? 'shift-space__arrow shift-space__arrow--hover' : 'shift-space__arrow';
+
+  return (
+    <div ref={setNodeRef} class="shift-space" data-shift={direction} style={{ [direction === 1 ? 'marginRight' : 'marginLeft']: 5 }}>
+      <div class="shift-space__box" style={{ height: width / 7 }}>
+        {accepts &&
+          (model.selectedItemData !== '' ? (
+            <button
+              type="button"
+              class={className}
+              data-place=""
+              tabIndex={-1}
+              aria-label={placeName(model, target, l10n)}
+              onClick={(event) => {
+                event.stopPropagation();
+                model.placeTaken(target);
+              }}
+            >
+              {arrow}
+            </button>
+          ) : (
+            // Shown by a drag or the introduction: a drop target only.
+            <span class={className} aria-hidden="true">
+              {arrow}
+            </span>
+          ))}
+      </div>
+    </div>
+  );
+}
