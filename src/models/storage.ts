@@ -1,6 +1,8 @@
 import type { Preferences } from '../platform/preferences';
 import { log } from '../platform/log';
 import { isoDateTimeNow } from '../utils';
+import { isSupported, languageCodeOf } from '../gen_l10n/app_localizations';
+import { gameModeFromKey, gameModes } from './game/enums';
 
 /** Typed access to every key the game keeps in the preferences store, with its default. */
 export class Storage {
@@ -84,12 +86,19 @@ export class Storage {
     if (!this._prefs.containsKey('firstOpenDateTime')) this._prefs.setString('firstOpenDateTime', isoDateTimeNow());
   }
 
+  /** The stored mode's key suffix; any text that is not a mode's key reads as the base mode's (""). */
+  get gameModeKey(): string {
+    return gameModes[gameModeFromKey(this._prefs.getString('gameMode') ?? '')].key;
+  }
+
   setGameMode(suffix: string): void {
     this._prefs.setString('gameMode', suffix);
   }
 
+  /** The stored language choice; a code the game does not speak reads as no choice. */
   get languageCode(): string | undefined {
-    return this._prefs.getString('languageCode');
+    const code = this._prefs.getString('languageCode');
+    return code !== undefined && isSupported(code) ? languageCodeOf(code) : undefined;
   }
 
   setLanguageCode(code: string): void {

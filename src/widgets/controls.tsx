@@ -17,7 +17,7 @@ import { Highlight, TopScreen, TypeCode } from '../models/game/enums';
 import { shiftAccepts, slotAccepts, slotTypeCodes } from '../models/game/acceptance';
 import type { GameModel } from '../models/game/game_model';
 import { ItemData } from '../models/game/item_data';
-import { log } from '../platform/log';
+import { debug } from '../platform/log';
 import { useL10n } from '../localizations';
 import { useGameModel } from '../models_context';
 import { Icon, IconButton } from './icon';
@@ -87,7 +87,7 @@ export function Controls() {
     model.vibrate();
     model.playPickupSound();
     model.startDraggingType(data.index ?? -1, data.type);
-    log('Dragging type ' + data.type);
+    debug('Dragging type ' + data.type);
   };
 
   const onDragEnd = ({ active, over }: DragEndEvent) => {
@@ -100,7 +100,7 @@ export function Controls() {
       const target = parseTarget(String(over.id));
       // Checked again on drop: the expression may have changed since the drag started.
       if (targetAccepts(model, target, data.type, source)) {
-        log('onAccept ' + payload);
+        debug('onAccept ' + payload);
         placeOnTarget(model, target, data.item, source);
         accepted = true;
       }
@@ -210,7 +210,7 @@ function Space({ index, type, boxHeight }: { index: number; type: number; boxHei
   const onTap = (event: Event) => {
     if (!model.tapAndTap || item !== '' || !accepts) return;
     event.stopPropagation();
-    log('Place ' + model.selectedItemData);
+    debug('Place ' + model.selectedItemData);
     placeOnTarget(model, { kind: 'space', index }, model.selectedItem, model.activeIndex);
     model.clearSelectedItemData();
   };
@@ -235,7 +235,7 @@ function NumberShiftSpace({ direction }: { direction: number }) {
   const onTap = (event: Event) => {
     if (!model.tapAndTap || !accepts) return;
     event.stopPropagation();
-    log(`Shift ${model.selectedItem} ${direction}`);
+    debug(`Shift ${model.selectedItem} ${direction}`);
     placeOnTarget(model, { kind: 'shift', direction }, model.selectedItem, model.activeIndex);
     model.clearSelectedItemData();
   };
@@ -281,12 +281,12 @@ export function DraggableItem({ item, type, index, allowed }: { item: string; ty
     event.stopPropagation();
     if (model.selectedItemData !== '' && index !== -1) {
       if (model.activeType !== type) return;
-      log(`Replace ${shown} with ${model.selectedItem}`);
+      debug(`Replace ${shown} with ${model.selectedItem}`);
       placeOnTarget(model, { kind: 'space', index }, model.selectedItem, model.activeIndex);
       model.clearSelectedItemData();
       return;
     }
-    log('Pickup ' + model.selectedItem);
+    debug('Pickup ' + model.selectedItem);
     model.vibrate();
     model.playPickupSound();
     model.selectItemData(payload);

@@ -5,7 +5,7 @@ import type { SoundPlayer } from '../../platform/audio';
 import { webServices, type Services } from '../../platform/services';
 import { ChangeNotifier } from '../change_notifier';
 import { Storage } from '../storage';
-import { log } from '../../platform/log';
+import { debug } from '../../platform/log';
 import { seededRandom, shuffle } from '../../platform/random';
 import { daysSince, isoDateNow } from '../../utils';
 import { puzzleList, type PuzzleRecord } from './catalogue';
@@ -108,7 +108,7 @@ export class GameModel extends ChangeNotifier {
     this._storage = new Storage(preferences);
     if (preferences.getBool('seenOnboarding') !== true) this.messageBanner = MessageBannerType.OnboardingStep1;
     this._storage.setFirstOpenDateTime();
-    this.gameModeKey = preferences.getString('gameMode') ?? '';
+    this.gameModeKey = this._storage.gameModeKey;
     this.gameMode = gameModeFromKey(this.gameModeKey);
     this._loadGameMode();
     this._evalExpression();
@@ -268,7 +268,7 @@ export class GameModel extends ChangeNotifier {
     const gap = this._findBlankNumberSpace(direction);
     if (gap !== -1) this._compactExpression(gap - direction, direction);
     this.expression[direction === 1 ? 1 : 11] = held;
-    log(this.expression.map((t) => t || '_').join(' '));
+    debug(this.expression.map((t) => t || '_').join(' '));
     for (const [open, close] of [[3, 5], [7, 9]]) {
       if (this.expression[open] === '(' && this.expression[close] === ')') {
         this.expression[open] = this.expression[close] = '';
@@ -350,14 +350,14 @@ export class GameModel extends ChangeNotifier {
     let result: string;
     try {
       const value = evaluateExpression(text);
-      log(String(Number(value.toFixed(10))));
+      debug(String(Number(value.toFixed(10))));
       result = resultText(value);
     } catch (error) {
-      log('Error: ' + (error instanceof Error ? error.message : String(error)));
+      debug('Error: ' + (error instanceof Error ? error.message : String(error)));
       result = '?';
     }
     this.sum = this._cleanupSum(result);
-    log(`${text} = ${this.sum}`);
+    debug(`${text} = ${this.sum}`);
     const solved = this.sum === this.targetText;
     if (solved) this._onSolved(text);
     this.notifyListeners();
