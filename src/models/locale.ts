@@ -22,6 +22,12 @@ export function deviceLanguage(preferred: readonly string[]): string {
   return languages[0].code;
 }
 
+/** The languages the device prefers, most preferred first. */
+function preferredLanguages(): readonly string[] {
+  if (typeof navigator === 'undefined') return [];
+  return navigator.languages ?? [navigator.language];
+}
+
 /** The player's language choice; notifies when it changes so the whole app re-renders. */
 export class LocaleModel extends ChangeNotifier {
   readonly _storage: Storage;
@@ -36,6 +42,11 @@ export class LocaleModel extends ChangeNotifier {
   get locale(): string | undefined {
     this._locale = this._storage.languageCode;
     return this._locale;
+  }
+
+  /** The language the app is shown in: the player's choice, else the device's. */
+  get language(): string {
+    return this.locale ?? deviceLanguage(preferredLanguages());
   }
 
   get supportedLocales(): string[] {

@@ -1,6 +1,7 @@
 import type { Preferences } from '../platform/preferences';
 import { log } from '../platform/log';
 import { isoDateTimeNow } from '../utils';
+import { isSupported, languageCodeOf } from '../gen_l10n/app_localizations';
 import { gameModeFromKey, gameModes } from './game/enums';
 
 /** The stored flags of things shown once. */
@@ -68,8 +69,10 @@ export class Storage {
     this._prefs.setString('gameMode', suffix);
   }
 
+  /** The stored language choice; a code the game does not speak reads as no choice. */
   get languageCode(): string | undefined {
-    return this._prefs.getString('languageCode');
+    const code = this._prefs.getString('languageCode');
+    return code !== undefined && isSupported(code) ? languageCodeOf(code) : undefined;
   }
 
   setLanguageCode(code: string): void {

@@ -14,14 +14,15 @@ describe('GameModel construction', () => {
     expect(prefs.containsKey('firstOpenDateTime')).toBe(true);
   });
 
+  // An unknown text is the base mode, with the base mode's keys for its progress.
   it.each([
-    ['equal12', GameMode.Equal12],
-    ['equal24', GameMode.Equal24],
-    ['equal100', GameMode.Equal100],
-    ['', GameMode.Equal10],
-    ['equal7', GameMode.Equal10],
-  ])('restores the stored mode %j', (key, mode) => {
-    const { model } = setup({ gameMode: key, seenOnboarding: true });
+    ['equal12', GameMode.Equal12, 'equal12'],
+    ['equal24', GameMode.Equal24, 'equal24'],
+    ['equal100', GameMode.Equal100, 'equal100'],
+    ['', GameMode.Equal10, ''],
+    ['equal7', GameMode.Equal10, ''],
+  ])('restores the stored mode %j', (stored, mode, key) => {
+    const { model } = setup({ gameMode: stored, seenOnboarding: true });
     expect(model.gameMode).toBe(mode);
     expect(model.gameModeKey).toBe(gameModes[mode].key);
     expect(model.messageBanner).toBe(MessageBannerType.None);
