@@ -1,3 +1,5 @@
+import { supportedLanguageCodes } from './languages';
+
 /**
  * The text table every screen reads its words from. Each language has a
  * subclass holding constant texts; a table carries nothing but its language
@@ -100,9 +102,7 @@ export abstract class AppLocalizations {
   abstract readonly tryAgain: string;
 }
 
-export const supportedLanguageCodes = ['de', 'en', 'fr', 'is', 'pl', 'pt'] as const;
-
-export type SupportedLanguageCode = (typeof supportedLanguageCodes)[number];
+export { supportedLanguageCodes, type SupportedLanguageCode } from './languages';
 
 // Old language codes that platforms still report, mapped to their current ones. A Map, so that a
 // code such as "constructor" or "__proto__" finds nothing instead of a member of Object.prototype.

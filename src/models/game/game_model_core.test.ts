@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GameMode, MessageBannerType, TopScreen, gameModes } from './enums';
+import { GameMode, MessageBannerType, TopScreen } from './enums';
 import { ItemData } from './item_data';
 import { Feedback } from './feedback';
 import { Storage } from '../storage';
@@ -24,7 +24,7 @@ describe('GameModel construction', () => {
   ])('restores the stored mode %j', (stored, mode, key) => {
     const { model } = setup({ gameMode: stored, seenOnboarding: true });
     expect(model.gameMode).toBe(mode);
-    expect(model.gameModeKey).toBe(gameModes[mode].key);
+    expect(model.gameModeKey).toBe(key);
     expect(model.messageBanner).toBe(MessageBannerType.None);
   });
 });
