@@ -1,18 +1,37 @@
-import { useMemo, useRef, useState } from 'preact/hooks';
+import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { mdiArrowLeft } from '@mdi/js';
 import type { Preferences } from './platform/preferences';
 import { GameModel } from './models/game/game_model';
-import { LocaleModel, deviceLanguage } from './models/locale';
+import { LocaleModel } from './models/locale';
 import { useModel } from './use_model';
-import { loadAppLocalizations, loadedAppLocalizations } from './gen_l10n/load';
+import { englishLocalizations, loadAppLocalizations, loadedAppLocalizations } from './gen_l10n/load';
 import type { AppLocalizations } from './gen_l10n/app_localizations';
-import { LocalizationsContext } from './localizations';
-import { ModelsContext } from './models_context';
+import { LocalizationsContext, useL10n } from './localizations';
+import { ModelsContext, useGameModel } from './models_context';
 import { SnackBarHost } from './snack_bar_host';
 import { NoticeHost } from './widgets/notices';
 import { GameScreen } from './game_screen';
-import { Suspense, lazy } from 'preact/compat';
+import { BackLevel, useBackAction } from './platform/back_action';
+import { snackBarKey } from './utils';
+import { IconButton } from './widgets/icon';
+import { LoadFailure, lazyView, reportCaught } from './widgets/load_failure';
 
-const AddOnScreen = lazy(() => import('./pages/add_on').then((m) => ({ default: m.AddOnScreen })));
+/** The game modes page when its code could not be fetched: back, and the message with a retry. */
+function AddOnLoadFailure({ onRetry }: { onRetry: () => void }) {
+  const l10n = useL10n();
+  const model = useGameModel();
+  useBackAction(true, BackLevel.Page, () => model.closeGameModes());
+  return (
+    <div class="page-over-home" role="dialog" aria-modal="true" aria-label={l10n.addOnButton}>
+      <div class="load-failure-top">
+        <IconButton path={mdiArrowLeft} size={30} tooltip={l10n.back} onPress={() => model.closeGameModes()} />
+      </div>
+      <LoadFailure l10n={l10n} onRetry={onRetry} />
+    </div>
+  );
+}
+
+const AddOnScreen = lazyView(() => import('./pages/add_on').then((m) => ({ default: m.AddOnScreen })), null, AddOnLoadFailure);
 
 export interface SumoraAppProps {
   preferences: Preferences;
@@ -22,7 +41,7 @@ export interface SumoraAppProps {
 
 /** The language the app opens in: the stored choice, else the device's. */
 export function initialLanguage(preferences: Preferences): string {
-  return preferences.getString('languageCode') ?? deviceLanguage(navigator.languages ?? [navigator.language]);
+  return new LocaleModel(preferences).language;
 }
 
 /** The root: owns the two app-wide models and re-renders the frame when the language changes. */
@@ -33,16 +52,37 @@ export function SumoraApp({ preferences, models }: SumoraAppProps) {
   );
   useModel(locale);
   useModel(game);
-  const code = locale.locale ?? deviceLanguage(navigator.languages ?? [navigator.language]);
+  const language = locale.language;
   // Start-up loads the first table before rendering; a new language keeps the old texts on
-  // screen for the moment its table takes to arrive.
+  // screen for the moment its table takes to arrive, and if it cannot come, a message says so.
   const [, setLoads] = useState(0);
-  const shown = useRef<AppLocalizations | null>(null);
-  const wanted = loadedAppLocalizations(code);
-  if (!wanted) void loadAppLocalizations(code).then(() => setLoads((n) => n + 1));
+  const shown = useRef<AppLocalizations>(englishLocalizations());
+  const wanted = loadedAppLocalizations(language);
+  useEffect(() => {
+    if (wanted) return;
+    let current = true;
+    const load = () =>
+      loadAppLocalizations(language).then(
+        () => current && setLoads((n) => n + 1),
+        (error: unknown) => {
+          reportCaught(error);
+          const texts = shown.current;
+          if (current) {
+            snackBarKey.showSnackBar(texts.somethingWentWrong, {
+              persistent: true,
+              action: { label: texts.tryAgain, onPress: () => void load() },
+              dismissLabel: texts.close,
+            });
+          }
+        },
+      );
+    void load();
+    return () => {
+      current = false;
+    };
+  }, [language, wanted]);
   const table = wanted ?? shown.current;
   shown.current = table;
-  if (!table) return null;
   if (typeof document !== 'undefined') {
     document.documentElement.lang = table.localeCode;
     document.documentElement.classList.toggle('system-font', locale.useSystemFont);
@@ -55,11 +95,7 @@ export function SumoraApp({ preferences, models }: SumoraAppProps) {
           <div class="app__home" inert={game.gameModesOpen}>
             <GameScreen />
           </div>
-          {game.gameModesOpen && (
-            <Suspense fallback={null}>
-              <AddOnScreen />
-            </Suspense>
-          )}
+          {game.gameModesOpen && <AddOnScreen />}
           <SnackBarHost />
           <NoticeHost />
         </div>

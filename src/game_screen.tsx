@@ -10,7 +10,6 @@ import { MessageBanner } from './widgets/message_banner';
 import { ScreenSizeContext, topAreaHeight, useElementSize } from './widgets/screen_size';
 import { GameTopScreen } from './top_screens/game';
 import { overlayViews, preloadOverlays } from './top_screens/overlays';
-import { Suspense } from 'preact/compat';
 
 /** The home screen: the top area with the current view and the banner, over the controls. */
 export function GameScreen() {
@@ -46,10 +45,9 @@ export function GameScreen() {
     content = (
       <ScreenSizeContext.Provider value={size}>
         <section class="top-area" style={{ height: topHeight }}>
+          {/* A lazily loaded overlay shows its own loading and load-failure states. */}
           {Overlay ? (
-            <Suspense fallback={<div class="overlay" />}>
-              <Overlay />
-            </Suspense>
+            <Overlay />
           ) : (
             <GameTopScreen width={size.width} height={topHeight} />
           )}

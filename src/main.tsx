@@ -3,9 +3,10 @@ import '@fontsource/share-tech-mono';
 import './styles.css';
 import './widgets/widgets.css';
 import { SumoraApp, initialLanguage } from './app';
-import { loadAppLocalizations } from './gen_l10n/load';
+import { englishLocalizations, loadAppLocalizations, loadedAppLocalizations } from './gen_l10n/load';
 import { analyticsConfigured, analyticsOptions } from './analytics_options';
 import { collectorAnalytics, logAnalytics } from './platform/analytics';
+import { loadSoundsWhenIdle } from './platform/audio';
 import { collectorCrashReporter, installErrorHandlers, logCrashReporter } from './platform/crash_reporter';
 import { log } from './platform/log';
 import { webOrientationLock } from './platform/orientation';
@@ -15,11 +16,17 @@ import { registerServiceWorker } from './platform/update_prompt';
 import { deferResizeObserverCallbacks } from './platform/resize_observer';
 import { setAnalyticsReporter, setNativeServices } from './platform/services';
 import { runningNatively } from './platform/native_check';
+import { ErrorBoundary, StartupFailure } from './widgets/load_failure';
 
-// Start-up: each step finishes before the next; any error on the way is reported, not shown.
+// Start-up: each step finishes before the next. Any error on the way is reported, and the page
+// shows a short message with "Try again" in place of the game, never a blank page.
 async function start(): Promise<void> {
   deferResizeObserverCallbacks(window); // before the first render: the drag library observes sizes
   const crashReporter = analyticsOptions.crashEndpoint ? collectorCrashReporter(analyticsOptions.crashEndpoint) : logCrashReporter();
+  const root = document.getElementById('root')!;
+  let language = 'en';
+  // The failure message is in the game's language when its table is there, else in English.
+  const failure = () => <StartupFailure l10n={loadedAppLocalizations(language) ?? englishLocalizations()} />;
   try {
     // In the app-store shell the native services are loaded first; the web bundle never loads them.
     const native = runningNatively() ? await import('./platform/native').then((m) => m.nativeServices()) : null;
@@ -36,11 +43,16 @@ async function start(): Promise<void> {
       setNativeServices({ haptics: native.haptics, appInfo: native.appInfo, review: native.review });
       native.installBackButton().catch((error) => crashReporter.recordError(error));
     }
-    await loadAppLocalizations(initialLanguage(preferences));
-    render(<SumoraApp preferences={preferences} />, document.getElementById('root')!);
+    language = initialLanguage(preferences);
+    // English is in the first load; a table that cannot be fetched now (offline before the worker
+    // has it) leaves the game in English, and the app asks for it again.
+    await loadAppLocalizations(language).catch((error: unknown) => crashReporter.recordError(error));
+    render(<ErrorBoundary content={() => <SumoraApp preferences={preferences} />} fallback={failure} />, root);
+    loadSoundsWhenIdle();
     void registerServiceWorker();
   } catch (error) {
     crashReporter.recordError(error);
+    render(failure(), root);
   }
 }
 

@@ -1,3 +1,5 @@
+import { supportedLanguageCodes } from './languages';
+
 /**
  * The text table every screen reads its words from. Each language has a
  * subclass holding constant texts; a table carries nothing but its language
@@ -94,25 +96,28 @@ export abstract class AppLocalizations {
 
   /** How many solutions the player has revealed so far, with the plural word of the language. */
   abstract youHaveSeen(count: number): string;
+
+  // When a view or the game could not load: the message and its retry button.
+  abstract readonly somethingWentWrong: string;
+  abstract readonly tryAgain: string;
 }
 
-export const supportedLanguageCodes = ['de', 'en', 'fr', 'is', 'pl', 'pt'] as const;
+export { supportedLanguageCodes, type SupportedLanguageCode } from './languages';
 
-export type SupportedLanguageCode = (typeof supportedLanguageCodes)[number];
-
-// Old language codes that platforms still report, mapped to their current ones.
-const replacedLanguageCodes: Readonly<Record<string, string>> = {
-  in: 'id',
-  iw: 'he',
-  ji: 'yi',
-  jw: 'jv',
-  mo: 'ro',
-};
+// Old language codes that platforms still report, mapped to their current ones. A Map, so that a
+// code such as "constructor" or "__proto__" finds nothing instead of a member of Object.prototype.
+const replacedLanguageCodes: ReadonlyMap<string, string> = new Map([
+  ['in', 'id'],
+  ['iw', 'he'],
+  ['ji', 'yi'],
+  ['jw', 'jv'],
+  ['mo', 'ro'],
+]);
 
 /** The language part of a locale tag ("pt-BR", "de_AT", "EN"), lowercased and de-aliased. */
 export function languageCodeOf(locale: string): string {
   const language = locale.split(/[-_]/, 1)[0].toLowerCase();
-  return replacedLanguageCodes[language] ?? language;
+  return replacedLanguageCodes.get(language) ?? language;
 }
 
 /** True when a text table exists for the locale's language; region and script are ignored. */

@@ -97,4 +97,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   youHaveSeen(count: number): string {
     return `Sie haben ${count} Mal eine Lösung gesehen`;
   }
+
+  // When a view or the game could not load
+  readonly somethingWentWrong = 'Etwas ist schiefgelaufen.';
+  readonly tryAgain = 'Erneut versuchen';
 }

@@ -91,4 +91,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   youHaveSeen(count: number): string {
     return `You have seen a solution ${count} ${pluralWord(this.localeCode, count, 'time', 'times')}`;
   }
+
+  // When a view or the game could not load
+  readonly somethingWentWrong = 'Something went wrong.';
+  readonly tryAgain = 'Try again';
 }

@@ -93,4 +93,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   youHaveSeen(count: number): string {
     return `Vous avez vu une solution ${count} fois`;
   }
+
+  // When a view or the game could not load
+  readonly somethingWentWrong = "Une erreur s'est produite.";
+  readonly tryAgain = 'Réessayer';
 }

@@ -91,4 +91,8 @@ export class AppLocalizationsIs extends AppLocalizations {
   youHaveSeen(count: number): string {
     return `Þú hefur séð lausn ${count} ${pluralWord(this.localeCode, count, 'sinni', 'sinnum')}`;
   }
+
+  // When a view or the game could not load
+  readonly somethingWentWrong = 'Eitthvað fór úrskeiðis.';
+  readonly tryAgain = 'Reyna aftur';
 }

@@ -95,4 +95,8 @@ export class AppLocalizationsPl extends AppLocalizations {
   youHaveSeen(count: number): string {
     return `Skorzystano z możliwości zobaczenia rozwiązania ${count} ${pluralWord(this.localeCode, count, 'raz', 'razy')}`;
   }
+
+  // When a view or the game could not load
+  readonly somethingWentWrong = 'Coś poszło nie tak.';
+  readonly tryAgain = 'Spróbuj ponownie';
 }

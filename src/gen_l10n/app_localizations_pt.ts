@@ -91,4 +91,8 @@ export class AppLocalizationsPt extends AppLocalizations {
   youHaveSeen(count: number): string {
     return `Você já viu uma solução ${count} ${pluralWord(this.localeCode, count, 'vez', 'vezes')}`;
   }
+
+  // When a view or the game could not load
+  readonly somethingWentWrong = 'Algo deu errado.';
+  readonly tryAgain = 'Tentar novamente';
 }

@@ -1,4 +1,4 @@
-import { AppLocalizations, languageCodeOf } from './app_localizations';
+import { AppLocalizations, isSupported, languageCodeOf, type SupportedLanguageCode } from './app_localizations';
 import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsFr } from './app_localizations_fr';
@@ -16,28 +16,23 @@ export {
   AppLocalizationsPt,
 };
 
-/**
- * Makes a new text table for the locale's language. The app only asks for
- * languages that `isSupported` admits, so a miss means the tables and the
- * language list have drifted apart.
- */
+const tables: Record<SupportedLanguageCode, () => AppLocalizations> = {
+  de: () => new AppLocalizationsDe(),
+  en: () => new AppLocalizationsEn(),
+  fr: () => new AppLocalizationsFr(),
+  is: () => new AppLocalizationsIs(),
+  pl: () => new AppLocalizationsPl(),
+  pt: () => new AppLocalizationsPt(),
+};
+
+/** Makes a new text table for the locale's language; the game speaks six (see languages.ts). */
 export function lookupAppLocalizations(locale: string): AppLocalizations {
-  switch (languageCodeOf(locale)) {
-    case 'de':
-      return new AppLocalizationsDe();
-    case 'en':
-      return new AppLocalizationsEn();
-    case 'fr':
-      return new AppLocalizationsFr();
-    case 'is':
-      return new AppLocalizationsIs();
-    case 'pl':
-      return new AppLocalizationsPl();
-    case 'pt':
-      return new AppLocalizationsPt();
+  const code = languageCodeOf(locale);
+  if (!isSupported(code)) {
+    throw new Error(
+      `AppLocalizations.delegate failed to load unsupported locale "${locale}". ` +
+        'Every language of languages.ts must have a text table.',
+    );
   }
-  throw new Error(
-    `AppLocalizations.delegate failed to load unsupported locale "${locale}". ` +
-      'This is a fault in the generation of the text tables: every supported language must have a generated table.',
-  );
+  return tables[code as SupportedLanguageCode]();
 }

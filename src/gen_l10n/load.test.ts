@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { loadAppLocalizations, loadedAppLocalizations } from './load';
 
 describe('loadAppLocalizations', () => {
@@ -12,5 +12,34 @@ describe('loadAppLocalizations', () => {
     expect(table.localeCode).toBe(code);
     expect(loadedAppLocalizations(code)).toBe(table);
     expect(await loadAppLocalizations(code)).toBe(table);
+  });
+
+  it('has English before any load, for English and for every language the game does not speak', () => {
+    const english = loadedAppLocalizations('en');
+    expect(english?.localeCode).toBe('en');
+    for (const locale of ['en-GB', 'es', '', 'constructor']) expect(loadedAppLocalizations(locale)).toBe(english);
+  });
+});
+
+describe('a table that cannot be fetched', () => {
+  afterEach(() => {
+    vi.doUnmock('./app_localizations_de');
+    vi.resetModules();
+  });
+
+  it('fails its load, and a later load asks again and keeps it', async () => {
+    vi.resetModules();
+    vi.doMock('./app_localizations_de', () => {
+      throw new Error('offline');
+    });
+    const load = await import('./load');
+    const first = load.loadAppLocalizations('de');
+    expect(load.loadAppLocalizations('de-AT')).toBe(first); // one request at a time
+    await expect(first).rejects.toThrow();
+    expect(load.loadedAppLocalizations('de')).toBeUndefined();
+    vi.doUnmock('./app_localizations_de');
+    const table = await load.loadAppLocalizations('de');
+    expect(table.localeCode).toBe('de');
+    expect(load.loadedAppLocalizations('de')).toBe(table);
   });
 });

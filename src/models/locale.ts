@@ -2,16 +2,9 @@ import type { Preferences } from '../platform/preferences';
 import { ChangeNotifier } from './change_notifier';
 import { Storage } from './storage';
 import { languageCodeOf } from '../gen_l10n/app_localizations';
+import { languages } from '../gen_l10n/languages';
 
-/** The languages the player can choose, in the order the menu lists them. */
-export const languages: readonly { code: string; name: string }[] = [
-  { code: 'en', name: 'English' },
-  { code: 'de', name: 'Deutsch' },
-  { code: 'fr', name: 'Français' },
-  { code: 'pt', name: 'Português' },
-  { code: 'pl', name: 'Polski' },
-  { code: 'is', name: 'Íslenska' },
-];
+export { languages };
 
 /** The first of the device's preferred languages that the game speaks; English when none. */
 export function deviceLanguage(preferred: readonly string[]): string {
@@ -22,20 +15,31 @@ export function deviceLanguage(preferred: readonly string[]): string {
   return languages[0].code;
 }
 
+/** The languages the device prefers, most preferred first. */
+function preferredLanguages(): readonly string[] {
+  if (typeof navigator === 'undefined') return [];
+  return navigator.languages ?? [navigator.language];
+}
+
 /** The player's language choice; notifies when it changes so the whole app re-renders. */
 export class LocaleModel extends ChangeNotifier {
-  readonly _storage: Storage;
+  private readonly storage: Storage;
   private _locale: string | undefined;
 
   constructor(preferences: Preferences) {
     super();
-    this._storage = new Storage(preferences);
+    this.storage = new Storage(preferences);
   }
 
   /** The stored language code, or undefined: follow the device language. */
   get locale(): string | undefined {
-    this._locale = this._storage.languageCode;
+    this._locale = this.storage.languageCode;
     return this._locale;
+  }
+
+  /** The language the app is shown in: the player's choice, else the device's. */
+  get language(): string {
+    return this.locale ?? deviceLanguage(preferredLanguages());
   }
 
   get supportedLocales(): string[] {
@@ -44,14 +48,14 @@ export class LocaleModel extends ChangeNotifier {
 
   setLanguageCode(code: string): void {
     if (!languages.some((l) => l.code === code)) return;
-    this._storage.setLanguageCode(code);
+    this.storage.setLanguageCode(code);
     this._locale = code;
     this.notifyListeners();
   }
 
   /** Polish is shown in the system font: the app font lacks some of its letters. */
   get useSystemFont(): boolean {
-    const stored = this._storage.languageCode;
+    const stored = this.storage.languageCode;
     return stored !== undefined && languageCodeOf(stored) === 'pl';
   }
 }

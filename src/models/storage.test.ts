@@ -3,7 +3,11 @@ import { PreferencesStore } from '../platform/preferences';
 import { setLogSink } from '../platform/log';
 import { Storage } from './storage';
 
-const fresh = () => new Storage(new PreferencesStore(null));
+/** A storage over a fresh in-memory store, and that store, to look at what was written. */
+const fresh = () => {
+  const prefs = new PreferencesStore(null);
+  return Object.assign(new Storage(prefs), { written: prefs });
+};
 afterEach(() => vi.useRealTimers());
 
 describe('Storage', () => {
@@ -24,9 +28,9 @@ describe('Storage', () => {
     s.togglePlaySounds();
     s.toggleTapAndTap();
     s.toggleHapticFeedback();
-    expect(s._prefs.getBool('playSounds')).toBe(false);
-    expect(s._prefs.getBool('tapAndTap')).toBe(true);
-    expect(s._prefs.getBool('hapticFeedback')).toBe(false);
+    expect(s.written.getBool('playSounds')).toBe(false);
+    expect(s.written.getBool('tapAndTap')).toBe(true);
+    expect(s.written.getBool('hapticFeedback')).toBe(false);
     s.togglePlaySounds();
     expect(s.playSounds).toBe(true);
   });
@@ -40,7 +44,7 @@ describe('Storage', () => {
     s.saveLastNumberIndex(7, '');
     s.setUserSolutionDaysSinceFirstOpen(3, 2, 'equal24');
     setLogSink(restore);
-    expect([...(s._prefs as PreferencesStore).values.keys()].sort()).toEqual(
+    expect([...s.written.values.keys()].sort()).toEqual(
       ['daysSinceFirstOpenequal24_3', 'highestNumberIndexequal100', 'lastNumberIndex', 'lastSolution_1', 'lastSolutionequal24_12'].sort(),
     );
     expect(s.userLastSolution(12, 'equal24')).toBe('(1+2+3)*4');

@@ -1,6 +1,7 @@
 import type { Preferences } from '../platform/preferences';
 import { log } from '../platform/log';
 import { isoDateTimeNow } from '../utils';
+import { isSupported, languageCodeOf } from '../gen_l10n/app_localizations';
 import { gameModeFromKey, gameModes } from './game/enums';
 
 /** The stored flags of things shown once. */
@@ -14,117 +15,119 @@ export type SeenFlag =
 
 /** Typed access to every key the game keeps in the preferences store, with its default. */
 export class Storage {
-  constructor(readonly _prefs: Preferences) {}
+  constructor(private readonly prefs: Preferences) {}
 
   get tapAndTap(): boolean {
-    return this._prefs.getBool('tapAndTap') ?? false;
+    return this.prefs.getBool('tapAndTap') ?? false;
   }
 
   toggleTapAndTap(): void {
-    this._prefs.setBool('tapAndTap', !this.tapAndTap);
+    this.prefs.setBool('tapAndTap', !this.tapAndTap);
   }
 
   get playSounds(): boolean {
-    return this._prefs.getBool('playSounds') ?? true;
+    return this.prefs.getBool('playSounds') ?? true;
   }
 
   togglePlaySounds(): void {
-    this._prefs.setBool('playSounds', !this.playSounds);
+    this.prefs.setBool('playSounds', !this.playSounds);
   }
 
   get hapticFeedback(): boolean {
-    return this._prefs.getBool('hapticFeedback') ?? true;
+    return this.prefs.getBool('hapticFeedback') ?? true;
   }
 
   toggleHapticFeedback(): void {
-    this._prefs.setBool('hapticFeedback', !this.hapticFeedback);
+    this.prefs.setBool('hapticFeedback', !this.hapticFeedback);
   }
 
   /** Whether a one-time thing (the introduction, a reminder, the game modes page) has been seen. */
   isSeen(flag: SeenFlag): boolean {
-    return this._prefs.getBool(flag) ?? false;
+    return this.prefs.getBool(flag) ?? false;
   }
 
   markSeen(flag: SeenFlag): void {
-    this._prefs.setBool(flag, true);
+    this.prefs.setBool(flag, true);
   }
 
   /** The first start's local date-time; now when none is stored yet (without storing it). */
   get firstOpenDateTime(): string {
-    return this._prefs.getString('firstOpenDateTime') ?? isoDateTimeNow();
+    return this.prefs.getString('firstOpenDateTime') ?? isoDateTimeNow();
   }
 
   /** Stores the first start's date-time once; never overwrites it. */
   setFirstOpenDateTime(): void {
-    if (!this._prefs.containsKey('firstOpenDateTime')) this._prefs.setString('firstOpenDateTime', isoDateTimeNow());
+    if (!this.prefs.containsKey('firstOpenDateTime')) this.prefs.setString('firstOpenDateTime', isoDateTimeNow());
   }
 
   /** The stored mode's key suffix; any text that is not a mode's key reads as the base mode's (""). */
   get gameModeKey(): string {
-    return gameModes[gameModeFromKey(this._prefs.getString('gameMode') ?? '')].key;
+    return gameModes[gameModeFromKey(this.prefs.getString('gameMode') ?? '')].key;
   }
 
   setGameMode(suffix: string): void {
-    this._prefs.setString('gameMode', suffix);
+    this.prefs.setString('gameMode', suffix);
   }
 
+  /** The stored language choice; a code the game does not speak reads as no choice. */
   get languageCode(): string | undefined {
-    return this._prefs.getString('languageCode');
+    const code = this.prefs.getString('languageCode');
+    return code !== undefined && isSupported(code) ? languageCodeOf(code) : undefined;
   }
 
   setLanguageCode(code: string): void {
-    this._prefs.setString('languageCode', code);
+    this.prefs.setString('languageCode', code);
   }
 
   highestNumberIndex(suffix: string): number {
-    return this._prefs.getInt('highestNumberIndex' + suffix) ?? 0;
+    return this.prefs.getInt('highestNumberIndex' + suffix) ?? 0;
   }
 
   saveHighestNumberIndex(index: number, suffix: string): void {
-    this._prefs.setInt('highestNumberIndex' + suffix, index);
+    this.prefs.setInt('highestNumberIndex' + suffix, index);
     log('Save new highest index ' + index);
   }
 
   lastNumberIndex(suffix: string): number {
-    return this._prefs.getInt('lastNumberIndex' + suffix) ?? 0;
+    return this.prefs.getInt('lastNumberIndex' + suffix) ?? 0;
   }
 
   saveLastNumberIndex(index: number, suffix: string): void {
-    this._prefs.setInt('lastNumberIndex' + suffix, index);
+    this.prefs.setInt('lastNumberIndex' + suffix, index);
     log('Save new last index ' + index);
   }
 
   setUserLastSolution(level: number, expression: string, suffix: string): void {
-    this._prefs.setString(lastSolutionKey(level, suffix), expression);
+    this.prefs.setString(lastSolutionKey(level, suffix), expression);
   }
 
   userLastSolution(level: number, suffix: string): string {
-    return this._prefs.getString(lastSolutionKey(level, suffix)) ?? '';
+    return this.prefs.getString(lastSolutionKey(level, suffix)) ?? '';
   }
 
   /** True when a solution is stored for the level, whatever its text. */
   hasSolvedNumber(level: number, suffix: string): boolean {
-    return this._prefs.containsKey(lastSolutionKey(level, suffix));
+    return this.prefs.containsKey(lastSolutionKey(level, suffix));
   }
 
   setUserSolutionDaysSinceFirstOpen(level: number, days: number, suffix: string): void {
-    this._prefs.setInt('daysSinceFirstOpen' + suffix + '_' + level, days);
+    this.prefs.setInt('daysSinceFirstOpen' + suffix + '_' + level, days);
   }
 
   get lastSolutionDate(): string {
-    return this._prefs.getString('lastSolutionDate') ?? '0000-00-00';
+    return this.prefs.getString('lastSolutionDate') ?? '0000-00-00';
   }
 
   setLastSolutionDate(date: string): void {
-    this._prefs.setString('lastSolutionDate', date);
+    this.prefs.setString('lastSolutionDate', date);
   }
 
   get seenSolutionCount(): number {
-    return this._prefs.getInt('seenSolutionCount') ?? 0;
+    return this.prefs.getInt('seenSolutionCount') ?? 0;
   }
 
   incSeenSolutionCount(): void {
-    this._prefs.setInt('seenSolutionCount', this.seenSolutionCount + 1);
+    this.prefs.setInt('seenSolutionCount', this.seenSolutionCount + 1);
   }
 }
 

@@ -32,7 +32,7 @@ export function AddOnScreen() {
   }, []);
 
   return (
-    <div class="add-on-screen" role="dialog" aria-modal="true" aria-label={l10n.addOnButton}>
+    <div class="page-over-home add-on-screen" role="dialog" aria-modal="true" aria-label={l10n.addOnButton}>
       <div class="add-on-screen__top" ref={back}>
         <IconButton path={mdiArrowLeft} size={30} tooltip={l10n.back} onPress={() => model.closeGameModes()} />
       </div>

@@ -1,6 +1,8 @@
 import type { FunctionComponent } from 'preact';
-import { lazy } from 'preact/compat';
 import { TopScreen } from '../models/game/enums';
+import { useL10n } from '../localizations';
+import { LoadFailure, lazyView } from '../widgets/load_failure';
+import { CloseButton } from './close_button';
 import { ProgressTopScreen } from './progress';
 
 // The menu, help and about views load on first use (and in idle time after start), keeping them
@@ -14,10 +16,24 @@ export function preloadOverlays(): void {
   void Promise.all([loadMenu(), loadHelp(), loadAbout(), import('../pages/add_on')]).catch(() => undefined);
 }
 
-/** The view of the top area for each overlay screen. */
+/** An overlay whose code could not be fetched: the message in its place, and the cross back to the game. */
+function OverlayLoadFailure({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div class="overlay">
+      <div class="overlay__top-row">
+        <CloseButton />
+      </div>
+      <LoadFailure l10n={useL10n()} onRetry={onRetry} />
+    </div>
+  );
+}
+
+const overlay = (load: typeof loadMenu) => lazyView(load, <div class="overlay" />, OverlayLoadFailure);
+
+/** The view of the top area for each overlay screen; a lazy one shows its own loading and failure states. */
 export const overlayViews: Record<Exclude<TopScreen, TopScreen.Game>, FunctionComponent> = {
   [TopScreen.Progress]: ProgressTopScreen,
-  [TopScreen.Menu]: lazy(loadMenu),
-  [TopScreen.About]: lazy(loadAbout),
-  [TopScreen.Help]: lazy(loadHelp),
+  [TopScreen.Menu]: overlay(loadMenu),
+  [TopScreen.About]: overlay(loadAbout),
+  [TopScreen.Help]: overlay(loadHelp),
 };

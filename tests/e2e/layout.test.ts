@@ -1,3 +1,4 @@
+import { supportedLanguageCodes } from '../../src/gen_l10n/languages';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { mkdirSync } from 'node:fs';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -101,7 +102,7 @@ const hitsInside = (page: Page, selector: string, point: { x: number; y: number 
   );
 
 describe("the menu's settings row keeps its gaps and its toggles' widths", () => {
-  const languages = ['en', 'de', 'fr', 'pt', 'pl', 'is'];
+  const languages = supportedLanguageCodes;
   const cases = [320, 390].flatMap((width) => languages.map((code) => [width, width === 320 ? 568 : 844, code] as const));
 
   it.each(cases)('%i×%i in %s', async (width, height, code) => {

@@ -87,7 +87,7 @@ describe('the installed app', () => {
     expect(await slots(page)).toBe('_1+_2_+_3_+4_');
     expect(await result(page)).toBe('10');
 
-    // Every sound loads (the audio library comes with the first touch), from the worker's cache.
+    // Every sound loads (the audio library comes once the browser is idle), from the worker's cache.
     const soundStates = () =>
       page.evaluate(() =>
         ((window as unknown as { Howler?: { _howls: { _src: string; state(): string }[] } }).Howler?._howls ?? [])

@@ -48,9 +48,13 @@ export function slotsOfSolution(solution: string): { item: string; slot: number 
 
 /** Solves the level in tap-and-tap mode: swaps the digits into the solution's order, then places the rest. */
 export async function solveByTaps(page: Page, touch: Touch, solution: string) {
+  // A selection opens or closes slots with a width transition that moves the items; a tap during
+  // it would land beside its item, so each tap waits until the row stands still.
   const tap = async (selector: string) => {
     const p = await centreOf(page, selector);
     await touch.tap(p.x, p.y);
+    await page.evaluate(() => new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame))));
+    await page.waitForFunction(() => [...document.querySelectorAll('.space')].every((space) => space.getAnimations().length === 0));
   };
   const placed = slotsOfSolution(solution);
   const wanted = placed.filter((p) => /\d/.test(p.item));

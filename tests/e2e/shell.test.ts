@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { baseUrl, collectErrors, launchBrowser, phoneContext, seedStore } from './browser';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { Touch, baseUrl, centreOf, collectErrors, launchBrowser, phoneContext, seedStore } from './browser';
+import { rowItem, slot, slots } from './play_helpers';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -66,6 +67,116 @@ describe('the app shell in a phone', () => {
     await page.goto(baseUrl());
     await expect.poll(() => page.locator('.expression-row').count()).toBe(1);
     expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+/** Taps the + of the operator row into the first operator slot (tap-and-tap mode), as a player does. */
+async function placePlus(page: Page) {
+  const touch = await Touch.on(page);
+  const plus = await centreOf(page, rowItem('+'));
+  await touch.tap(plus.x, plus.y);
+  await page.waitForTimeout(450); // the empty slots open up with a short animation
+  const target = await centreOf(page, slot(2));
+  await touch.tap(target.x, target.y);
+  await expect.poll(() => slots(page), { timeout: 5000 }).toBe('_1+_2___3__4_');
+}
+
+/** Fails requests whose path matches, until `allow()` is called. */
+async function cutOff(context: BrowserContext, pattern: RegExp) {
+  let blocked = true;
+  const failed: string[] = [];
+  await context.route(pattern, (route) => {
+    if (!blocked) return route.continue();
+    failed.push(new URL(route.request().url()).pathname);
+    return route.abort('internetdisconnected');
+  });
+  return { failed, allow: () => (blocked = false) };
+}
+
+describe('start-up against stored and missing pieces', () => {
+  // The page must answer within moments; a frozen main thread lets these waits run out.
+  const soon = { timeout: 10_000 };
+
+  it.each(['es', 'xx-YY', '', 'constructor', '__proto__'])('a stored language %j the game does not speak follows the device, playable', async (code) => {
+    const context = await phoneContext(browser);
+    await seedStore(context, { languageCode: code, seenOnboarding: true, tapAndTap: true });
+    const page = await context.newPage();
+    await page.goto(baseUrl());
+    await page.locator('.operator-row').waitFor(soon);
+    await placePlus(page);
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
+    await context.close();
+  });
+
+  it('starts in English when the device language cannot be fetched, and "Try again" brings it', async () => {
+    const context = await phoneContext(browser, { locale: 'de-DE' });
+    await seedStore(context, { seenOnboarding: true, tapAndTap: true });
+    const network = await cutOff(context, /app_localizations_de-[^/]*\.js$/);
+    const page = await context.newPage();
+    await page.goto(baseUrl());
+    await page.locator('.operator-row').waitFor(soon);
+    expect(network.failed.length).toBeGreaterThan(0);
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
+    await placePlus(page);
+    await expect.poll(() => page.locator('.snack-bar').innerText(), soon).toContain('Something went wrong.');
+    network.allow();
+    await page.getByRole('button', { name: 'Try again', exact: true }).click();
+    await expect.poll(() => page.getByLabel('Hilfe', { exact: true }).count(), soon).toBe(1);
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('de');
+    await context.close();
+  });
+
+  it.each([
+    ['menu', /\/menu-[^/]*\.js$/, 'Open Menu', 'Close', '.menu-screen'],
+    ['game modes page', /\/add_on-[^/]*\.js$/, null, 'Back', '.add-on-screen'],
+  ])('a %s whose code cannot be fetched says so in its place, the game plays on, and "Try again" loads it', async (_name, file, opener, closer, view) => {
+    const context = await phoneContext(browser);
+    await seedStore(context, { seenOnboarding: true, tapAndTap: true });
+    const network = await cutOff(context, file);
+    const page = await context.newPage();
+    await page.goto(baseUrl());
+    await page.locator('.operator-row').waitFor(soon);
+    const open = async () => {
+      if (opener) await page.getByRole('button', { name: opener, exact: true }).click();
+      // The game modes page opens from the menu, which loads fine here.
+      else {
+        await page.getByRole('button', { name: 'Open Menu', exact: true }).click();
+        await page.getByRole('button', { name: 'Add-on', exact: true }).click();
+      }
+    };
+    await open();
+    await expect.poll(() => page.getByRole('alert').innerText(), soon).toContain('Something went wrong.');
+    expect(network.failed.length).toBeGreaterThan(0);
+    await page.getByRole('button', { name: closer, exact: true }).click();
+    if (!opener) await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await placePlus(page);
+    await open();
+    network.allow();
+    await page.getByRole('button', { name: 'Try again', exact: true }).click();
+    await page.locator(view).waitFor(soon);
+    expect(await page.getByRole('alert').count()).toBe(0);
+    await context.close();
+  });
+
+  it('when the game cannot start, shows the message in the device language, and "Try again" loads the page again', async () => {
+    const context = await phoneContext(browser, { locale: 'fr-FR' });
+    // A browser piece the first render needs is broken: start-up fails after the texts are in.
+    await context.addInitScript(() => {
+      window.ResizeObserver = class {
+        constructor() {
+          throw new Error('ResizeObserver is broken');
+        }
+      } as unknown as typeof ResizeObserver;
+    });
+    const page = await context.newPage();
+    await page.goto(baseUrl());
+    await expect.poll(() => page.getByRole('alert').innerText(), soon).toContain("Une erreur s'est produite.");
+    let loads = 0;
+    page.on('load', () => loads++);
+    await page.getByRole('button', { name: 'Réessayer', exact: true }).click();
+    await expect.poll(() => loads, soon).toBe(1);
+    await expect.poll(() => page.getByRole('alert').count(), soon).toBe(1);
     await context.close();
   });
 });

@@ -56,8 +56,6 @@ export const gameModes: Record<GameMode, { target: string; key: string; label: s
 
 /** The mode stored under a key suffix; anything unknown is the base mode. */
 export function gameModeFromKey(key: string): GameMode {
-  if (key === 'equal12') return GameMode.Equal12;
-  if (key === 'equal24') return GameMode.Equal24;
-  if (key === 'equal100') return GameMode.Equal100;
-  return GameMode.Equal10;
+  const modes = Object.keys(gameModes).map(Number) as GameMode[];
+  return modes.find((mode) => gameModes[mode].key === key) ?? GameMode.Equal10;
 }

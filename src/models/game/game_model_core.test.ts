@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GameMode, MessageBannerType, TopScreen, gameModes } from './enums';
+import { GameMode, MessageBannerType, TopScreen } from './enums';
 import { ItemData } from './item_data';
 import { Feedback } from './feedback';
 import { Storage } from '../storage';
@@ -14,16 +14,17 @@ describe('GameModel construction', () => {
     expect(prefs.containsKey('firstOpenDateTime')).toBe(true);
   });
 
+  // An unknown text is the base mode, with the base mode's keys for its progress.
   it.each([
-    ['equal12', GameMode.Equal12],
-    ['equal24', GameMode.Equal24],
-    ['equal100', GameMode.Equal100],
-    ['', GameMode.Equal10],
-    ['equal7', GameMode.Equal10],
-  ])('restores the stored mode %j', (key, mode) => {
-    const { model } = setup({ gameMode: key, seenOnboarding: true });
+    ['equal12', GameMode.Equal12, 'equal12'],
+    ['equal24', GameMode.Equal24, 'equal24'],
+    ['equal100', GameMode.Equal100, 'equal100'],
+    ['', GameMode.Equal10, ''],
+    ['equal7', GameMode.Equal10, ''],
+  ])('restores the stored mode %j', (stored, mode, key) => {
+    const { model } = setup({ gameMode: stored, seenOnboarding: true });
     expect(model.gameMode).toBe(mode);
-    expect(model.gameModeKey).toBe(gameModes[mode].key);
+    expect(model.gameModeKey).toBe(key);
     expect(model.messageBanner).toBe(MessageBannerType.None);
   });
 });

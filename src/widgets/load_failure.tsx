@@ -1,0 +1,80 @@
+import { Component, type ComponentChildren, type ComponentType, type FunctionComponent } from 'preact';
+import { Suspense, lazy } from 'preact/compat';
+import type { AppLocalizations } from '../gen_l10n/app_localizations';
+import './load_failure.css';
+
+/** "Something went wrong." with a "Try again" button, where a view or the game could not load. */
+export function LoadFailure({ l10n, onRetry }: { l10n: AppLocalizations; onRetry: () => void }) {
+  return (
+    <div class="load-failure" role="alert">
+      <p class="load-failure__text">{l10n.somethingWentWrong}</p>
+      <button type="button" class="load-failure__button" onClick={onRetry}>
+        {l10n.tryAgain}
+      </button>
+    </div>
+  );
+}
+
+/** The whole page when the game cannot start: the message, and "Try again" loads the page anew. */
+export function StartupFailure({ l10n }: { l10n: AppLocalizations }) {
+  return (
+    <div class="page-over-home load-failure-centred" lang={l10n.localeCode}>
+      <LoadFailure l10n={l10n} onRetry={() => location.reload()} />
+    </div>
+  );
+}
+
+/** Sends an error that was caught where uncaught ones go: the crash reporter listens there. */
+export function reportCaught(error: unknown): void {
+  if (typeof reportError === 'function') reportError(error);
+}
+
+interface BoundaryProps {
+  /** The guarded views, made anew on each render so that a retry gets fresh ones. */
+  content: () => ComponentChildren;
+  /** What shows instead once the content has thrown; `retry` renders the content again. */
+  fallback: (retry: () => void) => ComponentChildren;
+}
+
+/** Shows `fallback` instead of views that threw while rendering or loading, and reports the error. */
+export class ErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  override componentDidCatch(error: unknown): void {
+    reportCaught(error);
+    this.setState({ failed: true });
+  }
+
+  private readonly retry = () => this.setState({ failed: false });
+
+  override render() {
+    return this.state.failed ? this.props.fallback(this.retry) : this.props.content();
+  }
+}
+
+/**
+ * A view whose code is fetched on first use. `loading` shows while it comes; if the fetch fails,
+ * `Failed` shows with a retry that fetches the code again. Once loaded the view stays loaded.
+ */
+export function lazyView(
+  load: () => Promise<{ default: ComponentType }>,
+  loading: ComponentChildren,
+  Failed: ComponentType<{ onRetry: () => void }>,
+): FunctionComponent {
+  // preact's lazy keeps a failed import for good, so a retry needs a new one.
+  let View = lazy(load);
+  const retryLoad = (retry: () => void) => () => {
+    View = lazy(load);
+    retry();
+  };
+  return () => (
+    <ErrorBoundary
+      content={() => (
+        <Suspense fallback={loading}>
+          <View />
+        </Suspense>
+      )}
+      fallback={(retry) => <Failed onRetry={retryLoad(retry)} />}
+    />
+  );
+}
