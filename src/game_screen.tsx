@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'preact/hooks';
 import type { ComponentChildren } from 'preact';
 import { useModel } from './use_model';
-import { TopScreen } from './models/game/enums';
+import { TopScreen, gameModes } from './models/game/enums';
 import { BackLevel, useBackAction, useBackActionRoot } from './platform/back_action';
 import { useGameModel } from './models_context';
 import { Controls } from './widgets/controls';
+import { useDialogFocus } from './widgets/dialog_focus';
 import { LiveRegion } from './widgets/live_region';
 import { MessageBanner } from './widgets/message_banner';
 import { ScreenSizeContext, topAreaHeight, useElementSize } from './widgets/screen_size';
@@ -18,7 +19,13 @@ export function GameScreen() {
   const size = useElementSize(ref);
 
   useBackActionRoot();
+  const overlay = useRef<HTMLDivElement>(null);
   useBackAction(model.topScreen !== TopScreen.Game, BackLevel.Overlay, () => model.switchTopScreen(TopScreen.Game));
+  useDialogFocus(overlay, model.topScreen !== TopScreen.Game, model.topScreen);
+  // The page's title names the mode being played.
+  useEffect(() => {
+    document.title = gameModes[model.gameMode].label;
+  }, [model.gameMode]);
 
   // "Now playing …" half a second after the first frame, in the add-on modes only.
   useEffect(() => {
@@ -47,7 +54,9 @@ export function GameScreen() {
         <section class="top-area" style={{ height: topHeight }}>
           {/* A lazily loaded overlay shows its own loading and load-failure states. */}
           {Overlay ? (
-            <Overlay />
+            <div ref={overlay} class="overlay-frame">
+              <Overlay />
+            </div>
           ) : (
             <GameTopScreen width={size.width} height={topHeight} />
           )}

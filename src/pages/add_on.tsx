@@ -1,10 +1,11 @@
 import { mdiArrowLeft, mdiStar, mdiStarOutline } from '@mdi/js';
-import { useEffect, useRef } from 'preact/hooks';
+import { useRef } from 'preact/hooks';
 import { useModel } from '../use_model';
 import { GameMode, gameModes } from '../models/game/enums';
 import { useL10n } from '../localizations';
 import { useGameModel } from '../models_context';
 import { BackLevel, useBackAction } from '../platform/back_action';
+import { useDialogFocus } from '../widgets/dialog_focus';
 import { Icon, IconButton } from '../widgets/icon';
 import './add_on.css';
 
@@ -19,21 +20,15 @@ const tiles = [
 export function AddOnScreen() {
   const model = useModel(useGameModel());
   const l10n = useL10n();
-  const back = useRef<HTMLDivElement>(null);
   useBackAction(true, BackLevel.Page, () => model.closeGameModes());
 
-  // A modal page: take the focus in, and hand it back to where it was when the page closes.
-  useEffect(() => {
-    const before = document.activeElement;
-    back.current?.querySelector('button')?.focus();
-    return () => {
-      if (before instanceof HTMLElement && before.isConnected) before.focus();
-    };
-  }, []);
+  // A modal page: the focus moves in, stays in, and goes back to where it was when the page closes.
+  const page = useRef<HTMLDivElement>(null);
+  useDialogFocus(page, true);
 
   return (
-    <div class="page-over-home add-on-screen" role="dialog" aria-modal="true" aria-label={l10n.addOnButton}>
-      <div class="add-on-screen__top" ref={back}>
+    <div ref={page} class="page-over-home add-on-screen" role="dialog" aria-modal="true" aria-label={l10n.addOnButton}>
+      <div class="add-on-screen__top">
         <IconButton path={mdiArrowLeft} size={30} tooltip={l10n.back} onPress={() => model.closeGameModes()} />
       </div>
       <div class="add-on-screen__list">

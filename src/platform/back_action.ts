@@ -83,6 +83,16 @@ class BackStack {
     else this.guard();
   }
 
+  /** Closes the topmost open thing, as back would (the keyboard's Escape); false when nothing is open. */
+  closeTopmost(): boolean {
+    const top = this.topmost();
+    if (!top) return false;
+    this.open.splice(this.open.indexOf(top), 1);
+    top.onBack();
+    if (this.open.length === 0) this.release();
+    return true;
+  }
+
   private topmost(): Entry | undefined {
     let top: Entry | undefined;
     for (const entry of this.open) if (!top || entry.level >= top.level) top = entry;
@@ -106,7 +116,17 @@ export function useBackAction(open: boolean, level: number, onBack: () => void):
   }, [open, level]);
 }
 
-/** Called once by the home screen: an entry of ours left over from before a reload is taken off. */
+/**
+ * Called once by the home screen: an entry of ours left over from before a reload is taken off,
+ * and Escape closes the topmost open thing as back does.
+ */
 export function useBackActionRoot(): void {
-  useEffect(() => stack.release(), []);
+  useEffect(() => {
+    stack.release();
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && !event.defaultPrevented && stack.closeTopmost()) event.preventDefault();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, []);
 }

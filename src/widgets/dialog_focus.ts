@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, type Ref } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import type { RefObject } from 'preact';
 
 // Focus for the views that open over the game (overlays, banners, the game modes page): the focus
@@ -21,7 +21,7 @@ function describe(el: HTMLElement): string | null {
  * While `open`, keeps the focus in the element of `ref`. `key` changes when the view inside
  * changes (one overlay to another): the focus moves in again, and still returns to the first opener.
  */
-export function useDialogFocus(ref: RefObject<HTMLElement> | Ref<HTMLElement>, open: boolean, key: unknown = null): void {
+export function useDialogFocus(ref: RefObject<HTMLElement>, open: boolean, key: unknown = null): void {
   const opener = useRef<{ el: HTMLElement | null; selector: string | null }>({ el: null, selector: null });
 
   useLayoutEffect(() => {
@@ -40,7 +40,7 @@ export function useDialogFocus(ref: RefObject<HTMLElement> | Ref<HTMLElement>, o
   }, [open]);
 
   useEffect(() => {
-    const root = (ref as RefObject<HTMLElement>).current;
+    const root = ref.current;
     if (!open || !root) return;
     if (!root.contains(document.activeElement)) (focusablesIn(root)[0] ?? root).focus();
     const onKeyDown = (event: KeyboardEvent) => {

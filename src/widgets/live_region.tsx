@@ -19,6 +19,8 @@ export function LiveRegion() {
   useEffect(() => {
     const offAnnouncements = model.addAnnouncementListener((a) => say(announcementText(a, model, words.current)));
     const offNotices = model.addNoticeListener((notice) => say(noticeText(notice, words.current)));
+    // The level on the board when the game opens.
+    say(announcementText({ kind: 'level' }, model, words.current));
     return () => {
       offAnnouncements();
       offNotices();

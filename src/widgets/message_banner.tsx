@@ -1,6 +1,8 @@
 import { useModel } from '../use_model';
 import { useGameModel } from '../models_context';
-import { MessageBannerType } from '../models/game/enums';
+import { useRef } from 'preact/hooks';
+import { MessageBannerType, gameModes } from '../models/game/enums';
+import { useDialogFocus } from './dialog_focus';
 import { MessageView } from './messages';
 import { BackLevel, useBackAction } from '../platform/back_action';
 
@@ -8,10 +10,12 @@ import { BackLevel, useBackAction } from '../platform/back_action';
 export function MessageBanner() {
   const model = useModel(useGameModel());
   const open = model.messageBanner !== MessageBannerType.None;
+  const ref = useRef<HTMLDivElement>(null);
   useBackAction(open, BackLevel.Banner, () => model.closeBanner());
+  useDialogFocus(ref, open, model.messageBanner);
   if (!open) return null;
   return (
-    <div class="message-banner" role="status">
+    <div ref={ref} class="message-banner" role="dialog" aria-label={gameModes[model.gameMode].label} aria-describedby="message-body">
       <MessageView banner={model.messageBanner} />
     </div>
   );

@@ -10,7 +10,7 @@ function Message({ title, pieces, button, onPress }: { title?: string; pieces: P
   return (
     <div class="message">
       {title && <h2 class="message__title">{title}</h2>}
-      <p class="message__body">
+      <p class="message__body" id="message-body">
         {pieces.map((p, i) => (p.bold ? <b key={i}>{p.text}</b> : <span key={i}>{p.text}</span>))}
       </p>
       <button type="button" class="message__button" onClick={onPress}>
