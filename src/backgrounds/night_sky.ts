@@ -19,6 +19,11 @@ export const twinkleTicks = 300;
  * the sky wakes (shown, a new level, a solve) or the celebration ends, then they hold still and
  * `frame` reports that the next frame would be the same, so the loop can stop asking for frames.
  * Under reduced motion every layer is painted still.
+ *
+ * Nothing flashes: a burst (30 dots of 1.5 px) comes at most once per rocket, several seconds
+ * apart, and fades over 200 ticks; a still burst appears once and fades the same way; stars change
+ * by 0.001 of opacity per tick; the final figures fade in once; a shooting star is one thin streak
+ * per 50 ticks. All are far below three flashes a second and far smaller than a flash's area.
  */
 export class NightSky {
   readonly stars = new StarsPainter();

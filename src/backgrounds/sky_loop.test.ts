@@ -91,11 +91,17 @@ describe('SkyLoop', () => {
     expect(page.timerCount).toBe(0);
     page.frame();
     expect(sky.drawn).toBe(2);
+    // Stopped at rest: the check for celebrations ends too.
+    loop.stop();
+    sky.pending = true;
+    page.advance(10_000);
+    page.frame();
+    expect(sky.drawn).toBe(2);
+    // Stopped while drawing.
     sky.left = 100;
     loop.start();
     loop.stop();
     expect([page.frameRequests, page.timerCount]).toEqual([0, 0]);
-    sky.pending = true;
     page.advance(10_000);
     page.frame();
     expect(sky.drawn).toBe(2);

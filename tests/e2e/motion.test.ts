@@ -16,20 +16,21 @@ afterAll(async () => {
 async function open(motion: PhoneOptions['reducedMotion'], stored: Record<string, boolean | number | string>, clock = false) {
   const context = await phoneContext(browser, { reducedMotion: motion });
   await seedStore(context, { seenOnboarding: true, ...stored });
-  // Counts the animation frames the page asks for, to see the sky's loop go idle.
-  await context.addInitScript(() => {
-    const ask = window.requestAnimationFrame;
-    const page = window as unknown as { frameRequests: number };
-    page.frameRequests = 0;
-    window.requestAnimationFrame = (callback) => {
-      page.frameRequests++;
-      return ask.call(window, callback);
-    };
-  });
   const page = await context.newPage();
   if (clock) await page.clock.install();
   await page.goto(baseUrl());
   await page.locator('.sky-canvas').waitFor();
+  // Counts the animation frames the page asks for from now on, to see the sky's loop go idle;
+  // installed over the clock's own, which replaces the browser's when the page loads.
+  await page.evaluate(() => {
+    const ask = window.requestAnimationFrame;
+    const counter = window as unknown as { frameRequests: number };
+    counter.frameRequests = 0;
+    window.requestAnimationFrame = (callback) => {
+      counter.frameRequests++;
+      return ask.call(window, callback);
+    };
+  });
   const touch = await Touch.on(page);
   const tap = async (target: Locator) => {
     const box = await target.first().boundingBox({ timeout: 5000 });
@@ -74,12 +75,12 @@ const runningAnimations = (page: Page) =>
 
 const burstColours = [0xffff00, 0x40c4ff, 0xff5252, 0x69f0ae, 0x18ffff, 0xe040fb];
 
-/** The indices of canvas pixels above the mountains close to a burst colour. */
-function burstPixels(page: Page): Promise<number[]> {
+/** The canvas pixels above the mountains close to a burst colour, as [x, y] in device pixels. */
+function burstPixels(page: Page): Promise<[number, number][]> {
   return page.evaluate((colours) => {
     const canvas = document.querySelector<HTMLCanvasElement>('.sky-canvas')!;
     const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, Math.floor(canvas.height * 0.78));
-    const found: number[] = [];
+    const found: [number, number][] = [];
     for (let i = 0; i < data.length; i += 4) {
       if (!data[i + 3]) continue;
       const near = colours.some((c) => {
@@ -88,10 +89,20 @@ function burstPixels(page: Page): Promise<number[]> {
         const db = data[i + 2] - (c & 255);
         return dr * dr + dg * dg + db * db < 60 * 60;
       });
-      if (near) found.push(i / 4);
+      if (near) found.push([(i / 4) % canvas.width, Math.floor(i / 4 / canvas.width)]);
     }
     return found;
   }, burstColours);
+}
+
+/** The pixels of `later` that lie further than `reach` (in x or y) from every pixel of `first`. */
+function farFrom(first: [number, number][], later: [number, number][], reach: number) {
+  const kept = new Set(first.map(([x, y]) => `${x},${y}`));
+  const near = ([x, y]: [number, number]) => {
+    for (let dx = -reach; dx <= reach; dx++) for (let dy = -reach; dy <= reach; dy++) if (kept.has(`${x + dx},${y + dy}`)) return true;
+    return false;
+  };
+  return later.filter((p) => !near(p));
 }
 
 const waitForDrawing = { timeout: 10_000, interval: 100 };
@@ -140,15 +151,14 @@ describe('reduced motion', () => {
     const { context, page, touch } = await open('reduce', {});
     for (const target of [2, 6, 10]) await dragTo(page, touch, rowItem('+'), slot(target));
     const canvas = page.locator('.sky-canvas');
-    let first: number[] = [];
+    let first: [number, number][] = [];
     await expect
       .poll(async () => (first = await burstPixels(page)).length, { timeout: 8000, interval: 100 })
       .toBeGreaterThan(20);
     await page.waitForTimeout(500);
-    const later = new Set(await burstPixels(page));
-    // A moving burst drifts tens of pixels in half a second; a still one covers the same pixels or fewer.
-    const kept = new Set(first);
-    expect([...later].filter((p) => !kept.has(p))).toEqual([]);
+    // A moving burst spreads by tens of pixels in half a second; a still one covers the same
+    // pixels or fewer (give or take the rounding of a fading edge's colour, hence a pixel's reach).
+    expect(farFrom(first, await burstPixels(page), 1)).toEqual([]);
     await expect.poll(() => canvas.getAttribute('data-fireworks'), { timeout: 12_000, interval: 250 }).toBe('0');
     expect(await burstPixels(page)).toEqual([]);
     await context.close();
