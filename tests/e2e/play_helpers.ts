@@ -1,5 +1,4 @@
 import type { Page } from 'playwright-core';
-import { expect } from 'vitest';
 import { Touch, centreOf } from './browser';
 
 /** Selectors of the game's pieces. */
@@ -66,7 +65,10 @@ export async function solveByTaps(page: Page, touch: Touch, solution: string) {
     await tap(slotItem(wanted[j].slot));
     await tap(slotItem(wanted[i].slot));
     // The row re-renders after the tap is handled; read it again only once it has.
-    await expect.poll(() => slots(page)).not.toBe(row);
+    await page.waitForFunction(
+      (before) => [...document.querySelectorAll('.space')].map((s) => s.querySelector('.draggable-item')?.getAttribute('data-item') ?? '_').join('') !== before,
+      row,
+    );
   }
   for (const { item, slot: index } of placed.filter((p) => !/\d/.test(p.item))) {
     await tap(rowItem(item));
