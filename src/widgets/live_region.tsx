@@ -27,7 +27,7 @@ export function LiveRegion() {
     };
   }, [model]);
   return (
-    <div class="visually-hidden" aria-live="polite" aria-atomic="true" data-live-region="">
+    <div class="visually-hidden" aria-live="polite" aria-atomic="true" data-live-region="" data-said={said.count}>
       {said.text}
       {said.count % 2 === 1 ? '\u00a0' : ''}
     </div>

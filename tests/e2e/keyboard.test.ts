@@ -1,0 +1,148 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { puzzleList } from '../../src/models/game/catalogue';
+import { GameMode } from '../../src/models/game/enums';
+import { baseUrl, collectErrors, launchBrowser, phoneContext, seedStore } from './browser';
+import { result, slots, slotsOfSolution } from './play_helpers';
+
+// Playing by keyboard alone: Tab between the rows, arrows inside a row, Enter to take an item and
+// to put it on the focused open place. The same keys in both input modes.
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function open(stored: Record<string, boolean | number | string> = {}, locale = 'en-US'): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const context = await phoneContext(browser, { locale });
+  await seedStore(context, { seenOnboarding: true, ...stored });
+  const page = await context.newPage();
+  const errors = collectErrors(page);
+  await page.goto(baseUrl());
+  await page.locator('.expression-row').waitFor();
+  // Every heard text, in order, from the one live region.
+  await page.evaluate(() => {
+    const region = document.querySelector('[data-live-region]')!;
+    const heard: string[] = [region.textContent!.trim()];
+    (window as unknown as { heard: string[] }).heard = heard;
+    // Each new announcement bumps the region's count, also when its words are the same as before.
+    new MutationObserver(() => heard.push(region.textContent!.trim())).observe(region, { attributes: true, attributeFilter: ['data-said'] });
+  });
+  return { context, page, errors };
+}
+
+const heard = (page: Page) => page.evaluate(() => (window as unknown as { heard: string[] }).heard.filter((t) => t !== ''));
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    return { name: el?.getAttribute('aria-label') ?? el?.textContent ?? '', place: el?.hasAttribute('data-place') ?? false, toolbar: el?.closest('[role="toolbar"]')?.className ?? '' };
+  });
+
+/** Tabs until the focus is in the toolbar with this class (bounded: the tab order is short). */
+async function tabTo(page: Page, toolbar: 'expression-row' | 'operator-row') {
+  for (let i = 0; i < 12; i++) {
+    if ((await focused(page)).toolbar === toolbar) return;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`Tab never reached the ${toolbar}`);
+}
+
+/** Moves inside the focused toolbar (or among the open places) to the element `matches` picks, by arrows only. */
+async function arrowTo(page: Page, selector: string, scope: string) {
+  const { from, to } = await page.evaluate(
+    ([wanted, within]) => {
+      const items = [...document.querySelectorAll<HTMLElement>(within)];
+      return { from: items.indexOf(document.activeElement as HTMLElement), to: items.indexOf(document.querySelector<HTMLElement>(wanted)!) };
+    },
+    [selector, scope],
+  );
+  if (to === -1) throw new Error(`${selector} is not among ${scope}`);
+  const key = to > from ? 'ArrowRight' : 'ArrowLeft';
+  for (let i = 0; i < Math.abs(to - from); i++) await page.keyboard.press(key);
+}
+
+const placeOf = (index: number) => `.space[data-slot="${index}"] [data-place]`;
+
+/** Takes the item in a toolbar and puts it on the open place at a slot. */
+async function move(page: Page, toolbar: 'expression-row' | 'operator-row', item: string, slot: number) {
+  await tabTo(page, toolbar);
+  await arrowTo(page, item, `.${toolbar} [data-roving]`);
+  await page.keyboard.press('Enter');
+  await page.locator('[data-place]').first().waitFor();
+  await arrowTo(page, placeOf(slot), '.controls [data-place]');
+  await page.keyboard.press('Enter');
+  await page.waitForFunction(() => document.querySelector('[data-place]') === null);
+}
+
+/** Solves the level on the board by keyboard: swaps the digits into the solution's order, then places the rest. */
+async function solveByKeyboard(page: Page, solution: string) {
+  const placed = slotsOfSolution(solution);
+  const wanted = placed.filter((p) => /\d/.test(p.item));
+  for (let i = 0; i < 4; i++) {
+    const row = await slots(page);
+    if (row[wanted[i].slot] === wanted[i].item) continue;
+    const j = [i + 1, i + 2, i + 3].find((k) => row[wanted[k].slot] === wanted[i].item)!;
+    await move(page, 'expression-row', `.space[data-slot="${wanted[j].slot}"] .draggable-item`, wanted[i].slot);
+  }
+  for (const { item, slot } of placed.filter((p) => !/\d/.test(p.item))) {
+    await move(page, 'operator-row', `.operator-row .draggable-item[data-item="${item}"]`, slot);
+  }
+}
+
+describe('playing by keyboard alone', () => {
+  it.each([
+    ['drag and drop', false],
+    ['tap and tap', true],
+  ])('solves levels 1 and 2 in %s mode, focus going to Next and then back to the row', async (_mode, tapAndTap) => {
+    const { context, page, errors } = await open({ tapAndTap });
+    const levels = puzzleList(GameMode.Equal10);
+    await solveByKeyboard(page, '1+2+3+4');
+    expect(await result(page)).toBe('10');
+    expect((await focused(page)).name).toBe('Next number');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focused(page).then((f) => f.toolbar)).toBe('expression-row');
+    await solveByKeyboard(page, levels[1].solutions[0]);
+    expect(await result(page)).toBe('10');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('puts an item back with Escape and removes an operator with Delete', async () => {
+    const { context, page } = await open();
+    await move(page, 'operator-row', '.operator-row .draggable-item[data-item="+"]', 2);
+    await tabTo(page, 'operator-row');
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Escape');
+    expect(await page.locator('[data-place]').count()).toBe(0);
+    await tabTo(page, 'expression-row');
+    await arrowTo(page, '.space[data-slot="2"] .draggable-item', '.expression-row [data-roving]');
+    await page.keyboard.press('Delete');
+    expect(await slots(page)).toBe('_1__2___3__4_');
+    await context.close();
+  });
+});
+
+describe('what a screen-reader player hears', () => {
+  it.each([
+    [
+      'en-US',
+      [
+        'Level 1 of 500. Make 10. Digits 1, 2, 3, 4.',
+        'Plus in hand. 3 places.',
+        '1 plus 2 3 4, no result yet',
+        'Plus in hand. 2 places.',
+        '1 plus 2 plus 3 4, no result yet',
+        'Plus in hand. 1 place.',
+        'Solved! 1 plus 2 plus 3 plus 4 equals 10.',
+      ],
+    ],
+  ])('while level 1 is solved (%s)', async (locale, expected) => {
+    const { context, page } = await open({}, locale);
+    for (const slot of [2, 6, 10]) await move(page, 'operator-row', '.operator-row .draggable-item[data-item="+"]', slot);
+    await expect.poll(() => heard(page)).toEqual(expected);
+    await context.close();
+  });
+});
