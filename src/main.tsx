@@ -3,7 +3,7 @@ import '@fontsource/share-tech-mono';
 import './styles.css';
 import './widgets/widgets.css';
 import { SumoraApp, initialLanguage } from './app';
-import { loadAppLocalizations } from './gen_l10n/load';
+import { loadAppLocalizations, loadedAppLocalizations } from './gen_l10n/load';
 import { analyticsConfigured, analyticsOptions } from './analytics_options';
 import { collectorAnalytics, logAnalytics } from './platform/analytics';
 import { collectorCrashReporter, installErrorHandlers, logCrashReporter } from './platform/crash_reporter';
@@ -36,9 +36,10 @@ async function start(): Promise<void> {
       setNativeServices({ haptics: native.haptics, appInfo: native.appInfo, review: native.review });
       native.installBackButton().catch((error) => crashReporter.recordError(error));
     }
-    await loadAppLocalizations(initialLanguage(preferences));
+    const firstTable = await loadAppLocalizations(initialLanguage(preferences));
     render(<SumoraApp preferences={preferences} />, document.getElementById('root')!);
-    void registerServiceWorker();
+    // The update prompt speaks the language on screen, whose table the app loads before showing it.
+    void registerServiceWorker(() => loadedAppLocalizations(initialLanguage(preferences)) ?? firstTable);
   } catch (error) {
     crashReporter.recordError(error);
   }

@@ -3,6 +3,7 @@ import { mdiMenu } from '@mdi/js';
 import { useModel } from '../use_model';
 import { TopScreen } from '../models/game/enums';
 import { useGameModel } from '../models_context';
+import { useL10n } from '../localizations';
 import { IconButton } from '../widgets/icon';
 import { LevelStatus } from '../widgets/level_status';
 import { SkyCanvas } from '../backgrounds/sky_canvas';
@@ -10,11 +11,12 @@ import { SkyCanvas } from '../backgrounds/sky_canvas';
 /** The play view: the night sky, the menu button, the level indicator and the large result. */
 export function GameTopScreen({ width, height }: { width: number; height: number }) {
   const model = useModel(useGameModel());
+  const l10n = useL10n();
   return (
     <div class="game-top-screen" style={{ width, height }}>
       <SkyCanvas model={model} width={width} height={height} />
       <div class="top-bar">
-        <IconButton path={mdiMenu} size={30} tooltip="Open Menu" onPress={() => model.switchTopScreen(TopScreen.Menu)} />
+        <IconButton path={mdiMenu} size={30} tooltip={l10n.openMenu} onPress={() => model.switchTopScreen(TopScreen.Menu)} />
         <LevelStatus
           number={model.numberIndex + 1}
           total={model.numberCount}

@@ -10,14 +10,9 @@ const flipPeriod = 5000;
 export function TryAddOn() {
   const model = useGameModel();
   const l10n = useL10n();
-  const modes = new Intl.ListFormat(l10n.localeCode, { type: 'conjunction' }).format(flipTargets);
+  // Named by its visible text ("Try Sumora 24"), so the name a player hears is the one they see.
   return (
-    <button
-      type="button"
-      class="try-add-on"
-      aria-label={`${l10n.tryAddOn} Sumora ${modes}`}
-      onClick={() => model.openGameModes()}
-    >
+    <button type="button" class="try-add-on" onClick={() => model.openGameModes()}>
       <span class="try-add-on__label">{l10n.tryAddOn}</span>
       <GameModeFlipper />
     </button>
@@ -31,13 +26,17 @@ export function GameModeFlipper() {
     const timer = setInterval(() => setShownIndex((i) => (i + 1) % flipTargets.length), flipPeriod);
     return () => clearInterval(timer);
   }, []);
-  // Hidden from screen readers: the button names all modes once, instead of a label that keeps changing.
+  // The targets not shown are hidden from screen readers, so the name holds only the one in view.
   return (
-    <span class="game-mode-flipper" aria-hidden="true">
+    <span class="game-mode-flipper">
       <span>Sumora </span>
       <span class="game-mode-flipper__targets">
         {flipTargets.map((target, i) => (
-          <span key={target} class={`game-mode-flipper__target${i === shownIndex ? ' game-mode-flipper__target--shown' : ''}`}>
+          <span
+            key={target}
+            class={`game-mode-flipper__target${i === shownIndex ? ' game-mode-flipper__target--shown' : ''}`}
+            aria-hidden={i === shownIndex ? undefined : 'true'}
+          >
             {target.padEnd(3)}
           </span>
         ))}
