@@ -49,7 +49,8 @@ async function start(): Promise<void> {
     await loadAppLocalizations(language).catch((error: unknown) => crashReporter.recordError(error));
     render(<ErrorBoundary content={() => <SumoraApp preferences={preferences} />} fallback={failure} />, root);
     loadSoundsWhenIdle();
-    void registerServiceWorker();
+    // The update prompt speaks the language on screen, whose table the app loads before showing it.
+    void registerServiceWorker(() => loadedAppLocalizations(initialLanguage(preferences)) ?? englishLocalizations());
   } catch (error) {
     crashReporter.recordError(error);
     render(failure(), root);

@@ -45,3 +45,20 @@ export function renderWithApp(game: GameModel, view: ComponentChild, options: Re
     },
   };
 }
+
+/**
+ * The name a screen reader gives an element, as far as the views need it: its aria-label, else
+ * the text of its content outside aria-hidden parts, each text node a word apart.
+ */
+export function accessibleName(element: Element): string {
+  const label = element.getAttribute('aria-label');
+  if (label !== null) return label;
+  const texts: string[] = [];
+  const walk = (node: Node) => {
+    if (node instanceof Element && node.getAttribute('aria-hidden') === 'true') return;
+    if (node.nodeType === Node.TEXT_NODE) texts.push(node.textContent ?? '');
+    node.childNodes.forEach(walk);
+  };
+  element.childNodes.forEach(walk);
+  return texts.join(' ').replace(/\s+/g, ' ').trim();
+}

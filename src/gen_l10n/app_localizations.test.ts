@@ -1,8 +1,10 @@
 import { describe, it, expect } from 'vitest';
 import {
   AppLocalizations,
+  capitalized,
   isSupported,
   lookupAppLocalizations,
+  pluralForm,
   pluralWord,
   supportedLanguageCodes,
 } from './index';
@@ -148,5 +150,178 @@ describe('choosing a table', () => {
     expect(() => lookupAppLocalizations('es')).toThrow(
       /^AppLocalizations\.delegate failed to load unsupported locale "es"\. \S/,
     );
+  });
+});
+
+// Every method of the tables, with arguments to call it by. A new method needs a line here.
+const sampleCalls: Record<string, readonly unknown[]> = {
+  thisNumberHas: ['7'],
+  youHaveSeen: [3],
+  difficultyOf: [2, 4],
+  gameHeading: ['Sumora 24', '24'],
+  levelOf: [5, 400],
+  itemBetween: ['x', '9', '1'],
+  digitOf: ['3', 2, 4],
+  putBetween: ['9', '1'],
+  swapWith: ['3'],
+  replace: ['x'],
+  announceLevel: [5, 500, '10', ['9', '1', '3', '2']],
+  announceInHand: ['x', 3],
+  announceRow: ['9 x 1', '12'],
+  announceMiss: ['9 x 1', '15', '10'],
+  announceSolved: ['9 x 1', '10'],
+  announceSolution: [2, 102, '1 x 2'],
+  announcePutBack: ['x'],
+  announceRemoved: ['x'],
+};
+
+/** The methods a table's own class and its language classes define (not the shared base). */
+function methodNames(table: AppLocalizations): string[] {
+  const names = new Set<string>();
+  for (let proto = Object.getPrototypeOf(table); proto !== AppLocalizations.prototype; proto = Object.getPrototypeOf(proto)) {
+    for (const name of Object.getOwnPropertyNames(proto)) if (name !== 'constructor') names.add(name);
+  }
+  return [...names].sort();
+}
+
+/** A table's text for a key: the constant, or the method called with its sample arguments. */
+function textOf(table: AppLocalizations, key: string): string {
+  const value = (table as unknown as Record<string, unknown>)[key];
+  return typeof value === 'function' ? (value as (...args: unknown[]) => string).apply(table, [...sampleCalls[key]]) : (value as string);
+}
+
+describe('every table', () => {
+  it.each(tables.map((t) => [t.localeCode, t] as const))('%s defines every method, each giving words', (code, table) => {
+    expect(methodNames(table), code).toEqual(Object.keys(sampleCalls).sort());
+    for (const key of Object.keys(sampleCalls)) expect(textOf(table, key).trim(), `${code}.${key}`).not.toBe('');
+  });
+});
+
+describe('accessible names and spoken texts', () => {
+  const keys = [
+    'openMenu', 'language', 'tenLevelsBack', 'oneLevelBack', 'oneLevelForward', 'tenLevelsForward',
+    'previousSolution', 'nextSolution', 'eMail', 'webSite', 'noData', 'newVersionReady', 'reload', 'later',
+    'difficultyOf', 'gameHeading', 'levelOf', 'plusName', 'minusName', 'timesName', 'dividedByName',
+    'openParenthesisName', 'closeParenthesisName', 'itemBetween', 'digitOf', 'moveToFront', 'moveToEnd',
+    'putBetween', 'putAtFront', 'putAtEnd', 'swapWith', 'replace', 'putBack', 'announceLevel',
+    'announceInHand', 'announceRow', 'noResultYet', 'announceMiss', 'announceSolved', 'announceSolution',
+    'announcePutBack', 'announceRemoved', 'equalsWord',
+  ];
+  // Words that are the same as in English: a text left in English anywhere else is a forgotten translation.
+  const sameAsEnglish: Record<string, readonly string[]> = {
+    de: ['plusName', 'minusName'],
+    pl: ['plusName', 'minusName', 'eMail'],
+  };
+  const en = lookupAppLocalizations('en');
+
+  it.each(Object.keys(sameAsEnglish))('are translated in %s', (code) => {
+    const table = lookupAppLocalizations(code);
+    const leftInEnglish = keys.filter((key) => textOf(table, key) === textOf(en, key));
+    expect(leftInEnglish.sort()).toEqual([...sameAsEnglish[code]].sort());
+  });
+
+  it('keep the English texts to the letter', () => {
+    expect([
+      en.gameHeading('Sumora 24', '24'),
+      en.levelOf(5, 400),
+      en.itemBetween(en.plusName, '9', '1'),
+      en.digitOf('3', 2, 4),
+      en.putBetween('9', '1'),
+      en.swapWith('3'),
+      en.replace(en.plusName),
+      en.announceLevel(5, 500, '10', ['9', '1', '3', '2']),
+      en.announceInHand(en.plusName, 3),
+      en.announceRow('9 plus 1 times 3', '12'),
+      en.announceMiss('9 plus 1 plus 5', '15', '10'),
+      en.announceSolved('9 plus 1 times 1', '10'),
+      en.announceSolution(2, 102, '1 plus 2 plus 3 plus 4'),
+      en.announcePutBack(en.plusName),
+      en.announceRemoved(en.minusName),
+      en.difficultyOf(2, 4),
+    ]).toEqual([
+      'Sumora 24: make 24',
+      'Level 5 of 400',
+      'plus, between 9 and 1',
+      '3, digit 2 of 4',
+      'Put between 9 and 1',
+      'Swap with 3',
+      'Replace plus',
+      'Level 5 of 500. Make 10. Digits 9, 1, 3, 2.',
+      'Plus in hand. 3 places.',
+      '9 plus 1 times 3 equals 12',
+      '9 plus 1 plus 5 equals 15, not 10',
+      'Solved! 9 plus 1 times 1 equals 10.',
+      'Solution 2 of 102: 1 plus 2 plus 3 plus 4',
+      'Plus put back.',
+      'Minus removed.',
+      '2 of 4 stars',
+    ]);
+  });
+
+  it.each(tables.map((t) => [t.localeCode, t] as const))(
+    '%s capitalises an item or a row where it starts a sentence, and nowhere else',
+    (code, table) => {
+      const row = `${table.openParenthesisName} 9 ${table.plusName} 1 ${table.closeParenthesisName}`;
+      const sentences: [text: string, word: string][] = [
+        [table.announceInHand(table.plusName, 2), table.plusName],
+        [table.announcePutBack(table.plusName), table.plusName],
+        [table.announceRemoved(table.plusName), table.plusName],
+        [table.announceRow(row, '10'), row],
+        [table.announceMiss(row, '10', '12'), row],
+      ];
+      for (const [text, word] of sentences) {
+        // Opening the sentence, capitalised; or later on, as written.
+        const opens = text.startsWith(capitalized(code, word));
+        expect(opens || text.slice(1).includes(word), `${code}: ${text}`).toBe(true);
+        expect(text.startsWith(word) && word !== capitalized(code, word), `${code}: ${text}`).toBe(false);
+      }
+      expect(table.announceSolved(row, '10')).toContain(` ${capitalized(code, row)} `);
+      expect(table.itemBetween(table.plusName, '9', '1').startsWith(`${table.plusName},`)).toBe(true);
+    },
+  );
+});
+
+describe('announceInHand', () => {
+  // The word after the count of places for 1, 2, 5, 21 and 22.
+  const cases: [code: string, words: string[]][] = [
+    ['en', ['place', 'places', 'places', 'places', 'places']],
+    ['de', ['Platz', 'Plätze', 'Plätze', 'Plätze', 'Plätze']],
+    ['fr', ['emplacement', 'emplacements', 'emplacements', 'emplacements', 'emplacements']],
+    ['pt', ['posição', 'posições', 'posições', 'posições', 'posições']],
+    ['pl', ['miejsce', 'miejsca', 'miejsc', 'miejsc', 'miejsca']],
+    ['is', ['staður', 'staðir', 'staðir', 'staður', 'staðir']],
+  ];
+
+  it.each(cases)('%s counts the places with the plural form of the count', (code, words) => {
+    const table = lookupAppLocalizations(code);
+    const heard = [1, 2, 5, 21, 22].map((count) => table.announceInHand(table.plusName, count));
+    expect(heard).toEqual([1, 2, 5, 21, 22].map((count, i) => expect.stringMatching(new RegExp(` ${count} ${words[i]}\\.$`))));
+    expect(heard[0].startsWith(capitalized(code, table.plusName))).toBe(true);
+  });
+});
+
+describe('pluralForm', () => {
+  it('uses the few and many forms where the language has them, and other for the rest', () => {
+    const forms = { one: 'one', few: 'few', many: 'many', other: 'other' };
+    expect([1, 2, 4, 5, 12, 22, 1.5].map((n) => pluralForm('pl', n, forms))).toEqual([
+      'one', 'few', 'few', 'many', 'many', 'few', 'other',
+    ]);
+    expect([1, 2, 5].map((n) => pluralForm('pl', n, { one: 'one', other: 'other' }))).toEqual(['one', 'other', 'other']);
+    expect(pluralForm('en', 0, forms)).toBe('other');
+  });
+});
+
+describe('capitalized', () => {
+  it.each([
+    ['pl', 'średnik', 'Średnik'],
+    ['is', 'ísland', 'Ísland'],
+    ['tr', 'iki', 'İki'],
+    ['en', 'iki', 'Iki'],
+    ['de', 'Klammer auf', 'Klammer auf'],
+    ['en', '9 plus', '9 plus'],
+    ['en', '', ''],
+    ['en', '𐐨x', '𐐀x'],
+  ])('%s: %j starts %j', (code, text, expected) => {
+    expect(capitalized(code, text)).toBe(expected);
   });
 });

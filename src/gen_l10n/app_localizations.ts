@@ -100,6 +100,75 @@ export abstract class AppLocalizations {
   // When a view or the game could not load: the message and its retry button.
   abstract readonly somethingWentWrong: string;
   abstract readonly tryAgain: string;
+
+  // Accessible names and what a screen reader says. Item names (plusName … and the digits) are
+  // written lower case for use inside a sentence; a text that starts with an item capitalises it
+  // itself (see `capitalized`). A row is the spoken items joined with blanks, e.g. "9 plus 1".
+
+  // Names of icon buttons and controls, and short texts outside the text of the screens
+  abstract readonly openMenu: string;
+  abstract readonly language: string;
+  abstract readonly tenLevelsBack: string;
+  abstract readonly oneLevelBack: string;
+  abstract readonly oneLevelForward: string;
+  abstract readonly tenLevelsForward: string;
+  abstract readonly previousSolution: string;
+  abstract readonly nextSolution: string;
+  abstract readonly eMail: string;
+  abstract readonly webSite: string;
+  /** The about view's version line while the version is unknown. */
+  abstract readonly noData: string;
+  abstract readonly newVersionReady: string;
+  abstract readonly reload: string;
+  abstract readonly later: string;
+  /** The stars of a game mode's difficulty: "2 of 4 stars". */
+  abstract difficultyOf(stars: number, of: number): string;
+
+  // The game for a screen reader
+  /** "Sumora 24: make 24"; `label` is the mode's name, `target` its result. */
+  abstract gameHeading(label: string, target: string): string;
+  abstract levelOf(level: number, count: number): string;
+  abstract readonly plusName: string;
+  abstract readonly minusName: string;
+  abstract readonly timesName: string;
+  abstract readonly dividedByName: string;
+  abstract readonly openParenthesisName: string;
+  abstract readonly closeParenthesisName: string;
+  /** An item of the row with its neighbours: "plus, between 9 and 1". */
+  abstract itemBetween(item: string, left: string, right: string): string;
+  /** A digit of the row with its place among the digits: "3, digit 2 of 4". */
+  abstract digitOf(digit: string, place: number, count: number): string;
+  abstract readonly moveToFront: string;
+  abstract readonly moveToEnd: string;
+  /** An operator slot between two items: "Put between 9 and 1". */
+  abstract putBetween(left: string, right: string): string;
+  /** An operator slot with no item before it. */
+  abstract readonly putAtFront: string;
+  /** An operator slot with no item after it. */
+  abstract readonly putAtEnd: string;
+  abstract swapWith(item: string): string;
+  abstract replace(item: string): string;
+  abstract readonly putBack: string;
+  /** The names of the two rows the keyboard moves along. */
+  abstract readonly expressionRow: string;
+  abstract readonly operatorRow: string;
+  /** A new level: "Level 5 of 500. Make 10. Digits 9, 1, 3, 2." The digits are joined here. */
+  abstract announceLevel(level: number, count: number, target: string, digits: readonly string[]): string;
+  /** The item taken in hand and how many places are open for it: "Plus in hand. 3 places." */
+  abstract announceInHand(item: string, places: number): string;
+  /** "9 plus 1 times 3 equals 12". */
+  abstract announceRow(row: string, result: string): string;
+  /** Spoken after a row that has no result: "9 plus, no result yet". */
+  abstract readonly noResultYet: string;
+  /** A full row that misses the target: "9 plus 1 plus 5 equals 15, not 10". */
+  abstract announceMiss(row: string, result: string, target: string): string;
+  abstract announceSolved(row: string, target: string): string;
+  /** A revealed solution while browsing them: "Solution 2 of 102: 1 plus 2 plus 3 plus 4". */
+  abstract announceSolution(index: number, count: number, text: string): string;
+  abstract announcePutBack(item: string): string;
+  abstract announceRemoved(item: string): string;
+  /** The word between a row and its result. */
+  abstract readonly equalsWord: string;
 }
 
 export { supportedLanguageCodes, type SupportedLanguageCode } from './languages';
@@ -132,6 +201,28 @@ export function isSupported(locale: string): boolean {
  * few/many/zero/two categories all share the other-form.
  */
 export function pluralWord(localeCode: string, count: number, one: string, other: string): string {
-  if (count === 1) return one;
-  return new Intl.PluralRules(localeCode).select(count) === 'one' ? one : other;
+  return pluralForm(localeCode, count, { one, other });
+}
+
+/**
+ * Chooses a counted word by the language's cardinal rule, for languages with more than two forms
+ * (Polish: 1 miejsce, 2 miejsca, 5 miejsc). Exactly 1 always takes `one`; a category without a
+ * form of its own takes `other`.
+ */
+export function pluralForm(
+  localeCode: string,
+  count: number,
+  forms: { one: string; two?: string; few?: string; many?: string; other: string },
+): string {
+  if (count === 1) return forms.one;
+  const category = new Intl.PluralRules(localeCode).select(count);
+  return (category === 'zero' ? undefined : forms[category]) ?? forms.other;
+}
+
+/** The text with its first letter upper-cased by the language's rules, for the start of a sentence. */
+export function capitalized(localeCode: string, text: string): string {
+  const first = text.codePointAt(0);
+  if (first === undefined) return text;
+  const length = first > 0xffff ? 2 : 1;
+  return text.slice(0, length).toLocaleUpperCase(localeCode) + text.slice(length);
 }

@@ -1,4 +1,4 @@
-import { AppLocalizations, pluralWord } from './app_localizations';
+import { AppLocalizations, capitalized, pluralWord } from './app_localizations';
 
 /** English texts. The translator lines of the about screen are not shown in English. */
 export class AppLocalizationsEn extends AppLocalizations {
@@ -95,4 +95,105 @@ export class AppLocalizationsEn extends AppLocalizations {
   // When a view or the game could not load
   readonly somethingWentWrong = 'Something went wrong.';
   readonly tryAgain = 'Try again';
+
+  // Accessible names and what a screen reader says.
+  readonly openMenu = 'Open Menu';
+  readonly language = 'Language';
+  readonly tenLevelsBack = 'Ten levels back';
+  readonly oneLevelBack = 'One level back';
+  readonly oneLevelForward = 'One level forward';
+  readonly tenLevelsForward = 'Ten levels forward';
+  readonly previousSolution = 'Previous solution';
+  readonly nextSolution = 'Next solution';
+  readonly eMail = 'E-mail';
+  readonly webSite = 'Web site';
+  readonly noData = 'no data';
+  readonly newVersionReady = 'New version ready';
+  readonly reload = 'Reload';
+  readonly later = 'Later';
+
+  difficultyOf(stars: number, of: number): string {
+    return `${stars} of ${of} stars`;
+  }
+
+  gameHeading(label: string, target: string): string {
+    return `${label}: make ${target}`;
+  }
+
+  levelOf(level: number, count: number): string {
+    return `Level ${level} of ${count}`;
+  }
+
+  readonly plusName = 'plus';
+  readonly minusName = 'minus';
+  readonly timesName = 'times';
+  readonly dividedByName = 'divided by';
+  readonly openParenthesisName = 'open parenthesis';
+  readonly closeParenthesisName = 'close parenthesis';
+
+  itemBetween(item: string, left: string, right: string): string {
+    return `${item}, between ${left} and ${right}`;
+  }
+
+  digitOf(digit: string, place: number, count: number): string {
+    return `${digit}, digit ${place} of ${count}`;
+  }
+
+  readonly moveToFront = 'Move to the front';
+  readonly moveToEnd = 'Move to the end';
+
+  putBetween(left: string, right: string): string {
+    return `Put between ${left} and ${right}`;
+  }
+
+  readonly putAtFront = 'Put at the front';
+  readonly putAtEnd = 'Put at the end';
+
+  swapWith(item: string): string {
+    return `Swap with ${item}`;
+  }
+
+  replace(item: string): string {
+    return `Replace ${item}`;
+  }
+
+  readonly putBack = 'Put back';
+  readonly expressionRow = 'Expression';
+  readonly operatorRow = 'Operators';
+
+  announceLevel(level: number, count: number, target: string, digits: readonly string[]): string {
+    return `${this.levelOf(level, count)}. Make ${target}. Digits ${digits.join(', ')}.`;
+  }
+
+  announceInHand(item: string, places: number): string {
+    return `${capitalized(this.localeCode, item)} in hand. ${places} ${pluralWord(this.localeCode, places, 'place', 'places')}.`;
+  }
+
+  announceRow(row: string, result: string): string {
+    return `${capitalized(this.localeCode, row)} ${this.equalsWord} ${result}`;
+  }
+
+  readonly noResultYet = 'no result yet';
+
+  announceMiss(row: string, result: string, target: string): string {
+    return `${this.announceRow(row, result)}, not ${target}`;
+  }
+
+  announceSolved(row: string, target: string): string {
+    return `Solved! ${this.announceRow(row, target)}.`;
+  }
+
+  announceSolution(index: number, count: number, text: string): string {
+    return `Solution ${index} of ${count}: ${text}`;
+  }
+
+  announcePutBack(item: string): string {
+    return `${capitalized(this.localeCode, item)} put back.`;
+  }
+
+  announceRemoved(item: string): string {
+    return `${capitalized(this.localeCode, item)} removed.`;
+  }
+
+  readonly equalsWord = 'equals';
 }

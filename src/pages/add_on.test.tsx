@@ -56,9 +56,9 @@ describe('AddOnScreen', () => {
       filled: [...t.querySelectorAll('path')].map((p) => p.getAttribute('d') === mdiStar),
     }));
     expect(shown).toEqual([
-      { label: 'Sumora 24', facts: 'DifficultyPlayed 12/400', stars: '2 of 4', filled: [true, true, false, false] },
-      { label: 'Sumora 12', facts: 'DifficultyPlayed 0/100', stars: '1 of 4', filled: [true, false, false, false] },
-      { label: 'Sumora 100', facts: 'DifficultyPlayed 75/75', stars: '3 of 4', filled: [true, true, true, false] },
+      { label: 'Sumora 24', facts: 'DifficultyPlayed 12/400', stars: '2 of 4 stars', filled: [true, true, false, false] },
+      { label: 'Sumora 12', facts: 'DifficultyPlayed 0/100', stars: '1 of 4 stars', filled: [true, false, false, false] },
+      { label: 'Sumora 100', facts: 'DifficultyPlayed 75/75', stars: '3 of 4 stars', filled: [true, true, true, false] },
     ]);
     expect(hint()).toBeNull();
   });

@@ -97,9 +97,11 @@ export function AddOn(props: {
 
 /** Four stars, the first `difficulty` of them filled. */
 function Difficulty({ difficulty }: { difficulty: number }) {
+  const l10n = useL10n();
+  const stars = [1, 2, 3, 4];
   return (
-    <span class="add-on__stars" role="img" aria-label={`${difficulty} of 4`}>
-      {[1, 2, 3, 4].map((k) => (
+    <span class="add-on__stars" role="img" aria-label={l10n.difficultyOf(difficulty, stars.length)}>
+      {stars.map((k) => (
         <Icon key={k} path={difficulty >= k ? mdiStar : mdiStarOutline} size={15} color="#fff" />
       ))}
     </span>

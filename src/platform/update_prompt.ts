@@ -1,13 +1,10 @@
+import type { AppLocalizations } from '../gen_l10n/app_localizations';
 import { snackBarKey, type SnackBarMessenger } from '../utils';
 import { log } from './log';
 import { runningNatively } from './native_check';
 
-/** The prompt's texts. English only: they are not in the localization tables. */
-export const updateTexts = {
-  ready: 'New version ready',
-  reload: 'Reload',
-  later: 'Later',
-} as const;
+/** The prompt's texts, from the text table on screen when the prompt shows. */
+export type UpdateTexts = () => Pick<AppLocalizations, 'newVersionReady' | 'reload' | 'later'>;
 
 type UpdateServiceWorker = (reloadPage?: boolean) => Promise<void>;
 
@@ -16,7 +13,7 @@ type UpdateServiceWorker = (reloadPage?: boolean) => Promise<void>;
  * reload only after the player pressed it here. Another tab that takes the new version does not
  * reload this one mid-level; its Reload button then simply reloads.
  */
-export function updateFlow(messenger: SnackBarMessenger, reload: () => void) {
+export function updateFlow(messenger: SnackBarMessenger, reload: () => void, texts: UpdateTexts) {
   let updateServiceWorker: UpdateServiceWorker | null = null;
   let pressed = false;
   let newVersionControls = false;
@@ -26,11 +23,12 @@ export function updateFlow(messenger: SnackBarMessenger, reload: () => void) {
     },
     onNeedRefresh(): void {
       log('Service worker: a new version is waiting');
-      messenger.showSnackBar(updateTexts.ready, {
+      const table = texts();
+      messenger.showSnackBar(table.newVersionReady, {
         persistent: true,
-        dismissLabel: updateTexts.later,
+        dismissLabel: table.later,
         action: {
-          label: updateTexts.reload,
+          label: table.reload,
           onPress: () => {
             pressed = true;
             if (newVersionControls || !updateServiceWorker) reload();
@@ -51,12 +49,12 @@ export function updateFlow(messenger: SnackBarMessenger, reload: () => void) {
  * Registers the service worker of a production build, where the browser has them. The app-store
  * shell carries its files itself and is updated through the store, so it registers none.
  */
-export async function registerServiceWorker(): Promise<void> {
+export async function registerServiceWorker(texts: UpdateTexts): Promise<void> {
   if (!import.meta.env.PROD || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   if (runningNatively()) return;
   try {
     const { registerSW } = await import('virtual:pwa-register');
-    const flow = updateFlow(snackBarKey, () => window.location.reload());
+    const flow = updateFlow(snackBarKey, () => window.location.reload(), texts);
     flow.setUpdater(
       registerSW({
         onNeedRefresh: flow.onNeedRefresh,

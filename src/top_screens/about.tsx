@@ -42,10 +42,10 @@ export function AboutTopScreen() {
             path={mdiEmailOutline}
             size={18}
             color={linkColor}
-            tooltip="E-mail"
+            tooltip={l10n.eMail}
             onPress={() => open(`mailto:${aboutSettings.contactEmail}`)}
           />
-          <IconButton path={mdiWeb} size={18} color={linkColor} tooltip="Web site" onPress={() => open(aboutSettings.webSite)} />
+          <IconButton path={mdiWeb} size={18} color={linkColor} tooltip={l10n.webSite} onPress={() => open(aboutSettings.webSite)} />
           <IconButton path={mdiInstagram} size={18} color={linkColor} tooltip="Instagram" onPress={() => void openInstagram()} />
         </div>
         {l10n.localeCode !== 'en' && (
@@ -66,9 +66,10 @@ export function AboutTopScreen() {
   );
 }
 
-/** "no data" until the version reader answers with a value; a failed read leaves it so. */
+/** `noData` ("no data") until the version reader answers with a value; a failed read leaves it so. */
 function VersionLine() {
   const { appInfo } = useServices();
+  const l10n = useL10n();
   const [version, setVersion] = useState<AppVersion | null>(null);
 
   useEffect(() => {
@@ -89,6 +90,6 @@ function VersionLine() {
       {version.version} ({version.buildNumber})
     </span>
   ) : (
-    <span class="about-screen__version about-screen__version--none">no data</span>
+    <span class="about-screen__version about-screen__version--none">{l10n.noData}</span>
   );
 }

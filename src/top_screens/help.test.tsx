@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { render, type ComponentChild } from 'preact';
 import { act } from 'preact/test-utils';
-import { appTree } from '../test_render';
+import { accessibleName, appTree } from '../test_render';
 import { setLogSink } from '../platform/log';
 import type { GameModel } from '../models/game/game_model';
 import { modelWith } from '../models/game/test_fakes';
@@ -151,12 +151,26 @@ describe('TryAddOn', () => {
 
   it('is in the top row until the game modes page was opened once', () => {
     const { model } = mount(1);
-    expect(tryButton()?.getAttribute('aria-label')).toBe('Try Sumora 24, 12, and 100');
+    expect(tryButton()).not.toBeNull();
     act(() => tryButton()!.click());
     expect([model.seenAddOn, model.gameModesOpen, tryButton()]).toEqual([true, true, null]);
     unmount();
     mount(1, { seenAddOn: true });
     expect(tryButton()).toBeNull();
+  });
+
+  it.each([
+    ['en', ['Try Sumora 24', 'Try Sumora 12', 'Try Sumora 100']],
+    ['de', ['Testen Sie Sumora 24', 'Testen Sie Sumora 12', 'Testen Sie Sumora 100']],
+  ])('in %s is named by the words it shows, the one target in view included', (language, expected) => {
+    const { model } = modelWith();
+    act(() => render(appTree(model, <HelpTopScreen />, { language }), root));
+    const heard = [accessibleName(tryButton()!)];
+    for (let i = 0; i < 2; i++) {
+      act(() => void vi.advanceTimersByTime(5000));
+      heard.push(accessibleName(tryButton()!));
+    }
+    expect(heard).toEqual(expected);
   });
 
   it('flips through 24, 12 and 100 every five seconds, fading the hidden ones out', () => {

@@ -51,13 +51,13 @@ function SolutionSection() {
         <>
           <div class="help-screen__browse">
             {model.solutionCount > 1 && (
-              <IconButton path={mdiChevronLeft} size={30} tooltip="Previous solution" onPress={() => model.browseSolution(-1)} />
+              <IconButton path={mdiChevronLeft} size={30} tooltip={l10n.previousSolution} onPress={() => model.browseSolution(-1)} />
             )}
             <p class="help-screen__shown">
               {model.shownSolution}
             </p>
             {model.solutionCount > 1 && (
-              <IconButton path={mdiChevronRight} size={30} tooltip="Next solution" onPress={() => model.browseSolution(1)} />
+              <IconButton path={mdiChevronRight} size={30} tooltip={l10n.nextSolution} onPress={() => model.browseSolution(1)} />
             )}
           </div>
           <p class="help-screen__count">{l10n.thisNumberHas(String(model.solutionCount))}</p>

@@ -28,19 +28,19 @@ export function ProgressTopScreen() {
         <HighestUnsolved />
       )}
       <div class="progress-screen__navigation">
-        <IconButton path={mdiRewind} size={40} tooltip="Ten levels back" onPress={() => model.moveLevels(-10)} />
-        <IconButton path={mdiPlay} size={40} tooltip="One level back" class="flip" onPress={() => model.moveLevels(-1)} />
+        <IconButton path={mdiRewind} size={40} tooltip={l10n.tenLevelsBack} onPress={() => model.moveLevels(-10)} />
+        <IconButton path={mdiPlay} size={40} tooltip={l10n.oneLevelBack} class="flip" onPress={() => model.moveLevels(-1)} />
         <IconButton
           path={mdiPlay}
           size={40}
-          tooltip="One level forward"
+          tooltip={l10n.oneLevelForward}
           color={forward ? '#fff' : 'rgba(255, 255, 255, 0.25)'}
           onPress={() => model.moveLevels(1)}
         />
         <IconButton
           path={mdiFastForward}
           size={40}
-          tooltip="Ten levels forward"
+          tooltip={l10n.tenLevelsForward}
           color={tenForward ? '#fff' : 'rgba(255, 255, 255, 0.25)'}
           onPress={() => model.moveLevels(10)}
         />

@@ -22,7 +22,7 @@ export function LanguageButton() {
 
   return (
     <span class="language-button">
-      <select class="language-button__select" aria-label="Language" value={value} onChange={choose}>
+      <select class="language-button__select" aria-label={l10n.language} value={value} onChange={choose}>
         {languages.map((l) => (
           <option key={l.code} value={l.code}>
             {l.name}

@@ -13,14 +13,13 @@ const flipCount = 2 * flipTargets.length;
 export function TryAddOn() {
   const model = useGameModel();
   const l10n = useL10n();
-  const modes = new Intl.ListFormat(l10n.localeCode, { type: 'conjunction' }).format(flipTargets);
   const [hovered, setHovered] = useState(false);
   const [focused, setFocused] = useState(false);
+  // Named by its visible text ("Try Sumora 24"), so the name a player hears is the one they see.
   return (
     <button
       type="button"
       class="try-add-on"
-      aria-label={`${l10n.tryAddOn} Sumora ${modes}`}
       onClick={() => model.openGameModes()}
       onPointerEnter={() => setHovered(true)}
       onPointerLeave={() => setHovered(false)}
@@ -48,20 +47,18 @@ export function GameModeFlipper({ paused = false }: { paused?: boolean }) {
     return () => clearTimeout(timer);
   }, [flipping, flips]);
   const shownIndex = flips % flipTargets.length;
-  // Hidden from screen readers: the button names all modes once, instead of a label that keeps changing.
-  if (reduce) {
-    return (
-      <span class="game-mode-flipper" aria-hidden="true">
-        Sumora {flipTargets.join('/')}
-      </span>
-    );
-  }
+  if (reduce) return <span class="game-mode-flipper">Sumora {flipTargets.join('/')}</span>;
+  // The targets not shown are hidden from screen readers, so the name holds only the one in view.
   return (
-    <span class="game-mode-flipper" aria-hidden="true">
+    <span class="game-mode-flipper">
       <span>Sumora </span>
       <span class="game-mode-flipper__targets">
         {flipTargets.map((target, i) => (
-          <span key={target} class={`game-mode-flipper__target${i === shownIndex ? ' game-mode-flipper__target--shown' : ''}`}>
+          <span
+            key={target}
+            class={`game-mode-flipper__target${i === shownIndex ? ' game-mode-flipper__target--shown' : ''}`}
+            aria-hidden={i === shownIndex ? undefined : 'true'}
+          >
             {target.padEnd(3)}
           </span>
         ))}

@@ -61,7 +61,7 @@ describe('LevelStatus', () => {
     mount(<LevelStatus number={number} total={total} bordered onTap={() => undefined} />);
     const button = el<HTMLButtonElement>('button');
     expect(button.textContent).toBe(`${number}/${total}`);
-    expect(button.getAttribute('aria-label')).toBe(`Level: ${number}/${total}`);
+    expect(button.getAttribute('aria-label')).toBe(`Level ${number} of ${total}`);
   });
 
   it('runs onTap on a tap', () => {

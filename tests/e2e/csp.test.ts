@@ -79,7 +79,7 @@ describe('the content security policy', () => {
     await tap('Back');
     await page.locator('.menu-screen').waitFor();
     for (const code of ['de', 'en']) {
-      await page.getByLabel('Language').selectOption(code);
+      await page.locator('.language-button__select').selectOption(code);
       await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe(code);
     }
     await tap('Close');

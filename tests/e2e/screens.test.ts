@@ -85,7 +85,7 @@ describe('the menu', () => {
     await tap('Open Menu');
     const subtitles = new Set<string>();
     for (const code of ['de', 'fr', 'pt', 'is', 'pl', 'en', 'pl']) {
-      await page.getByLabel('Language').selectOption(code);
+      await page.locator('.language-button__select').selectOption(code);
       await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe(code);
       subtitles.add(await page.locator('.menu-screen__subtitle').innerText());
     }
@@ -220,7 +220,13 @@ describe('accessibility', () => {
     const { context, page, tap } = await open(seen);
     const errors = collectErrors(page);
     const scan = async (name: string) => {
-      const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']).analyze();
+      // Also the rule, still experimental in axe, that a control's name holds the words it shows.
+      const result = await new AxeBuilder({ page })
+        .options({
+          runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] },
+          rules: { 'label-content-name-mismatch': { enabled: true } },
+        })
+        .analyze();
       return result.violations.map((v) => `${name}: ${v.id} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`);
     };
     const violations: string[] = [];
