@@ -124,14 +124,16 @@ function ButtonRow() {
       />
       {showNext && (
         <IconButton
-          class="next-button"
+          class={nextVisible ? 'next-button' : 'next-button next-button--hidden'}
           path={mdiArrowRightBold}
           size={60}
           tooltip={l10n.nextNumber}
           color={model.highlight === Highlight.NextButton ? lime : white80}
-          // Hidden, it takes no taps and no focus.
-          style={{ opacity: nextVisible ? 1 : 0, visibility: nextVisible ? 'visible' : 'hidden' }}
-          onPress={() => model.nextLevel()}
+          onPress={() => {
+            model.nextLevel();
+            // The button hides on the new level: the focus goes on to the expression row.
+            requestAnimationFrame(() => document.querySelector<HTMLElement>('.expression-row [data-roving][tabindex="0"]')?.focus());
+          }}
         />
       )}
       <RotateIconButton

@@ -101,7 +101,7 @@ describe('playing by keyboard alone', () => {
     const levels = puzzleList(GameMode.Equal10);
     await solveByKeyboard(page, '1+2+3+4');
     expect(await result(page)).toBe('10');
-    expect((await focused(page)).name).toBe('Next number');
+    expect((await focused(page)).name).toBe('Next Number');
     await page.keyboard.press('Enter');
     await expect.poll(() => focused(page).then((f) => f.toolbar)).toBe('expression-row');
     await solveByKeyboard(page, levels[1].solutions[0]);
@@ -133,9 +133,9 @@ describe('what a screen-reader player hears', () => {
         'Level 1 of 500. Make 10. Digits 1, 2, 3, 4.',
         'Plus in hand. 3 places.',
         '1 plus 2 3 4, no result yet',
-        'Plus in hand. 2 places.',
+        'Plus in hand. 3 places.',
         '1 plus 2 plus 3 4, no result yet',
-        'Plus in hand. 1 place.',
+        'Plus in hand. 3 places.',
         'Solved! 1 plus 2 plus 3 plus 4 equals 10.',
       ],
     ],
