@@ -1,4 +1,4 @@
-import { mdiVibrate, mdiVolumeHigh } from '@mdi/js';
+import { mdiVibrate, mdiVibrateOff, mdiVolumeHigh, mdiVolumeOff } from '@mdi/js';
 import { useModel } from '../use_model';
 import { TopScreen } from '../models/game/enums';
 import { useL10n } from '../localizations';
@@ -11,9 +11,9 @@ import { LanguageButton } from '../widgets/language_button';
 import { CloseButton } from './close_button';
 import './menu_about.css';
 
-/** A setting that is in its named state is drawn bright, otherwise dimmed. */
+/** A setting that is in its named state is drawn bright, otherwise dimmed (still 4.5:1) and crossed out. */
 const bright = 'rgba(255, 255, 255, 0.8)';
-const dim = 'rgba(255, 255, 255, 0.3)';
+const dim = 'rgba(255, 255, 255, 0.45)';
 
 /** The menu: the guided introduction, the other screens, the three settings and the language. */
 export function MenuTopScreen() {
@@ -62,7 +62,7 @@ export function MenuTopScreen() {
       <div class="menu-screen__settings">
         <span class="menu-screen__gap" />
         <IconButton
-          path={mdiVolumeHigh}
+          path={model.playSounds ? mdiVolumeHigh : mdiVolumeOff}
           size={30}
           tooltip={l10n.toggleSounds}
           pressed={model.playSounds}
@@ -71,7 +71,7 @@ export function MenuTopScreen() {
         />
         <span class="menu-screen__gap" />
         <IconButton
-          path={mdiVibrate}
+          path={model.hapticFeedback ? mdiVibrate : mdiVibrateOff}
           size={30}
           tooltip={l10n.toggleHapticFeedback}
           pressed={model.hapticFeedback}

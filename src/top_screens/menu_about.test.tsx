@@ -73,7 +73,7 @@ const text = (selector: string) => root.querySelector(selector)?.textContent;
 const press = (name: string) => act(() => button(name).click());
 
 const BRIGHT = 'rgba(255, 255, 255, 0.8)';
-const DIM = 'rgba(255, 255, 255, 0.3)';
+const DIM = 'rgba(255, 255, 255, 0.45)';
 
 describe('MenuTopScreen', () => {
   it.each([
@@ -91,12 +91,16 @@ describe('MenuTopScreen', () => {
   ])('$name: bright on a fresh install, stores and names the new state on each press', ({ name, key, stored, notices: expected }) => {
     const { prefs } = mount(<MenuTopScreen />);
     const state = () => [button(name).style.color, button(name).getAttribute('aria-pressed')];
+    // The state shows by more than brightness: the icon itself changes (crossed out when off).
+    const shape = () => button(name).className + (button(name).querySelector('path')?.getAttribute('d') ?? '');
     expect(state()).toEqual([BRIGHT, 'true']);
+    const on = shape();
 
     press(name);
     expect(prefs.getBool(key)).toBe(stored);
     expect(notices).toEqual([expected[0]]);
     expect(state()).toEqual([DIM, 'false']);
+    expect(shape()).not.toBe(on);
 
     press(name);
     expect(prefs.getBool(key)).toBe(!stored);

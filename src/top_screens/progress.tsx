@@ -10,6 +10,7 @@ import { CloseButton } from './close_button';
 export function ProgressTopScreen() {
   const model = useModel(useGameModel());
   const l10n = useL10n();
+  const back = model.canMoveLevels(-1);
   const forward = model.canMoveLevels(1);
   const tenForward = model.canMoveLevels(10);
   return (
@@ -28,20 +29,20 @@ export function ProgressTopScreen() {
         <HighestUnsolved />
       )}
       <div class="progress-screen__navigation">
-        <IconButton path={mdiRewind} size={40} tooltip={l10n.tenLevelsBack} onPress={() => model.moveLevels(-10)} />
-        <IconButton path={mdiPlay} size={40} tooltip={l10n.oneLevelBack} class="flip" onPress={() => model.moveLevels(-1)} />
+        <IconButton path={mdiRewind} size={40} tooltip={l10n.tenLevelsBack} disabled={!back} onPress={() => model.moveLevels(-10)} />
+        <IconButton path={mdiPlay} size={40} tooltip={l10n.oneLevelBack} class="flip" disabled={!back} onPress={() => model.moveLevels(-1)} />
         <IconButton
           path={mdiPlay}
           size={40}
           tooltip={l10n.oneLevelForward}
-          color={forward ? '#fff' : 'rgba(255, 255, 255, 0.25)'}
+          disabled={!forward}
           onPress={() => model.moveLevels(1)}
         />
         <IconButton
           path={mdiFastForward}
           size={40}
           tooltip={l10n.tenLevelsForward}
-          color={tenForward ? '#fff' : 'rgba(255, 255, 255, 0.25)'}
+          disabled={!tenForward}
           onPress={() => model.moveLevels(10)}
         />
       </div>

@@ -16,7 +16,7 @@ export function DragAndDropIconButton({ onTap, color, animate, label, pressed }:
   return (
     <button
       type="button"
-      class="dnd-icon-button"
+      class={pressed === false ? 'dnd-icon-button dnd-icon-button--off' : 'dnd-icon-button'}
       aria-label={label}
       aria-pressed={pressed}
       title={label}

@@ -17,6 +17,8 @@ export function Icon({ path, size, color = 'currentColor', label }: { path: stri
   );
 }
 
+const unavailable = 'rgba(255, 255, 255, 0.25)';
+
 /** A round icon button without ink or highlight; the tooltip doubles as its accessible name. */
 export function IconButton(props: {
   path: string;
@@ -28,6 +30,8 @@ export function IconButton(props: {
   style?: Record<string, string | number>;
   /** For on/off toggles: announced as pressed or not. */
   pressed?: boolean;
+  /** Unavailable: drawn dimmed, announced as unavailable, takes no press; it keeps the focus it has. */
+  disabled?: boolean;
 }) {
   return (
     <button
@@ -36,8 +40,9 @@ export function IconButton(props: {
       title={props.tooltip}
       aria-label={props.tooltip}
       aria-pressed={props.pressed}
-      onClick={props.onPress}
-      style={{ color: props.color ?? '#fff', ...props.style }}
+      aria-disabled={props.disabled || undefined}
+      onClick={props.disabled ? undefined : props.onPress}
+      style={{ color: props.disabled ? unavailable : props.color ?? '#fff', ...props.style }}
     >
       <Icon path={props.path} size={props.size} />
     </button>

@@ -15,12 +15,15 @@ export function LevelStatus({ number, total, bordered, onTap }: {
     <button
       type="button"
       class={`level-status${bordered ? ' level-status--bordered' : ''}`}
-      aria-label={l10n.levelOf(number, total)}
       onClick={onTap}
     >
-      <span>{number}</span>
-      <span class="level-status__slash">/</span>
-      <span>{total}</span>
+      {/* Named by its words ("Level 5 of 400"); the figures are what the eye reads. */}
+      <span class="level-status__figures" aria-hidden="true">
+        <span>{number}</span>
+        <span class="level-status__slash">/</span>
+        <span>{total}</span>
+      </span>
+      <span class="visually-hidden">{l10n.levelOf(number, total)}</span>
     </button>
   );
 }

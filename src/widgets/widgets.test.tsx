@@ -60,8 +60,8 @@ describe('LevelStatus', () => {
   ])('shows %i/%i and names itself', (number, total) => {
     mount(<LevelStatus number={number} total={total} bordered onTap={() => undefined} />);
     const button = el<HTMLButtonElement>('button');
-    expect(button.textContent).toBe(`${number}/${total}`);
-    expect(button.getAttribute('aria-label')).toBe(`Level ${number} of ${total}`);
+    expect(button.querySelector('[aria-hidden="true"]')!.textContent).toBe(`${number}/${total}`);
+    expect(button.querySelector('.visually-hidden')!.textContent).toBe(`Level ${number} of ${total}`);
   });
 
   it('runs onTap on a tap', () => {

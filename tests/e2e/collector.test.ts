@@ -147,7 +147,7 @@ async function pressNext({ page, touch }: Opened): Promise<void> {
   await expect.poll(() => next.evaluate((e) => getComputedStyle(e).opacity)).toBe('1');
   const at = await centreOf(page, '.next-button');
   await touch.tap(at.x, at.y);
-  await expect.poll(() => page.locator('.level-status').innerText()).toMatch(/^2\s*\//);
+  await expect.poll(() => page.locator('.level-status__figures').innerText()).toMatch(/^2\s*\//);
   // The emptied operator slots narrow with an animation; a tap on the way would miss its digit.
   const widthChanges = () => page.locator('.expression-row').evaluate((row) => row.getAnimations({ subtree: true }).filter((a) => a instanceof CSSTransition).length);
   await expect.poll(widthChanges).toBe(0);

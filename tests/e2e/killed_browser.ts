@@ -105,7 +105,7 @@ export async function keptProgress(page: Page, touch: Touch): Promise<{ lastSolu
   await page.locator('.progress-screen').waitFor();
   await tap(button('View highest unsolved number'));
   await page.locator('.game-top-screen').waitFor();
-  const highestOpenLevel = (await page.locator('.level-status').innerText()).replace(/\s+/g, ' ').trim();
+  const highestOpenLevel = (await page.locator('.level-status__figures').innerText()).replace(/\s+/g, ' ').trim();
   return { lastSolution, highestOpenLevel };
 }
 

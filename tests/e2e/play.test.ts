@@ -39,7 +39,7 @@ describe('playing by drag and drop', () => {
 
     const at = await centreOf(page, '.next-button');
     await touch.tap(at.x, at.y);
-    await expect.poll(() => page.locator('.level-status').innerText()).toMatch(/^2\s*\/\s*500$/);
+    await expect.poll(() => page.locator('.level-status__figures').innerText()).toMatch(/^2\s*\/\s*500$/);
     const level2 = puzzleList(GameMode.Equal10)[1].number;
     const dealt = shuffle([...level2], seededRandom(parseInt(level2, 10))).join('');
     expect(await slots(page)).toBe(`_${dealt[0]}__${dealt[1]}___${dealt[2]}__${dealt[3]}_`);

@@ -150,7 +150,7 @@ describe('the progress view', () => {
     expect(await position()).toBe('1 / 500');
     await tap('View highest unsolved number');
     await page.locator('.game-top-screen').waitFor();
-    expect(await page.locator('.level-status').innerText()).toMatch(/^21\s*\/\s*500$/);
+    expect(await page.locator('.level-status__figures').innerText()).toMatch(/^21\s*\/\s*500$/);
     await context.close();
   });
 });
@@ -171,14 +171,14 @@ describe('the game modes page', () => {
     await expect.poll(() => page.locator('.menu-screen__header').innerText()).toBe('Sumora 24');
     expect(await page.locator('.menu-screen__star').count()).toBe(0);
     await tap('Close');
-    expect(await page.locator('.level-status').innerText()).toMatch(/^1\s*\/\s*400$/);
+    expect(await page.locator('.level-status__figures').innerText()).toMatch(/^1\s*\/\s*400$/);
     await tap('Open Menu');
     await tap('Add-on');
     await tap(tile('Sumora 24'));
     await expect.poll(() => snack(page)).toBe('Now playing Sumora 10');
     await page.goBack();
     await tap('Close');
-    expect(await page.locator('.level-status').innerText()).toMatch(/^37\s*\/\s*500$/);
+    expect(await page.locator('.level-status__figures').innerText()).toMatch(/^37\s*\/\s*500$/);
     await page.waitForTimeout(200); // let the closed menu's history entry go before reloading
     await page.reload();
     await page.locator('.expression-row').waitFor();

@@ -138,9 +138,9 @@ export abstract class GameState extends ChangeNotifier {
     return this.numberIndex + 1 < this.numberCount;
   }
 
-  /** Whether the progress view can move by `step` levels: back always, forward within the solved range. */
+  /** Whether the progress view can move by `step` levels: back while not on level 1 (ten back stops there), forward within the solved range. */
   canMoveLevels(step: number): boolean {
-    return step < 0 || this.highestNumberIndex >= this.numberIndex + step;
+    return step < 0 ? this.numberIndex > 0 : this.highestNumberIndex >= this.numberIndex + step;
   }
 
   levelCount(mode: GameMode): number {
