@@ -16,8 +16,6 @@ export interface PhoneOptions {
   height?: number;
   locale?: string;
   userAgent?: string;
-  /** The system's motion setting the page sees. */
-  reducedMotion?: 'reduce' | 'no-preference';
 }
 
 /** A phone-shaped, touch-driven context (390×844 at 3× unless told otherwise). */
@@ -29,7 +27,6 @@ export async function phoneContext(browser: Browser, options: PhoneOptions = {})
     hasTouch: true,
     locale: options.locale ?? 'en-US',
     userAgent: options.userAgent,
-    reducedMotion: options.reducedMotion,
   });
   await recordErrorEvents(context);
   return context;
