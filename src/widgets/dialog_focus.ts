@@ -11,10 +11,21 @@ function focusablesIn(root: HTMLElement): HTMLElement[] {
   return [...root.querySelectorAll<HTMLElement>(focusable)].filter((el) => el.getAttribute('aria-hidden') !== 'true' && el.getClientRects().length > 0);
 }
 
+// The control focused last: by the time a view's effect runs, the control that opened it may
+// already be gone from the page (the play view makes way for an overlay).
+let lastFocused: HTMLElement | null = null;
+if (typeof document !== 'undefined') {
+  document.addEventListener('focusin', (event) => {
+    if (event.target instanceof HTMLElement) lastFocused = event.target;
+  });
+}
+
 /** What to find the opener by when a re-render replaced it with an equal control. */
 function describe(el: HTMLElement): string | null {
+  const tag = el.tagName.toLowerCase();
   const name = el.getAttribute('aria-label');
-  return name ? `${el.tagName.toLowerCase()}[aria-label="${CSS.escape(name)}"]` : null;
+  if (name) return `${tag}[aria-label="${CSS.escape(name)}"]`;
+  return el.classList.length > 0 ? `${tag}.${CSS.escape(el.classList[0])}` : null;
 }
 
 /**
@@ -26,8 +37,11 @@ export function useDialogFocus(ref: RefObject<HTMLElement>, open: boolean, key: 
 
   useLayoutEffect(() => {
     if (!open) return;
-    const active = document.activeElement instanceof HTMLElement && document.activeElement !== document.body ? document.activeElement : null;
-    opener.current = { el: active, selector: active && describe(active) };
+    const active = document.activeElement instanceof HTMLElement && document.activeElement !== document.body ? document.activeElement : lastFocused;
+    const root = ref.current;
+    // The opener is outside the view (a control inside it is no opener).
+    const from = active && !root?.contains(active) ? active : null;
+    opener.current = { el: from, selector: from && describe(from) };
     return () => {
       const { el, selector } = opener.current;
       // Wait for the view that replaces this one to be on screen.
@@ -42,7 +56,16 @@ export function useDialogFocus(ref: RefObject<HTMLElement>, open: boolean, key: 
   useEffect(() => {
     const root = ref.current;
     if (!open || !root) return;
-    if (!root.contains(document.activeElement)) (focusablesIn(root)[0] ?? root).focus();
+    // A view whose code is still loading has nothing to focus yet: look again for a second.
+    let tries = 0;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const focusIn = () => {
+      if (root.contains(document.activeElement)) return;
+      const first = focusablesIn(root)[0];
+      if (first) first.focus();
+      else if (tries++ < 20) retry = setTimeout(focusIn, 50);
+    };
+    focusIn();
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== 'Tab') return;
       const items = focusablesIn(root);
@@ -58,6 +81,9 @@ export function useDialogFocus(ref: RefObject<HTMLElement>, open: boolean, key: 
       }
     };
     root.addEventListener('keydown', onKeyDown);
-    return () => root.removeEventListener('keydown', onKeyDown);
+    return () => {
+      clearTimeout(retry);
+      root.removeEventListener('keydown', onKeyDown);
+    };
   }, [open, key]);
 }

@@ -38,7 +38,8 @@ const heard = (page: Page) => page.evaluate(() => (window as unknown as { heard:
 const focused = (page: Page) =>
   page.evaluate(() => {
     const el = document.activeElement as HTMLElement | null;
-    return { name: el?.getAttribute('aria-label') ?? el?.textContent ?? '', place: el?.hasAttribute('data-place') ?? false, toolbar: el?.closest('[role="toolbar"]')?.className ?? '' };
+    const name = el?.getAttribute('aria-label') ?? el?.querySelector('.visually-hidden')?.textContent ?? el?.textContent ?? '';
+    return { name, place: el?.hasAttribute('data-place') ?? false, toolbar: el?.closest('[role="toolbar"]')?.className ?? '' };
   });
 
 /** Tabs until the focus is in the toolbar with this class (bounded: the tab order is short). */
@@ -139,10 +140,48 @@ describe('what a screen-reader player hears', () => {
         'Solved! 1 plus 2 plus 3 plus 4 equals 10.',
       ],
     ],
+    [
+      'de-DE',
+      [
+        'Level 1 von 500. Ziel: 10. Ziffern: 1, 2, 3, 4.',
+        'Plus in der Hand. 3 Plätze.',
+        '1 plus 2 3 4, noch kein Ergebnis',
+        'Plus in der Hand. 3 Plätze.',
+        '1 plus 2 plus 3 4, noch kein Ergebnis',
+        'Plus in der Hand. 3 Plätze.',
+        'Gelöst! 1 plus 2 plus 3 plus 4 ist gleich 10.',
+      ],
+    ],
   ])('while level 1 is solved (%s)', async (locale, expected) => {
-    const { context, page } = await open({}, locale);
+    const { context, page } = await open({ languageCode: locale.slice(0, 2) }, locale);
     for (const slot of [2, 6, 10]) await move(page, 'operator-row', '.operator-row .draggable-item[data-item="+"]', slot);
     await expect.poll(() => heard(page)).toEqual(expected);
+    await context.close();
+  });
+});
+
+describe('views and the focus', () => {
+  const views: [string, string[], string, string][] = [
+    ['the menu', ['Open Menu'], '.menu-screen', 'Open Menu'],
+    ['help', ['Get help'], '.help-screen', 'Get help'],
+    ['progress', ['Level 1 of 500'], '.progress-screen', 'Level 1 of 500'],
+    ['about, from the menu', ['Open Menu', 'About'], '.about-screen', 'Open Menu'],
+    ['the game modes page, from the menu', ['Open Menu', 'Add-on'], '.add-on-screen', 'Add-on'],
+  ];
+  it.each(views)('%s takes the focus in, keeps it on Tab, closes on Escape and gives the focus back', async (_name, path, view, opener) => {
+    const { context, page } = await open();
+    for (const name of path) {
+      const control = page.getByRole('button', { name, exact: true }).first();
+      await control.focus();
+      await page.keyboard.press('Enter');
+    }
+    await page.locator(view).waitFor();
+    await expect.poll(() => page.evaluate((v) => document.querySelector(v)!.contains(document.activeElement), view)).toBe(true);
+    for (let i = 0; i < 8; i++) await page.keyboard.press('Tab');
+    expect(await page.evaluate((v) => document.querySelector(v)!.contains(document.activeElement), view)).toBe(true);
+    await page.keyboard.press('Escape');
+    await page.locator(view).waitFor({ state: 'detached' });
+    await expect.poll(() => focused(page).then((f) => f.name)).toBe(opener);
     await context.close();
   });
 });
