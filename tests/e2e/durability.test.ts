@@ -37,7 +37,7 @@ describe('progress that survives the browser', () => {
     const restarted = await launchPhoneProfile(profile.dir);
     cleanups.push(() => restarted.context.close());
     const game = await openGame(restarted.context, baseUrl());
-    expect(await keptProgress(game.page, game.touch)).toEqual({ lastSolution: 'Your last solution: 1+2+3+4', highestOpenLevel: '2 / 500' });
+    expect(await keptProgress(game.page, game.touch)).toEqual({ lastSolution: 'Your last solution: 1+2+3+4', highestOpenLevel: '2/500' });
   });
 
   it('plays on localStorage alone where IndexedDB throws, and keeps the solve over a reload', async () => {
@@ -59,7 +59,7 @@ describe('progress that survives the browser', () => {
     const { touch } = await openGame(context, baseUrl());
     await solveLevel1(page, touch, () => {});
     const game = await openGame(context, baseUrl());
-    expect(await keptProgress(game.page, game.touch)).toEqual({ lastSolution: 'Your last solution: 1+2+3+4', highestOpenLevel: '2 / 500' });
+    expect(await keptProgress(game.page, game.touch)).toEqual({ lastSolution: 'Your last solution: 1+2+3+4', highestOpenLevel: '2/500' });
     expect(lines).toContain('Preferences: no IndexedDB (SecurityError: site data is blocked), going on with localStorage alone');
     expect(errors).toEqual([]);
   });

@@ -68,7 +68,7 @@ describe('the menu', () => {
     await tap('Drag and drop mode');
     await expect.poll(() => snack(page)).toBe('Tap and tap mode');
     const inputMode = page.getByRole('button', { name: 'Drag and drop mode' });
-    expect(await inputMode.evaluate((e) => getComputedStyle(e).color)).toBe('rgba(255, 255, 255, 0.3)');
+    expect(await inputMode.evaluate((e) => getComputedStyle(e).color)).toBe('rgba(255, 255, 255, 0.45)');
     expect(await inputMode.locator('.dnd-icon-button__hand--animating').count()).toBe(0);
     await tap('Toggle Sounds');
     await expect.poll(() => snack(page)).toBe('Sounds off');
