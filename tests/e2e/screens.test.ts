@@ -247,3 +247,51 @@ describe('accessibility', () => {
     await context.close();
   });
 });
+
+describe('accessibility in every language', () => {
+  // Reached by where the controls are, not by their names, which are in the language shown.
+  const menuButton = '.top-bar .icon-button';
+  const helpButton = '.button-row .icon-button';
+  const close = '.overlay__top-row .icon-button';
+  const menuEntry = (n: number) => `.menu-screen .menu-button >> nth=${n}`;
+  it.each(['en', 'de', 'pl'])('has no WCAG 2.2 A/AA violations on any screen or state in %s', async (language) => {
+    const { context, page } = await open({ languageCode: language, tapAndTap: true, seenOnboarding: false });
+    const errors = collectErrors(page);
+    const click = async (selector: string) => {
+      await page.locator(selector).first().click();
+    };
+    const scan = async (name: string) => {
+      const result = await new AxeBuilder({ page })
+        .options({
+          runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] },
+          rules: { 'label-content-name-mismatch': { enabled: true } },
+        })
+        .analyze();
+      return result.violations.map((v) => `${language} ${name}: ${v.id} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`);
+    };
+    const violations: string[] = [];
+    await page.locator('.message-banner').waitFor();
+    violations.push(...(await scan('introduction')));
+    await page.keyboard.press('Escape');
+    await page.locator('.message-banner').waitFor({ state: 'detached' });
+    violations.push(...(await scan('game')));
+    await click(rowItem('+'));
+    await page.locator('[data-place]').first().waitFor();
+    violations.push(...(await scan('an item in hand')));
+    await page.keyboard.press('Escape');
+    for (const [name, path, view] of [
+      ['menu', [menuButton], '.menu-screen'],
+      ['help', [close, helpButton], '.help-screen'],
+      ['progress', [close, menuButton, menuEntry(1)], '.progress-screen'],
+      ['about', [close, menuButton, menuEntry(2)], '.about-screen'],
+      ['game modes', [close, menuButton, menuEntry(3)], '.add-on-screen'],
+    ] as const) {
+      for (const step of path) await click(step);
+      await page.locator(view).waitFor();
+      violations.push(...(await scan(name)));
+    }
+    expect(violations).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
