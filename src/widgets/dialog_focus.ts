@@ -42,7 +42,9 @@ export function useDialogFocus(ref: RefObject<HTMLElement>, open: boolean, key: 
   useEffect(() => {
     const root = ref.current;
     if (!open || !root) return;
-    if (!root.contains(document.activeElement)) (focusablesIn(root)[0] ?? root).focus();
+    // Without scrolling: a view taller than its place (large text) opens at its start, not at a
+    // button further down, such as a banner's.
+    if (!root.contains(document.activeElement)) (focusablesIn(root)[0] ?? root).focus({ preventScroll: true });
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== 'Tab') return;
       const items = focusablesIn(root);
