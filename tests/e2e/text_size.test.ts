@@ -206,6 +206,15 @@ describe.each(settings)('%s', (_name, setting) => {
     const language = settingsRow.locator('select');
     await tapInView(page, touch, language, 'language');
     await expect.poll(() => language.evaluate((e) => e === document.activeElement)).toBe(true);
+    expect(await language.evaluate((e) => e.scrollWidth - e.clientWidth), "the language's name is shown whole").toBeLessThanOrEqual(0);
+    // The badge of the game-modes button keeps clear of the button's label.
+    const clash = await page.evaluate(() => {
+      const star = document.querySelector('.menu-screen__star')!.getBoundingClientRect();
+      const range = document.createRange();
+      range.selectNodeContents(document.querySelector('.menu-screen__star')!.parentElement!.querySelector('.menu-button')!);
+      return [...range.getClientRects()].some((r) => r.left < star.right && star.left < r.right && r.top < star.bottom && star.top < r.bottom);
+    });
+    expect(clash, 'badge over the label').toBe(false);
     await context.close();
 
     // Each menu button opens its view, from a menu opened afresh.
