@@ -62,7 +62,9 @@ export function useDialogFocus(ref: RefObject<HTMLElement>, open: boolean, key: 
     const focusIn = () => {
       if (root.contains(document.activeElement)) return;
       const first = focusablesIn(root)[0];
-      if (first) first.focus();
+      // Without scrolling: a view taller than its place (large text) opens at its start, not at a
+      // button further down, such as a banner's.
+      if (first) first.focus({ preventScroll: true });
       else if (tries++ < 20) retry = setTimeout(focusIn, 50);
     };
     focusIn();

@@ -1,6 +1,6 @@
 import { useModel } from '../use_model';
 import { useGameModel } from '../models_context';
-import { useRef } from 'preact/hooks';
+import { useLayoutEffect, useRef } from 'preact/hooks';
 import { MessageBannerType, gameModes } from '../models/game/enums';
 import { useDialogFocus } from './dialog_focus';
 import { MessageView } from './messages';
@@ -13,6 +13,10 @@ export function MessageBanner() {
   const ref = useRef<HTMLDivElement>(null);
   useBackAction(open, BackLevel.Banner, () => model.closeBanner());
   useDialogFocus(ref, open, model.messageBanner);
+  // A banner taller than its place scrolls; each new message starts at its top.
+  useLayoutEffect(() => {
+    if (ref.current) ref.current.scrollTop = 0;
+  }, [model.messageBanner]);
   if (!open) return null;
   return (
     <div ref={ref} class="message-banner" role="dialog" aria-label={gameModes[model.gameMode].label} aria-describedby="message-body">

@@ -14,6 +14,8 @@ export async function launchBrowser(): Promise<Browser> {
 export interface PhoneOptions {
   width?: number;
   height?: number;
+  /** Device pixels per CSS pixel; a zoomed page is a narrower viewport at a larger factor. */
+  deviceScaleFactor?: number;
   locale?: string;
   userAgent?: string;
 }
@@ -22,7 +24,7 @@ export interface PhoneOptions {
 export async function phoneContext(browser: Browser, options: PhoneOptions = {}): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: { width: options.width ?? 390, height: options.height ?? 844 },
-    deviceScaleFactor: 3,
+    deviceScaleFactor: options.deviceScaleFactor ?? 3,
     isMobile: true,
     hasTouch: true,
     locale: options.locale ?? 'en-US',
