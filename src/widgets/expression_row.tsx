@@ -1,3 +1,4 @@
+import type { ComponentChildren } from 'preact';
 import { useDroppable } from '@dnd-kit/core';
 import { mdiArrowLeft, mdiArrowRight } from '@mdi/js';
 import type { Target } from '../models/game/acceptance';
@@ -31,10 +32,30 @@ export function ExpressionRow({ height, boxHeight }: { height: number; boxHeight
   );
 }
 
+/** An open place while an item is in hand: a button named for what putting the item there does. */
+function PlaceButton({ target, class: className, children }: { target: Target; class: string; children?: ComponentChildren }) {
+  const model = useGameModel();
+  const l10n = useL10n();
+  return (
+    <button
+      type="button"
+      class={className}
+      data-place=""
+      tabIndex={-1}
+      aria-label={placeName(model, target, l10n)}
+      onClick={(event) => {
+        event.stopPropagation();
+        model.placeTaken(target);
+      }}
+    >
+      {children}
+    </button>
+  );
+}
+
 /** One expression slot: a drop target that shows its item and opens up for an item it takes. */
 function Space({ index, type, boxHeight }: { index: number; type: number; boxHeight: number }) {
   const model = useGameModel();
-  const l10n = useL10n();
   const { width } = useScreenSize();
   const item = model.expression[index];
   const target: Target = { kind: 'space', index };
@@ -59,19 +80,7 @@ function Space({ index, type, boxHeight }: { index: number; type: number; boxHei
     <div ref={setNodeRef} class="space" data-slot={index} style={{ width: slotWidth }} onClick={onTap}>
       <div class={accepts ? 'space__box space__box--open' : 'space__box'} style={{ height: boxHeight }}>
         {item !== '' && <DraggableItem item={item} type={type} index={index} allowed />}
-        {place && (
-          <button
-            type="button"
-            class="space__place"
-            data-place=""
-            tabIndex={-1}
-            aria-label={placeName(model, target, l10n)}
-            onClick={(event) => {
-              event.stopPropagation();
-              model.placeTaken(target);
-            }}
-          />
-        )}
+        {place && <PlaceButton target={target} class="space__place" />}
       </div>
     </div>
   );
@@ -80,7 +89,6 @@ function Space({ index, type, boxHeight }: { index: number; type: number; boxHei
 /** A target at either end of the row that moves a digit to the first (+1) or last (−1) place. */
 function NumberShiftSpace({ direction }: { direction: number }) {
   const model = useGameModel();
-  const l10n = useL10n();
   const { width } = useScreenSize();
   const target: Target = { kind: 'shift', direction };
   const accepts = model.isOpen(target);
@@ -94,19 +102,9 @@ function NumberShiftSpace({ direction }: { direction: number }) {
       <div class="shift-space__box" style={{ height: width / 7 }}>
         {accepts &&
           (model.selectedItemData !== '' ? (
-            <button
-              type="button"
-              class={className}
-              data-place=""
-              tabIndex={-1}
-              aria-label={placeName(model, target, l10n)}
-              onClick={(event) => {
-                event.stopPropagation();
-                model.placeTaken(target);
-              }}
-            >
+            <PlaceButton target={target} class={className}>
               {arrow}
-            </button>
+            </PlaceButton>
           ) : (
             // Shown by a drag or the introduction: a drop target only.
             <span class={className} aria-hidden="true">

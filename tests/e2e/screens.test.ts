@@ -215,20 +215,22 @@ describe('the back action', () => {
   });
 });
 
+/** axe's WCAG 2.0/2.1/2.2 A and AA rules, and the rule that a control's name holds the words it shows. */
+async function axeViolations(page: Page, name: string): Promise<string[]> {
+  const result = await new AxeBuilder({ page })
+    .options({
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] },
+      rules: { 'label-content-name-mismatch': { enabled: true } },
+    })
+    .analyze();
+  return result.violations.map((v) => `${name}: ${v.id} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`);
+}
+
 describe('accessibility', () => {
   it('has no WCAG 2.2 A/AA violations on any screen', async () => {
     const { context, page, tap } = await open(seen);
     const errors = collectErrors(page);
-    const scan = async (name: string) => {
-      // Also the rule, still experimental in axe, that a control's name holds the words it shows.
-      const result = await new AxeBuilder({ page })
-        .options({
-          runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] },
-          rules: { 'label-content-name-mismatch': { enabled: true } },
-        })
-        .analyze();
-      return result.violations.map((v) => `${name}: ${v.id} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`);
-    };
+    const scan = (name: string) => axeViolations(page, name);
     const violations: string[] = [];
     violations.push(...(await scan('game')));
     for (const [name, path, view] of [
@@ -260,15 +262,7 @@ describe('accessibility in every language', () => {
     const click = async (selector: string) => {
       await page.locator(selector).first().click();
     };
-    const scan = async (name: string) => {
-      const result = await new AxeBuilder({ page })
-        .options({
-          runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] },
-          rules: { 'label-content-name-mismatch': { enabled: true } },
-        })
-        .analyze();
-      return result.violations.map((v) => `${language} ${name}: ${v.id} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`);
-    };
+    const scan = (name: string) => axeViolations(page, `${language} ${name}`);
     const violations: string[] = [];
     await page.locator('.message-banner').waitFor();
     violations.push(...(await scan('introduction')));
