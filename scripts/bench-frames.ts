@@ -1,7 +1,8 @@
 // Frame cost of the play view in Chromium, phone context, CPU throttled 4× through the DevTools
 // protocol. Prints the script time of our frame callback per frame (median and 95th percentile),
 // the whole main thread's task time per frame (DevTools metrics: TaskDuration / frames) and the
-// frame rate, at rest and during the ten-rocket celebration of a mode's last level.
+// frame rate: while the stars twinkle after the view is shown, at rest (when the loop asks for no
+// frames, the main thread's time per second instead) and during the celebration of a mode's last level.
 import { preview } from 'vite';
 import { launchBrowser, phoneContext, Touch } from '../tests/e2e/browser';
 import { solveByTaps } from '../tests/e2e/play_helpers';
@@ -27,16 +28,20 @@ const cdp = await context.newCDPSession(page);
 await cdp.send('Performance.enable');
 await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
 
-async function measure(label: string) {
+async function measure(label: string, duration = seconds) {
   await page.evaluate('window.sumoraFrameProbe.length = 0');
   const before = await cdp.send('Performance.getMetrics');
   const start = Date.now();
-  await page.waitForTimeout(seconds * 1000);
+  await page.waitForTimeout(duration * 1000);
   const after = await cdp.send('Performance.getMetrics');
   const elapsed = (Date.now() - start) / 1000;
   const times = ((await page.evaluate('window.sumoraFrameProbe.slice()')) as number[]).sort((a, b) => a - b);
   const metric = (m: typeof before, name: string) => m.metrics.find((x) => x.name === name)?.value ?? 0;
   const task = (metric(after, 'TaskDuration') - metric(before, 'TaskDuration')) * 1000;
+  if (times.length === 0) {
+    console.log(`${label.padEnd(26)} frames    0  (the loop is idle)  main thread ${(task / elapsed).toFixed(2)} ms/s`);
+    return;
+  }
   const pick = (q: number) => times[Math.min(times.length - 1, Math.floor(q * times.length))].toFixed(3);
   console.log(
     `${label.padEnd(26)} frames ${String(times.length).padStart(4)}  ${(times.length / elapsed).toFixed(1).padStart(5)} fps  ` +
@@ -45,6 +50,9 @@ async function measure(label: string) {
 }
 
 console.log(`CPU throttled ${throttle}×, 390×844 at 3×, ${seconds} s per measurement`);
+// The stars twinkle for five seconds after the view is shown, then the sky rests.
+await measure('play view, twinkling', 3);
+await page.waitForTimeout(3000);
 await measure('play view at rest');
 const touch = await Touch.on(page);
 await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });

@@ -1,6 +1,8 @@
 // The final celebration at the end of a game mode: a square and a decagon in thin white lines
 // around the centre. Their corner dots fade in, then their outlines fade in to half opacity, then
 // the square turns clockwise and the decagon counter-clockwise, one step per painted frame.
+// The figures move for a bounded time, or until the player touches the screen, and then hold
+// still; under reduced motion they are drawn still from the start, already faded in.
 import { applyPaint, fillCircle, Paint, type Layer, type Size } from './paint';
 
 export enum AnimationStatus {
@@ -58,6 +60,13 @@ abstract class Figure {
     private readonly _corners: number,
   ) {
     this.points = initialPoints.map((p) => ({ x: p.x, y: p.y }));
+  }
+
+  /** Ends the fade-in at once; the figure keeps its current angle. */
+  settle(): void {
+    this.pointOpacity = 1.0;
+    this.lineOpacity = 0.5;
+    this.status = AnimationStatus.Rotate;
   }
 
   tick(): void {
@@ -146,17 +155,40 @@ export class Decagon extends Figure {
   }
 }
 
-/** The layer: each frame both figures advance one tick; the decagon is drawn over the square. */
+/** How many ticks the figures move (fade in and turn) before they hold still: 20 s at 60 frames a second. */
+export const finalMotionTicks = 1200;
+
+/** The layer: each frame both figures advance one tick, until the bound; the decagon is drawn over the square. */
 export class FinalPainter implements Layer {
+  private ticksLeft = finalMotionTicks;
+
   constructor(
     readonly square = new Square(),
     readonly decagon = new Decagon(),
   ) {}
 
-  paint(ctx: CanvasRenderingContext2D, size: Size): void {
-    this.square.tick();
+  /** Whether the next moving frame would differ from this one. */
+  get moving(): boolean {
+    return this.ticksLeft > 0;
+  }
+
+  /** The player touched the screen: the figures stop where they are, fully shown. */
+  stop(): void {
+    this.ticksLeft = 0;
+    this.square.settle();
+    this.decagon.settle();
+  }
+
+  paint(ctx: CanvasRenderingContext2D, size: Size, still = false): void {
+    if (still) {
+      this.square.settle();
+      this.decagon.settle();
+    } else if (this.ticksLeft > 0) {
+      this.ticksLeft--;
+      this.square.tick();
+      this.decagon.tick();
+    }
     this.square.draw(ctx, size);
-    this.decagon.tick();
     this.decagon.draw(ctx, size);
   }
 }

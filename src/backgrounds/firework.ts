@@ -1,5 +1,6 @@
 // Fireworks: one rocket at a time climbs from the bottom edge leaving fading white sparks, bursts
-// into 30 coloured particles, and reports to the model when the burst is over.
+// into 30 coloured particles, and reports to the model when the burst is over. Under reduced
+// motion there is no climb: the burst appears already spread, holds its place and fades out.
 import { shuffle, unseededRandom, type Random } from '../platform/random';
 import { randRange } from '../utils';
 import { fillCircle, Paint, type Celebrations, type Layer, type Size } from './paint';
@@ -24,7 +25,8 @@ class FadingDot {
     readonly radius: number,
   ) {}
 
-  tick(): void {
+  /** One step of the fade, without moving. */
+  fade(): void {
     if (!this.visible) return;
     this.opacity -= this.opacityStep;
     if (this.opacity < 0) {
@@ -32,8 +34,19 @@ class FadingDot {
       this.opacity = 0;
     }
     this.paint.setOpacity(this.opacity);
+  }
+
+  tick(): void {
+    if (!this.visible) return;
+    this.fade();
     this.x += this.dx;
     this.y -= this.dy; // a positive dy rises, a negative one sinks
+  }
+
+  /** Moves the dot where `ticks` ticks of drift would take it, at once. */
+  drift(ticks: number): void {
+    this.x += this.dx * ticks;
+    this.y -= this.dy * ticks;
   }
 
   draw(ctx: CanvasRenderingContext2D, size: Size): void {
@@ -72,6 +85,10 @@ export class SkyRocket {
   /** The value waitForTrailParticle restarts from: a spark every sixth tick. */
   readonly trailParticleInterval = 5;
   readonly explosionParticleCount = 30;
+  /** A still burst lies as spread as a moving one after this many ticks. */
+  readonly stillSpreadTicks = 100;
+  /** A still burst's particles fade out in 200 ticks; on the next one the burst is over. */
+  readonly stillBurstTicks = 200;
   readonly trailParticles: TrailParticle[] = [];
   readonly particles: Particle[] = [];
   /** Reordered at each reset; the first one is the burst colour. */
@@ -110,7 +127,8 @@ export class SkyRocket {
     this.particles.length = 0;
   }
 
-  tick(model: Celebrations): void {
+  tick(model: Celebrations, still = false): void {
+    if (!this.exploded && still) this.burstStill();
     if (!this.exploded) {
       this.x += this.dx;
       this.y += this.dy;
@@ -138,15 +156,27 @@ export class SkyRocket {
     this.exploded = true;
   }
 
-  /** Particles and sparks advance here, once per frame after the rocket's own tick. */
-  draw(ctx: CanvasRenderingContext2D, size: Size): void {
+  /** No climb: the burst appears high up where this rocket would burst, its particles already spread. */
+  burstStill(): void {
+    this.y = this.explodeY;
+    this.trailParticles.length = 0;
+    this.explode();
+    for (const particle of this.particles) particle.drift(this.stillSpreadTicks);
+    this.explosionCountdown = this.stillBurstTicks;
+  }
+
+  /** Particles and sparks advance here, once per frame after the rocket's own tick; still ones only fade. */
+  draw(ctx: CanvasRenderingContext2D, size: Size, still = false): void {
     if (this.exploded) {
       for (const particle of this.particles) {
-        particle.tick();
+        if (still) particle.fade();
+        else particle.tick();
         particle.draw(ctx, size);
       }
       return;
     }
+    // Between two still bursts nothing climbs.
+    if (still) return;
     fillCircle(ctx, this.x * size.width, this.y * size.height, headRadius, this.paint);
     for (const spark of this.trailParticles) {
       spark.tick();
@@ -161,9 +191,9 @@ export class FireworksPainter implements Layer {
     readonly rocket = new SkyRocket(),
   ) {}
 
-  paint(ctx: CanvasRenderingContext2D, size: Size): void {
+  paint(ctx: CanvasRenderingContext2D, size: Size, still = false): void {
     if (this.model.pendingFireworks === 0) return;
-    this.rocket.tick(this.model);
-    this.rocket.draw(ctx, size);
+    this.rocket.tick(this.model, still);
+    this.rocket.draw(ctx, size, still);
   }
 }

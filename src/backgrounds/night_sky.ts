@@ -5,24 +5,61 @@ import type { Celebrations, Size } from './paint';
 import { ShootingStarPainter } from './shooting_star';
 import { StarsPainter } from './stars';
 
+/** How many ticks the stars twinkle after the sky wakes or a celebration ends: 5 s at 60 frames a second. */
+export const twinkleTicks = 300;
+
 /**
  * The painted night sky of the play view: every frame each present layer advances one tick and
  * draws, in stacking order: stars, final celebration, fireworks, shooting stars, the back and the
  * front mountain range. The sky's gradient lies under the transparent canvas as CSS: it never
  * changes, and filling it on the canvas every frame cost half the main thread's frame time.
  * Made afresh each time the play view is shown.
+ *
+ * Nothing moves for ever: the stars twinkle while a celebration plays and for five seconds after
+ * the sky wakes (shown, a new level, a solve) or the celebration ends, then they hold still and
+ * `frame` reports that the next frame would be the same, so the loop can stop asking for frames.
+ * Under reduced motion every layer is painted still.
+ *
+ * Nothing flashes: a burst (30 dots of 1.5 px) comes at most once per rocket, several seconds
+ * apart, and fades over 200 ticks; a still burst appears once and fades the same way; stars change
+ * by 0.001 of opacity per tick; the final figures fade in once; a shooting star is one thin streak
+ * per 50 ticks. All are far below three flashes a second and far smaller than a flash's area.
  */
 export class NightSky {
   readonly stars = new StarsPainter();
   readonly fireworks: FireworksPainter;
   readonly shootingStar: ShootingStarPainter;
   final: FinalPainter | null = null;
+  /** The player asked for reduced motion. */
+  reducedMotion = false;
+  private twinkleLeft = twinkleTicks;
   private backRange: MountainRange | null = null;
   private frontRange: MountainRange | null = null;
 
-  constructor(celebrations: Celebrations) {
+  constructor(private readonly celebrations: Celebrations) {
     this.fireworks = new FireworksPainter(celebrations);
     this.shootingStar = new ShootingStarPainter(celebrations);
+  }
+
+  /** Lets the stars twinkle for a while again. */
+  wake(): void {
+    this.twinkleLeft = twinkleTicks;
+  }
+
+  /** The player touched the screen: the final celebration's figures stop turning. */
+  holdStill(): void {
+    this.final?.stop();
+  }
+
+  /** Whether the next frame would differ from the last one drawn. */
+  get moving(): boolean {
+    if (this.celebrations.pendingFireworks > 0) return true;
+    if (this.reducedMotion) return this.celebrations.pendingShootingStars > 0;
+    return this.celebrating || this.twinkleLeft > 0;
+  }
+
+  private get celebrating(): boolean {
+    return this.celebrations.pendingFireworks > 0 || this.celebrations.pendingShootingStars > 0 || (this.final?.moving ?? false);
   }
 
   /** The level's number seeds the two ranges, so the landscape changes from level to level. */
@@ -39,13 +76,19 @@ export class NightSky {
     if (!show) this.final = null;
   }
 
-  frame(ctx: CanvasRenderingContext2D, size: Size): void {
+  /** Draws one frame; returns whether the next one would differ (`moving`). */
+  frame(ctx: CanvasRenderingContext2D, size: Size): boolean {
+    const still = this.reducedMotion;
+    if (!still && this.celebrating) this.twinkleLeft = twinkleTicks;
+    const twinkling = !still && this.twinkleLeft > 0;
+    if (twinkling) this.twinkleLeft--;
     ctx.clearRect(0, 0, size.width, size.height);
-    this.stars.paint(ctx, size);
-    this.final?.paint(ctx, size);
-    this.fireworks.paint(ctx, size);
-    this.shootingStar.paint(ctx, size);
+    this.stars.paint(ctx, size, !twinkling);
+    this.final?.paint(ctx, size, still);
+    this.fireworks.paint(ctx, size, still);
+    this.shootingStar.paint(ctx, size, still);
     this.backRange?.paint(ctx, size);
     this.frontRange?.paint(ctx, size);
+    return this.moving;
   }
 }

@@ -64,7 +64,11 @@ export interface Celebrations {
   shootingStarFinished(): void;
 }
 
-/** One painted layer: each frame it advances by exactly one tick and draws itself. */
+/**
+ * One painted layer: each frame it advances by exactly one tick and draws itself. A `still` frame
+ * (the player asked for reduced motion) draws the layer without movement; what a celebration
+ * layer would show over time is settled at once, and its counters still run down.
+ */
 export interface Layer {
-  paint(ctx: CanvasRenderingContext2D, size: Size): void;
+  paint(ctx: CanvasRenderingContext2D, size: Size, still?: boolean): void;
 }

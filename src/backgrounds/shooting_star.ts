@@ -1,5 +1,6 @@
 // The shooting star: a white streak from beyond the left or right edge, falling slightly and
 // fading out within 50 ticks; streaks follow one another while the model has some pending.
+// A streak is nothing but movement, so under reduced motion none is drawn.
 import { unseededRandom, type Random } from '../platform/random';
 import { randRange } from '../utils';
 import { applyPaint, Paint, type Celebrations, type Layer, type Size } from './paint';
@@ -76,8 +77,16 @@ export class ShootingStarPainter implements Layer {
     readonly star = new ShootingStar(),
   ) {}
 
-  paint(ctx: CanvasRenderingContext2D, size: Size): void {
+  /** Still: no streak is drawn, and every pending one is counted off at once. */
+  paint(ctx: CanvasRenderingContext2D, size: Size, still = false): void {
     if (this.model.pendingShootingStars === 0) return;
+    if (still) {
+      // Counted from the number read now, so a model that fails to count down can't hold the loop.
+      for (let n = this.model.pendingShootingStars; n > 0; n--) this.model.shootingStarFinished();
+      // A streak cut short in flight starts afresh next time.
+      this.star.reset();
+      return;
+    }
     this.star.tick(this.model);
     this.star.draw(ctx, size);
   }

@@ -71,9 +71,11 @@ export class StarsPainter implements Layer {
     this.stars = Array.from({ length: starCount }, createStar);
   }
 
-  paint(ctx: CanvasRenderingContext2D, size: Size): void {
+  /** Twinkling: each star ticks, then is drawn. Still: each is drawn as it is now, no brighter than its most. */
+  paint(ctx: CanvasRenderingContext2D, size: Size, still = false): void {
     for (const star of this.stars) {
-      star.tick();
+      if (still) star.paint.setOpacity(Math.min(star.opacity, star.maxOpacity));
+      else star.tick();
       fillCircle(ctx, star.x * size.width, star.y * size.height, star.radius, star.paint);
     }
   }

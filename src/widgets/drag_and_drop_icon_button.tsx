@@ -2,9 +2,9 @@ import { mdiHandPointingUp } from '@mdi/js';
 import { Icon } from './icon';
 
 /**
- * The input-mode switch: a hand rising into a card outline. While `animate` is on, the rise
- * repeats every 2 s (a CSS animation, restarted from the bottom whenever the class comes back);
- * when off, the hand rests at the top of its path.
+ * The input-mode switch: a hand rising into a card outline. While `animate` is on, the hand rises
+ * twice in 4 s (a CSS animation, restarted from the bottom whenever the class comes back; none
+ * under reduced motion); otherwise it rests at the top of its path.
  */
 export function DragAndDropIconButton({ onTap, color, animate, label, pressed }: {
   onTap: () => void;

@@ -1,11 +1,12 @@
 import { useEffect, useRef } from 'preact/hooks';
 import { mdiRefresh } from '@mdi/js';
 import { useL10n } from '../localizations';
+import { prefersReducedMotion } from '../platform/motion';
 import { IconButton } from './icon';
 
 const decelerate = 'cubic-bezier(0, 0, 0.2, 1)';
 
-/** The reset button: each press runs the action and gives the button one fresh clockwise turn. */
+/** The reset button: each press runs the action and gives the button one fresh clockwise turn (none under reduced motion). */
 export function RotateIconButton({ onPressed, color }: { onPressed: () => void; color: string }) {
   const l10n = useL10n();
   const spinner = useRef<HTMLSpanElement>(null);
@@ -17,7 +18,7 @@ export function RotateIconButton({ onPressed, color }: { onPressed: () => void; 
     // Cancelling first puts the button upright, so a second press starts a whole new turn.
     turn.current?.cancel();
     const el = spinner.current;
-    if (el && typeof el.animate === 'function') {
+    if (el && typeof el.animate === 'function' && !prefersReducedMotion()) {
       turn.current = el.animate([{ transform: 'rotate(0turn)' }, { transform: 'rotate(1turn)' }], {
         duration: 500,
         easing: decelerate,

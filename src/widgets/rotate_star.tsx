@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'preact/hooks';
 import { mdiStar } from '@mdi/js';
+import { prefersReducedMotion } from '../platform/motion';
 import { Icon } from './icon';
 
-/** A small white star that makes one turn a second after it appears; taps pass through it. */
+/** A small white star that makes one turn a second after it appears (none under reduced motion); taps pass through it. */
 export function RotateStar() {
   const star = useRef<HTMLSpanElement>(null);
 
@@ -11,7 +12,7 @@ export function RotateStar() {
     // Cleared on unmount, so a star removed within the second never starts turning.
     const timer = setTimeout(() => {
       const el = star.current;
-      if (el && typeof el.animate === 'function') {
+      if (el && typeof el.animate === 'function' && !prefersReducedMotion()) {
         turn = el.animate([{ transform: 'rotate(0turn)' }, { transform: 'rotate(1turn)' }], {
           duration: 2000,
           easing: 'cubic-bezier(0, 0, 0.2, 1)',

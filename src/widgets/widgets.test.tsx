@@ -6,6 +6,7 @@ import { act } from 'preact/test-utils';
 import { appTree } from '../test_render';
 import { LocaleModel } from '../models/locale';
 import { modelWith } from '../models/game/test_fakes';
+import { fakeMotionSetting } from '../platform/fake_motion_setting';
 import { LevelStatus } from './level_status';
 import { LanguageButton } from './language_button';
 import { RotateIconButton } from './rotate_iconbutton';
@@ -176,6 +177,32 @@ describe('RotateStar', () => {
     act(() => render(null, root));
     vi.advanceTimersByTime(5000);
     expect(animate).not.toHaveBeenCalled();
+  });
+});
+
+describe('turns under reduced motion', () => {
+  it('neither the star nor the reset button turns, and the reset still runs its action', () => {
+    const setting = fakeMotionSetting(true);
+    try {
+      vi.useFakeTimers();
+      const onPressed = vi.fn();
+      mount(
+        <>
+          <RotateStar />
+          <RotateIconButton onPressed={onPressed} color="#fff" />
+        </>,
+      );
+      vi.advanceTimersByTime(5000);
+      act(() => el<HTMLButtonElement>('button').click());
+      expect(onPressed).toHaveBeenCalledTimes(1);
+      expect(animate).not.toHaveBeenCalled();
+      // Followed as it changes: the next press turns again.
+      setting.set(false);
+      act(() => el<HTMLButtonElement>('button').click());
+      expect(animate).toHaveBeenCalledTimes(1);
+    } finally {
+      setting.restore();
+    }
   });
 });
 

@@ -18,6 +18,8 @@ export interface PhoneOptions {
   deviceScaleFactor?: number;
   locale?: string;
   userAgent?: string;
+  /** The system's motion setting the page sees. */
+  reducedMotion?: 'reduce' | 'no-preference';
 }
 
 /** A phone-shaped, touch-driven context (390×844 at 3× unless told otherwise). */
@@ -29,6 +31,7 @@ export async function phoneContext(browser: Browser, options: PhoneOptions = {})
     hasTouch: true,
     locale: options.locale ?? 'en-US',
     userAgent: options.userAgent,
+    reducedMotion: options.reducedMotion,
   });
   await recordErrorEvents(context);
   return context;

@@ -1,0 +1,212 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { puzzleList } from '../../src/models/game/catalogue';
+import { Touch, baseUrl, launchBrowser, phoneContext, seedStore, type PhoneOptions } from './browser';
+import { dragTo, rowItem, slot, solveByTaps } from './play_helpers';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** Opens the game on the play view; with `clock`, timers and animation frames run on Playwright's clock. */
+async function open(motion: PhoneOptions['reducedMotion'], stored: Record<string, boolean | number | string>, clock = false) {
+  const context = await phoneContext(browser, { reducedMotion: motion });
+  await seedStore(context, { seenOnboarding: true, ...stored });
+  const page = await context.newPage();
+  if (clock) await page.clock.install();
+  await page.goto(baseUrl());
+  await page.locator('.sky-canvas').waitFor();
+  // Counts the animation frames the page asks for from now on, to see the sky's loop go idle;
+  // installed over the clock's own, which replaces the browser's when the page loads.
+  await page.evaluate(() => {
+    const ask = window.requestAnimationFrame;
+    const counter = window as unknown as { frameRequests: number };
+    counter.frameRequests = 0;
+    window.requestAnimationFrame = (callback) => {
+      counter.frameRequests++;
+      return ask.call(window, callback);
+    };
+  });
+  const touch = await Touch.on(page);
+  const tap = async (target: Locator) => {
+    const box = await target.first().boundingBox({ timeout: 5000 });
+    if (!box) throw new Error('not visible');
+    await touch.tap(box.x + box.width / 2, box.y + box.height / 2);
+  };
+  return { context, page, touch, tap };
+}
+
+/** A fingerprint of every canvas pixel, or null before the canvas has its size. */
+function canvasPrint(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const canvas = document.querySelector<HTMLCanvasElement>('.sky-canvas');
+    if (!canvas || !canvas.width) return null;
+    const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+    let hash = 0x811c9dc5;
+    let lit = 0;
+    for (let i = 0; i < data.length; i++) {
+      hash = Math.imul(hash ^ data[i], 0x01000193);
+      if (i % 4 === 3 && data[i]) lit++;
+    }
+    return `${lit}:${(hash >>> 0).toString(16)}`;
+  });
+}
+
+/** The frames asked for since the last call. */
+const frameRequests = (page: Page) =>
+  page.evaluate(() => {
+    const counter = window as unknown as { frameRequests: number };
+    const n = counter.frameRequests;
+    counter.frameRequests = 0;
+    return n;
+  });
+
+const runningAnimations = (page: Page) =>
+  page.evaluate(() =>
+    document
+      .getAnimations()
+      .filter((a) => a.playState === 'running')
+      .map((a) => (a.effect as KeyframeEffect | null)?.target?.className ?? '?'),
+  );
+
+const burstColours = [0xffff00, 0x40c4ff, 0xff5252, 0x69f0ae, 0x18ffff, 0xe040fb];
+
+/** The canvas pixels above the mountains close to a burst colour, as [x, y] in device pixels. */
+function burstPixels(page: Page): Promise<[number, number][]> {
+  return page.evaluate((colours) => {
+    const canvas = document.querySelector<HTMLCanvasElement>('.sky-canvas')!;
+    const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, Math.floor(canvas.height * 0.78));
+    const found: [number, number][] = [];
+    for (let i = 0; i < data.length; i += 4) {
+      if (!data[i + 3]) continue;
+      const near = colours.some((c) => {
+        const dr = data[i] - (c >> 16);
+        const dg = data[i + 1] - ((c >> 8) & 255);
+        const db = data[i + 2] - (c & 255);
+        return dr * dr + dg * dg + db * db < 60 * 60;
+      });
+      if (near) found.push([(i / 4) % canvas.width, Math.floor(i / 4 / canvas.width)]);
+    }
+    return found;
+  }, burstColours);
+}
+
+/** The pixels of `later` that lie further than `reach` (in x or y) from every pixel of `first`. */
+function farFrom(first: [number, number][], later: [number, number][], reach: number) {
+  const kept = new Set(first.map(([x, y]) => `${x},${y}`));
+  const near = ([x, y]: [number, number]) => {
+    for (let dx = -reach; dx <= reach; dx++) for (let dy = -reach; dy <= reach; dy++) if (kept.has(`${x + dx},${y + dy}`)) return true;
+    return false;
+  };
+  return later.filter((p) => !near(p));
+}
+
+const waitForDrawing = { timeout: 10_000, interval: 100 };
+
+describe('reduced motion', () => {
+  it('paints the play view still and asks for no frames at rest', async () => {
+    const { context, page } = await open('reduce', {});
+    await expect.poll(() => canvasPrint(page), waitForDrawing).not.toBeNull();
+    const first = await canvasPrint(page);
+    await frameRequests(page);
+    await page.waitForTimeout(1000);
+    expect(await canvasPrint(page)).toBe(first);
+    expect(await frameRequests(page)).toBe(0);
+    await context.close();
+  });
+
+  it('runs no animation on the play view, in the menu or in help with the Try button', async () => {
+    const { context, page, tap } = await open('reduce', { seenAddOn: false }, true);
+    const seenOver = async (ms: number) => {
+      const seen = new Set<string>();
+      for (let t = 0; t <= ms; t += 500) {
+        for (const name of await runningAnimations(page)) seen.add(name);
+        await page.clock.runFor(500);
+      }
+      return [...seen];
+    };
+    expect(await seenOver(2000)).toEqual([]);
+    await tap(page.getByRole('button', { name: 'Open Menu' }));
+    await page.locator('.menu-screen').waitFor();
+    // Drag and drop is on, so the hand would rise; the star by "Add-ons" would turn after a second.
+    expect(await page.locator('.dnd-icon-button__hand--animating').count()).toBe(1);
+    expect(await page.locator('.rotate-star').count()).toBe(1);
+    expect(await seenOver(3000)).toEqual([]);
+    await tap(page.locator('.overlay__top-row .icon-button'));
+    await tap(page.getByRole('button', { name: 'Get help' }));
+    const flipper = page.locator('.try-add-on .game-mode-flipper');
+    await flipper.waitFor();
+    expect(await flipper.innerText()).toBe('Sumora 24/12/100');
+    // Long enough for the flipper to have changed twice.
+    expect(await seenOver(11_000)).toEqual([]);
+    expect(await flipper.innerText()).toBe('Sumora 24/12/100');
+    await context.close();
+  }, 60_000);
+
+  it('shows a solve\'s firework as a still burst and counts it off', async () => {
+    const { context, page, touch } = await open('reduce', {});
+    for (const target of [2, 6, 10]) await dragTo(page, touch, rowItem('+'), slot(target));
+    const canvas = page.locator('.sky-canvas');
+    let first: [number, number][] = [];
+    await expect
+      .poll(async () => (first = await burstPixels(page)).length, { timeout: 8000, interval: 100 })
+      .toBeGreaterThan(20);
+    await page.waitForTimeout(500);
+    // A moving burst spreads by tens of pixels in half a second; a still one covers the same
+    // pixels or fewer (give or take the rounding of a fading edge's colour, hence a pixel's reach).
+    expect(farFrom(first, await burstPixels(page), 1)).toEqual([]);
+    await expect.poll(() => canvas.getAttribute('data-fireworks'), { timeout: 12_000, interval: 250 }).toBe('0');
+    expect(await burstPixels(page)).toEqual([]);
+    await context.close();
+  }, 40_000);
+});
+
+describe('motion, bounded', () => {
+  it('holds the Try button\'s flipper while it is pointed at or focused', async () => {
+    const { context, page, tap } = await open('no-preference', { seenAddOn: false }, true);
+    await tap(page.getByRole('button', { name: 'Get help' }));
+    const shownTarget = page.locator('.game-mode-flipper__target--shown');
+    await shownTarget.waitFor();
+    const shown = async () => (await shownTarget.innerText()).trim();
+    const tryButton = page.locator('.try-add-on');
+    expect(await shown()).toBe('24');
+
+    await tryButton.hover();
+    await page.clock.runFor(16_000);
+    expect(await shown()).toBe('24');
+    await page.mouse.move(5, 5);
+    // The view's effects run after a frame, so the next change comes a little after five seconds.
+    await page.clock.runFor(5500);
+    expect(await shown()).toBe('12');
+
+    await tryButton.focus();
+    await page.clock.runFor(16_000);
+    expect(await shown()).toBe('12');
+    await tryButton.blur();
+    await page.clock.runFor(5500);
+    expect(await shown()).toBe('100');
+    await context.close();
+  }, 40_000);
+
+  it('lets the last level\'s celebration end: the sky holds still and asks for no frames', async () => {
+    const { context, page, touch } = await open('no-preference', { tapAndTap: true, highestNumberIndex: 499, lastNumberIndex: 499 }, true);
+    await solveByTaps(page, touch, puzzleList(0)[499].solutions[0]);
+    const canvas = page.locator('.sky-canvas');
+    await expect.poll(() => canvas.getAttribute('data-fireworks'), { timeout: 5000 }).toBe('11');
+    // Eleven rockets take about 80 s; the figures turn for 20 s from the solve.
+    for (let i = 0; i < 30 && (await canvas.getAttribute('data-fireworks')) !== '0'; i++) await page.clock.runFor(5000);
+    expect(await canvas.getAttribute('data-fireworks')).toBe('0');
+    // Five seconds of twinkling after the last burst, then rest.
+    await page.clock.runFor(6000);
+    const resting = await canvasPrint(page);
+    await frameRequests(page);
+    await page.clock.runFor(3000);
+    expect(await canvasPrint(page)).toBe(resting);
+    expect(await frameRequests(page)).toBe(0);
+    await context.close();
+  }, 90_000);
+});
