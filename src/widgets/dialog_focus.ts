@@ -31,8 +31,9 @@ function describe(el: HTMLElement): string | null {
 /**
  * While `open`, keeps the focus in the element of `ref`. `key` changes when the view inside
  * changes (one overlay to another): the focus moves in again, and still returns to the first opener.
+ * A view that opened by itself (a reminder) returns the focus to `fallback`, a selector.
  */
-export function useDialogFocus(ref: RefObject<HTMLElement>, open: boolean, key: unknown = null): void {
+export function useDialogFocus(ref: RefObject<HTMLElement>, open: boolean, key: unknown = null, fallback?: string): void {
   const opener = useRef<{ el: HTMLElement | null; selector: string | null }>({ el: null, selector: null });
 
   useLayoutEffect(() => {
@@ -48,7 +49,7 @@ export function useDialogFocus(ref: RefObject<HTMLElement>, open: boolean, key: 
       setTimeout(() => {
         if (document.activeElement && document.activeElement !== document.body && document.activeElement.isConnected) return;
         const back = el?.isConnected ? el : selector ? document.querySelector<HTMLElement>(selector) : null;
-        back?.focus();
+        (back ?? (fallback ? document.querySelector<HTMLElement>(fallback) : null))?.focus();
       }, 0);
     };
   }, [open]);

@@ -12,6 +12,15 @@ import { placeName, slotItemName, spokenItem } from './spoken';
  * removes an operator from the expression). While an item is in hand, an item of the expression
  * that it could swap with or replace is one of the open places, named for what it does.
  */
+/**
+ * A finger on an item never scrolls the page. The drag sensor cancels moves only once the drag has
+ * begun, and a browser that sees the first move go through treats the rest as a scroll ending in a
+ * fling, which then swallows the player's next tap as the fling's stop (a lost tap on Next).
+ */
+const holdStill = (event: TouchEvent) => {
+  if (event.cancelable) event.preventDefault();
+};
+
 export function DraggableItem({ item, type, index, allowed }: { item: string; type: number; index: number; allowed: boolean }) {
   const model = useGameModel();
   const l10n = useL10n();
@@ -69,6 +78,7 @@ export function DraggableItem({ item, type, index, allowed }: { item: string; ty
       tabIndex={-1}
       onClick={onTap}
       onKeyDown={onKeyDown}
+      onTouchMove={holdStill}
     >
       <Item item={shown} faded={!allowed || isDragging} highlighted={highlighted && !isDragging} />
     </div>

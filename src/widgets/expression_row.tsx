@@ -1,5 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { useDroppable } from '@dnd-kit/core';
+import { useEffect, useState } from 'preact/hooks';
 import { mdiArrowLeft, mdiArrowRight } from '@mdi/js';
 import type { Target } from '../models/game/acceptance';
 import { ItemType } from '../models/game/enums';
@@ -33,7 +34,18 @@ export function ExpressionRow({ height, boxHeight }: { height: number; boxHeight
 }
 
 /** An open place while an item is in hand: a button named for what putting the item there does. */
-function PlaceButton({ target, class: className, children }: { target: Target; class: string; children?: ComponentChildren }) {
+function PlaceButton({
+  target,
+  class: className,
+  onFocusChange,
+  children,
+}: {
+  target: Target;
+  class: string;
+  /** Told when the keyboard's focus comes or goes, so the place can show as the hovered one does. */
+  onFocusChange: (focused: boolean) => void;
+  children?: ComponentChildren;
+}) {
   const model = useGameModel();
   const l10n = useL10n();
   return (
@@ -43,6 +55,8 @@ function PlaceButton({ target, class: className, children }: { target: Target; c
       data-place=""
       tabIndex={-1}
       aria-label={placeName(model, target, l10n)}
+      onFocus={() => onFocusChange(true)}
+      onBlur={() => onFocusChange(false)}
       onClick={(event) => {
         event.stopPropagation();
         model.placeTaken(target);
@@ -61,13 +75,18 @@ function Space({ index, type, boxHeight }: { index: number; type: number; boxHei
   const target: Target = { kind: 'space', index };
   const accepts = model.isOpen(target);
   const { setNodeRef, isOver } = useDroppable({ id: targetId(target), disabled: !accepts && index !== model.activeIndex });
-  const expand = isOver && (accepts || index === model.activeIndex);
+  const [focused, setFocused] = useState(false);
+  // With an item in hand (taken by a tap or the keyboard), an open empty slot is a button.
+  const place = item === '' && accepts && model.selectedItemData !== '';
+  const expand = (isOver && (accepts || index === model.activeIndex)) || (place && focused);
+  // A place removed while focused gets no blur; it starts unfocused when it opens again.
+  useEffect(() => {
+    if (!place) setFocused(false);
+  }, [place]);
   const narrow = type === ItemType.OpenParenthesis || type === ItemType.CloseParenthesis;
   let slotWidth = item !== '' ? (narrow ? width / 16 : width / 12) : type === ItemType.Operation ? width / 40 : 0;
   if (item === '' && accepts) slotWidth += width / 16;
   if (expand) slotWidth += width / 30;
-  // With an item in hand (taken by a tap or the keyboard), an open empty slot is a button.
-  const place = item === '' && accepts && model.selectedItemData !== '';
 
   // In tap-and-tap mode an empty slot can be hit only while it is grey; elsewhere the tap is the background's.
   const onTap = (event: Event) => {
@@ -80,7 +99,7 @@ function Space({ index, type, boxHeight }: { index: number; type: number; boxHei
     <div ref={setNodeRef} class="space" data-slot={index} style={{ width: slotWidth }} onClick={onTap}>
       <div class={accepts ? 'space__box space__box--open' : 'space__box'} style={{ height: boxHeight }}>
         {item !== '' && <DraggableItem item={item} type={type} index={index} allowed />}
-        {place && <PlaceButton target={target} class="space__place" />}
+        {place && <PlaceButton target={target} class="space__place" onFocusChange={setFocused} />}
       </div>
     </div>
   );
@@ -93,7 +112,12 @@ function NumberShiftSpace({ direction }: { direction: number }) {
   const target: Target = { kind: 'shift', direction };
   const accepts = model.isOpen(target);
   const { setNodeRef, isOver } = useDroppable({ id: targetId(target), disabled: !accepts });
-  const hover = isOver && accepts;
+  const [focused, setFocused] = useState(false);
+  const place = accepts && model.selectedItemData !== '';
+  const hover = (isOver && accepts) || (place && focused);
+  useEffect(() => {
+    if (!place) setFocused(false);
+  }, [place]);
   const arrow = <Icon path={direction === 1 ? mdiArrowRight : mdiArrowLeft} size={50} />;
   const className = hover ? 'shift-space__arrow shift-space__arrow--hover' : 'shift-space__arrow';
 
@@ -101,8 +125,8 @@ function NumberShiftSpace({ direction }: { direction: number }) {
     <div ref={setNodeRef} class="shift-space" data-shift={direction} style={{ [direction === 1 ? 'marginRight' : 'marginLeft']: 5 }}>
       <div class="shift-space__box" style={{ height: width / 7 }}>
         {accepts &&
-          (model.selectedItemData !== '' ? (
-            <PlaceButton target={target} class={className}>
+          (place ? (
+            <PlaceButton target={target} class={className} onFocusChange={setFocused}>
               {arrow}
             </PlaceButton>
           ) : (

@@ -12,7 +12,8 @@ export function MessageBanner() {
   const open = model.messageBanner !== MessageBannerType.None;
   const ref = useRef<HTMLDivElement>(null);
   useBackAction(open, BackLevel.Banner, () => model.closeBanner());
-  useDialogFocus(ref, open, model.messageBanner);
+  // A reminder opens by itself: on closing, the focus goes to the expression row.
+  useDialogFocus(ref, open, model.messageBanner, '.expression-row [tabindex="0"]');
   // A banner taller than its place scrolls; each new message starts at its top.
   useLayoutEffect(() => {
     if (ref.current) ref.current.scrollTop = 0;

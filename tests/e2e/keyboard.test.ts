@@ -116,6 +116,10 @@ describe('playing by keyboard alone', () => {
     await move(page, 'operator-row', '.operator-row .draggable-item[data-item="+"]', 2);
     await tabTo(page, 'operator-row');
     await page.keyboard.press('Enter');
+    // The focused open place widens as a hovered one does; the others keep their width.
+    const widths = () => page.$$eval('.space', (spaces) => Object.fromEntries(spaces.map((s) => [s.getAttribute('data-slot'), s.getBoundingClientRect().width])));
+    await arrowTo(page, placeOf(6), '.controls [data-place]');
+    await expect.poll(async () => (await widths())['6'] - (await widths())['10']).toBeGreaterThan(5);
     await page.keyboard.press('Escape');
     expect(await page.locator('[data-place]').count()).toBe(0);
     await tabTo(page, 'expression-row');
@@ -161,15 +165,18 @@ describe('what a screen-reader player hears', () => {
 });
 
 describe('views and the focus', () => {
-  const views: [string, string[], string, string][] = [
+  // [view, the buttons that open it, its element, the control that gets the focus back (null: the expression row), stored values]
+  const views: [string, string[], string, string | null, Record<string, number>?][] = [
     ['the menu', ['Open Menu'], '.menu-screen', 'Open Menu'],
+    // A reminder opens by itself on level 5; closing it gives the focus to the expression row.
+    ['a reminder banner', [], '.message-banner', null, { highestNumberIndex: 4, lastNumberIndex: 4 }],
     ['help', ['Get help'], '.help-screen', 'Get help'],
     ['progress', ['Level 1 of 500'], '.progress-screen', 'Level 1 of 500'],
     ['about, from the menu', ['Open Menu', 'About'], '.about-screen', 'Open Menu'],
     ['the game modes page, from the menu', ['Open Menu', 'Add-on'], '.add-on-screen', 'Add-on'],
   ];
-  it.each(views)('%s takes the focus in, keeps it on Tab, closes on Escape and gives the focus back', async (_name, path, view, opener) => {
-    const { context, page } = await open();
+  it.each(views)('%s takes the focus in, keeps it on Tab, closes on Escape and gives the focus back', async (_name, path, view, opener, stored) => {
+    const { context, page } = await open(stored);
     for (const name of path) {
       const control = page.getByRole('button', { name, exact: true }).first();
       await control.focus();
@@ -181,7 +188,8 @@ describe('views and the focus', () => {
     expect(await page.evaluate((v) => document.querySelector(v)!.contains(document.activeElement), view)).toBe(true);
     await page.keyboard.press('Escape');
     await page.locator(view).waitFor({ state: 'detached' });
-    await expect.poll(() => focused(page).then((f) => f.name)).toBe(opener);
+    if (opener) await expect.poll(() => focused(page).then((f) => f.name)).toBe(opener);
+    else await expect.poll(() => focused(page).then((f) => f.toolbar)).toBe('expression-row');
     await context.close();
   });
 });

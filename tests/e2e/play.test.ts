@@ -58,6 +58,16 @@ describe('playing by drag and drop', () => {
     await context.close();
   });
 
+  it('takes the tap that comes right after the solving drag, lifted while still moving', async () => {
+    const { context, page, touch } = await open();
+    // A browser that took the drag for a scroll would fling on the lift and eat this tap as the fling's stop.
+    for (const target of [2, 6, 10]) await dragTo(page, touch, rowItem('+'), slot(target));
+    const menu = await centreOf(page, '.top-bar button[aria-label="Open Menu"]');
+    await touch.tap(menu.x, menu.y);
+    await page.locator('.menu-screen').waitFor({ timeout: 3000 });
+    await context.close();
+  });
+
   it('refuses what does not fit', async () => {
     const { context, page, touch } = await open();
     await dragTo(page, touch, slotItem(1), slot(2));
