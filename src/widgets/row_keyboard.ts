@@ -17,10 +17,15 @@ function moveAmong(items: HTMLElement[], key: string): boolean {
   return true;
 }
 
+/** Sets a tab index only where it differs: every write would make the browser restyle the rows. */
+function setTabIndex(el: HTMLElement, value: number): void {
+  if (el.tabIndex !== value) el.tabIndex = value;
+}
+
 /** Keeps exactly one tab stop among `items`: the focused one, else the one that had it, else the first. */
 function keepOneTabStop(items: HTMLElement[]): void {
   const stop = items.find((el) => el === document.activeElement) ?? items.find((el) => el.tabIndex === 0) ?? items[0];
-  for (const el of items) el.tabIndex = el === stop ? 0 : -1;
+  for (const el of items) setTabIndex(el, el === stop ? 0 : -1);
 }
 
 export function useRowKeyboard(model: GameModel) {
@@ -35,7 +40,7 @@ export function useRowKeyboard(model: GameModel) {
     const places = [...root.querySelectorAll<HTMLElement>('[data-place]')];
     const toolbars = [...root.querySelectorAll<HTMLElement>('[role="toolbar"]')];
     const rovers = (bar: HTMLElement) => [...bar.querySelectorAll<HTMLElement>('[data-roving]')];
-    for (const bar of toolbars) for (const el of bar.querySelectorAll<HTMLElement>('[tabindex]')) if (!places.includes(el)) el.tabIndex = -1;
+    for (const bar of toolbars) for (const el of bar.querySelectorAll<HTMLElement>('[tabindex]')) if (!places.includes(el)) setTabIndex(el, -1);
     if (inHand) keepOneTabStop(places);
     else for (const bar of toolbars) keepOneTabStop(rovers(bar));
 
