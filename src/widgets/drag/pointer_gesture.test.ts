@@ -106,13 +106,17 @@ describe('a press on a draggable item', () => {
   });
 });
 
-describe('a second pointer during a drag', () => {
+// A second finger is not a primary pointer; a mouse used while a finger drags is one of its own.
+describe.each([
+  ['a second finger', { id: 2 }],
+  ['a mouse beside the finger', { id: 2, primary: true }],
+])('%s during a drag', (_, other) => {
   it('starts nothing and neither moves nor ends the drag', () => {
     press(100, 100, {}, 'first ');
     move(100, 80);
-    press(200, 100, { id: 2 }, 'second ');
-    move(200, 40, { id: 2 });
-    lift(200, 40, { id: 2 });
+    press(200, 100, other, 'second ');
+    move(200, 40, other);
+    lift(200, 40, other);
     move(90, 70);
     lift(90, 70);
     expect(calls).toEqual(['first start 100,80 from 100,100', 'first move 90,70', 'first end 90,70']);
@@ -120,8 +124,8 @@ describe('a second pointer during a drag', () => {
 
   it('is ignored while the first press has not yet become a drag', () => {
     press(100, 100, {}, 'first ');
-    press(200, 100, { id: 2 }, 'second ');
-    move(200, 40, { id: 2 });
+    press(200, 100, other, 'second ');
+    move(200, 40, other);
     move(100, 90);
     lift(100, 90);
     expect(calls).toEqual(['first start 100,90 from 100,100', 'first end 100,90']);
