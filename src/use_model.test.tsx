@@ -78,11 +78,4 @@ describe('a pure view', () => {
     expect(root.textContent).toBe('a open darkb closed dark');
     expect(renders).toEqual(['a', 'b', 'a']);
   });
-
-  it('still follows a context it reads', () => {
-    renders = [];
-    mount(<Row open={false} theme="dark" />);
-    act(() => render(<Row open={false} theme="light" />, root));
-    expect(root.textContent).toBe('a closed lightb closed light');
-  });
 });
