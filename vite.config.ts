@@ -70,7 +70,13 @@ export default defineConfig({
     },
   },
   server: { host: '0.0.0.0' },
-  build: { target: 'es2020', reportCompressedSize: false },
+  build: {
+    target: 'es2020',
+    reportCompressedSize: false,
+    // Imported constants are written where they are used: an icon's path then travels in the lazy
+    // chunk of the view that shows it instead of in the first load with every other icon.
+    rolldownOptions: { optimization: { inlineConst: { mode: 'all', pass: 1 } } },
+  },
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'scripts/**/*.test.ts'],
