@@ -79,6 +79,7 @@ export default defineConfig({
   },
   test: {
     environment: 'jsdom',
+    setupFiles: ['src/test_setup.ts'],
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'scripts/**/*.test.ts'],
     // Transform dnd-kit too, so its imports of react resolve to preact/compat as in the app.
     server: { deps: { inline: [/@dnd-kit/] } },

@@ -3,6 +3,7 @@ import '@fontsource/share-tech-mono';
 import './styles.css';
 import './widgets/widgets.css';
 import { SumoraApp, initialLanguage } from './app';
+import { prepareGameModel } from './models/game/game_model';
 import { englishLocalizations, loadAppLocalizations, loadedAppLocalizations } from './gen_l10n/load';
 import { analyticsConfigured, analyticsOptions } from './analytics_options';
 import { collectorAnalytics, logAnalytics } from './platform/analytics';
@@ -46,7 +47,10 @@ async function start(): Promise<void> {
     language = initialLanguage(preferences);
     // English is in the first load; a table that cannot be fetched now (offline before the worker
     // has it) leaves the game in English, and the app asks for it again.
-    await loadAppLocalizations(language).catch((error: unknown) => crashReporter.recordError(error));
+    await Promise.all([
+      loadAppLocalizations(language).catch((error: unknown) => crashReporter.recordError(error)),
+      prepareGameModel(preferences),
+    ]);
     render(<ErrorBoundary content={() => <SumoraApp preferences={preferences} />} fallback={failure} />, root);
     loadSoundsWhenIdle();
     // The update prompt speaks the language on screen, whose table the app loads before showing it.

@@ -13,7 +13,7 @@ const loadAbout = () => import('./about').then((m) => ({ default: m.AboutTopScre
 
 /** Fetches the views that are not part of the first load, once the game is on screen. */
 export function preloadOverlays(): void {
-  void Promise.all([loadProgress(), loadMenu(), loadHelp(), loadAbout(), import('../pages/add_on')]).catch(() => undefined);
+  void Promise.all([loadProgress(), loadMenu(), loadHelp(), loadAbout(), import('../pages/add_on').then((m) => m.loadAddOnScreen())]).catch(() => undefined);
 }
 
 /** An overlay whose code could not be fetched: the message in its place, and the cross back to the game. */
