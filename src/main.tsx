@@ -11,7 +11,7 @@ import { loadSoundsWhenIdle } from './platform/audio';
 import { collectorCrashReporter, installErrorHandlers, logCrashReporter } from './platform/crash_reporter';
 import { log } from './platform/log';
 import { webOrientationLock } from './platform/orientation';
-import { PreferencesStore } from './platform/preferences';
+import { PreferencesStore, localCopyString } from './platform/preferences';
 import { webPreferencesBackend } from './platform/idb_mirror';
 import { registerServiceWorker } from './platform/update_prompt';
 import { deferResizeObserverCallbacks } from './platform/resize_observer';
@@ -24,6 +24,8 @@ import { ErrorBoundary, StartupFailure } from './widgets/load_failure';
 async function start(): Promise<void> {
   deferResizeObserverCallbacks(window); // before the first render: the drag library observes sizes
   const crashReporter = analyticsOptions.crashEndpoint ? collectorCrashReporter(analyticsOptions.crashEndpoint) : logCrashReporter();
+  // The levels of an extra mode the player left off in start coming at once, on the local copy's word.
+  prepareGameModel({ getString: localCopyString }).catch(() => undefined);
   const root = document.getElementById('root')!;
   let language = 'en';
   // The failure message is in the game's language when its table is there, else in English.

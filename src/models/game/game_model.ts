@@ -1,7 +1,7 @@
 import type { Preferences } from '../../platform/preferences';
 import { log } from '../../platform/log';
 import type { Target } from './acceptance';
-import { Storage } from '../storage';
+import { storedGameModeKey } from '../storage';
 import { loadCatalogue } from './catalogue';
 import { celebrationsFor } from './celebrations';
 import { GameMode, Highlight, MessageBannerType, TopScreen, gameModeFromKey, gameModes } from './enums';
@@ -15,8 +15,8 @@ import { dealRow, evaluateRow, isPlayableRow } from './row';
 export type { Announcement, GameServices, Notice } from './game_state';
 
 /** Loads what a model needs before it is made: the levels of the mode the player was in. */
-export function prepareGameModel(preferences: Preferences): Promise<void> {
-  return loadCatalogue(gameModeFromKey(new Storage(preferences).gameModeKey));
+export function prepareGameModel(preferences: Pick<Preferences, 'getString'>): Promise<void> {
+  return loadCatalogue(gameModeFromKey(storedGameModeKey(preferences)));
 }
 
 /**
