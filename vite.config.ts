@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { execSync } from 'node:child_process';
 import pkg from './package.json' with { type: 'json' };
 import { contentSecurityPolicyPlugin } from './scripts/csp.ts';
+import { leaveOutNativeChunks, recordNativeChunks } from './scripts/native_chunks.ts';
 
 // The build number is the count of commits, so every shipped build gets a larger one.
 function buildNumber(): string {
@@ -19,7 +20,7 @@ export default defineConfig({
     preact(),
     // The built index.html carries the Content-Security-Policy (scripts/csp.ts).
     contentSecurityPolicyPlugin(),
-    // Installable and offline: the service worker precaches the whole build (code, styles, the
+    // Installable and offline: the service worker precaches the web build (code, styles, the
     // font, the five sounds, the icons). A new version waits until the player chooses to reload;
     // src/platform/update_prompt.ts registers the worker and asks.
     VitePWA({
@@ -46,20 +47,33 @@ export default defineConfig({
       // again would only list it twice.
       includeManifestIcons: false,
       workbox: {
-        globPatterns: ['**/*.{js,css,html,woff2,woff,mp3,png,svg}'],
+        // Every browser with service workers takes the woff2 font, never the woff one; the maskable
+        // icon's source drawing is only for scripts/make-icons.ts.
+        globPatterns: ['**/*.{js,css,html,woff2,mp3,png,svg}'],
+        globIgnores: ['icons/maskable.svg'],
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
+        // The app-store shell's adapters ship inside the shell; the web app never loads them.
+        manifestTransforms: [leaveOutNativeChunks],
       },
     }),
+    recordNativeChunks(),
   ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __BUILD_NUMBER__: JSON.stringify(buildNumber()),
   },
   server: { host: '0.0.0.0' },
-  build: { target: 'es2020', reportCompressedSize: false },
+  build: {
+    target: 'es2020',
+    reportCompressedSize: false,
+    // Imported constants are written where they are used: an icon's path then travels in the lazy
+    // chunk of the view that shows it instead of in the first load with every other icon.
+    rolldownOptions: { optimization: { inlineConst: { mode: 'all', pass: 1 } } },
+  },
   test: {
     environment: 'jsdom',
+    setupFiles: ['src/test_setup.ts'],
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'scripts/**/*.test.ts'],
   },
 });

@@ -1,7 +1,7 @@
 // Prints how long the model's heavy steps take in Node: producing every solution list of the
 // catalogue, and one level reset over every level of each mode. Figures only; nothing is asserted.
 import { performance } from 'node:perf_hooks';
-import { puzzleList } from '../src/models/game/catalogue';
+import { loadCatalogue, puzzleList } from '../src/models/game/catalogue';
 import { GameMode, gameModes } from '../src/models/game/enums';
 import { GameModel } from '../src/models/game/game_model';
 import { solutionsFor } from '../src/models/game/solutions';
@@ -11,6 +11,7 @@ import { PreferencesStore } from '../src/platform/preferences';
 const modes = [GameMode.Equal10, GameMode.Equal12, GameMode.Equal24, GameMode.Equal100];
 const ms = (n: number) => `${n.toFixed(3)} ms`;
 setLogSink(() => undefined);
+await Promise.all(modes.map(loadCatalogue));
 
 function allLists(): number {
   let count = 0;

@@ -31,7 +31,7 @@ function AddOnLoadFailure({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-const AddOnScreen = lazyView(() => import('./pages/add_on').then((m) => ({ default: m.AddOnScreen })), null, AddOnLoadFailure);
+const AddOnScreen = lazyView(() => import('./pages/add_on').then((m) => m.loadAddOnScreen()), null, AddOnLoadFailure);
 
 export interface SumoraAppProps {
   preferences: Preferences;

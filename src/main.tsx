@@ -3,6 +3,7 @@ import '@fontsource/share-tech-mono';
 import './styles.css';
 import './widgets/widgets.css';
 import { SumoraApp, initialLanguage } from './app';
+import { prepareGameModel } from './models/game/game_model';
 import { englishLocalizations, loadAppLocalizations, loadedAppLocalizations } from './gen_l10n/load';
 import { analyticsConfigured, analyticsOptions } from './analytics_options';
 import { collectorAnalytics, logAnalytics } from './platform/analytics';
@@ -10,7 +11,7 @@ import { loadSoundsWhenIdle } from './platform/audio';
 import { collectorCrashReporter, installErrorHandlers, logCrashReporter } from './platform/crash_reporter';
 import { log } from './platform/log';
 import { webOrientationLock } from './platform/orientation';
-import { PreferencesStore } from './platform/preferences';
+import { PreferencesStore, localCopyString } from './platform/preferences';
 import { webPreferencesBackend } from './platform/idb_mirror';
 import { registerServiceWorker } from './platform/update_prompt';
 import { deferResizeObserverCallbacks } from './platform/resize_observer';
@@ -23,6 +24,8 @@ import { ErrorBoundary, StartupFailure } from './widgets/load_failure';
 async function start(): Promise<void> {
   deferResizeObserverCallbacks(window); // before the first render: the drag library observes sizes
   const crashReporter = analyticsOptions.crashEndpoint ? collectorCrashReporter(analyticsOptions.crashEndpoint) : logCrashReporter();
+  // The levels of an extra mode the player left off in start coming at once, on the local copy's word.
+  prepareGameModel({ getString: localCopyString }).catch(() => undefined);
   const root = document.getElementById('root')!;
   let language = 'en';
   // The failure message is in the game's language when its table is there, else in English.
@@ -46,7 +49,10 @@ async function start(): Promise<void> {
     language = initialLanguage(preferences);
     // English is in the first load; a table that cannot be fetched now (offline before the worker
     // has it) leaves the game in English, and the app asks for it again.
-    await loadAppLocalizations(language).catch((error: unknown) => crashReporter.recordError(error));
+    await Promise.all([
+      loadAppLocalizations(language).catch((error: unknown) => crashReporter.recordError(error)),
+      prepareGameModel(preferences),
+    ]);
     render(<ErrorBoundary content={() => <SumoraApp preferences={preferences} />} fallback={failure} />, root);
     loadSoundsWhenIdle();
     // The update prompt speaks the language on screen, whose table the app loads before showing it.

@@ -14,6 +14,11 @@ export type SeenFlag =
   | 'seenAddOn';
 
 /** Typed access to every key the game keeps in the preferences store, with its default. */
+/** The stored mode's key suffix, from anything that reads stored strings. */
+export function storedGameModeKey(prefs: Pick<Preferences, 'getString'>): string {
+  return gameModes[gameModeFromKey(prefs.getString('gameMode') ?? '')].key;
+}
+
 export class Storage {
   constructor(private readonly prefs: Preferences) {}
 
@@ -62,7 +67,7 @@ export class Storage {
 
   /** The stored mode's key suffix; any text that is not a mode's key reads as the base mode's (""). */
   get gameModeKey(): string {
-    return gameModes[gameModeFromKey(this.prefs.getString('gameMode') ?? '')].key;
+    return storedGameModeKey(this.prefs);
   }
 
   setGameMode(suffix: string): void {

@@ -2,6 +2,7 @@ import { mdiArrowLeft, mdiStar, mdiStarOutline } from '@mdi/js';
 import { useRef } from 'preact/hooks';
 import { useModel } from '../use_model';
 import { GameMode, gameModes } from '../models/game/enums';
+import { loadCatalogue } from '../models/game/catalogue';
 import { useL10n } from '../localizations';
 import { useGameModel } from '../models_context';
 import { BackLevel, useBackAction } from '../platform/back_action';
@@ -15,6 +16,9 @@ const tiles = [
   { mode: GameMode.Equal12, difficulty: 1 },
   { mode: GameMode.Equal100, difficulty: 3 },
 ];
+
+/** The page, once the levels of the modes it counts are there. */
+export const loadAddOnScreen = () => Promise.all(tiles.map(({ mode }) => loadCatalogue(mode))).then(() => ({ default: AddOnScreen }));
 
 /** The game modes page over the home screen: at most one extra mode on, none means Sumora 10. */
 export function AddOnScreen() {

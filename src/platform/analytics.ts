@@ -1,6 +1,8 @@
 import type { AnalyticsOptions } from '../analytics_options';
 import { log } from './log';
-import { appBuild, createCollector, type AppBuild, type CollectorEnvironment, type Sender } from './collector';
+import { appBuild, type AppBuild } from './app_build';
+import type { Sender } from './collector';
+import { deferredSender } from './deferred_sender';
 
 export type EventParameters = Record<string, unknown>;
 
@@ -25,20 +27,10 @@ export interface AnalyticsEvent {
   app: AppBuild;
 }
 
-/** Posts batches of `{ appId, projectId, apiKey, sentAt, events }` to the events endpoint. */
-export function analyticsSender(options: AnalyticsOptions, environment?: CollectorEnvironment): Sender<AnalyticsEvent> {
-  return createCollector<AnalyticsEvent>({
-    url: options.endpoint,
-    itemsKey: 'events',
-    envelope: { appId: options.appId, projectId: options.projectId, apiKey: options.apiKey },
-    environment,
-  });
-}
-
 /** Sends every event to the collector, and writes it to the developer log as well. */
 export function collectorAnalytics(
   options: AnalyticsOptions,
-  sender: Sender<AnalyticsEvent> = analyticsSender(options),
+  sender: Sender<AnalyticsEvent> = deferredSender(() => import('./senders').then((m) => m.analyticsSender(options))),
 ): AnalyticsReporter {
   const developerLog = logAnalytics();
   const app = appBuild();

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import pkg from '../../package.json' with { type: 'json' };
 import type { AnalyticsOptions } from '../analytics_options';
-import { analyticsSender, collectorAnalytics } from './analytics';
+import { collectorAnalytics } from './analytics';
 import { createCollector, type CollectorEnvironment, type CollectorOptions } from './collector';
-import { collectorCrashReporter, crashSender, type CrashReport } from './crash_reporter';
+import { collectorCrashReporter, type CrashReport } from './crash_reporter';
+import { analyticsSender, crashSender } from './senders';
 import { setLogSink } from './log';
 
 const url = 'http://127.0.0.1:9/collect';

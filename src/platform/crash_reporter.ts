@@ -1,4 +1,5 @@
-import { appBuild, createCollector, type CollectorEnvironment, type Sender } from './collector';
+import type { Sender } from './collector';
+import { deferredSender } from './deferred_sender';
 import { log } from './log';
 
 export interface CrashReporter {
@@ -47,12 +48,6 @@ export interface CrashReport {
   fatal: false;
 }
 
-/** Posts batches of `{ app, sentAt, reports }` to the crash endpoint. */
-export function crashSender(endpoint: string, environment?: CollectorEnvironment): Sender<CrashReport> {
-  // Small batches: a batch of reports at their longest still fits in one beacon (64 KB).
-  return createCollector<CrashReport>({ url: endpoint, itemsKey: 'reports', envelope: { app: appBuild() }, batchSize: 10, environment });
-}
-
 /** How long repeats of one error are counted into the same report while it waits to be sent. */
 export const mergeWindowMs = 60_000;
 // Long texts are cut so that a report stays small.
@@ -64,7 +59,7 @@ const maxStack = 3000;
  * message and stack) only raise its count while it is still waiting, so a storm of identical
  * errors costs one report. Reporting never throws and never reports its own failures.
  */
-export function collectorCrashReporter(endpoint: string, sender: Sender<CrashReport> = crashSender(endpoint)): CrashReporter {
+export function collectorCrashReporter(endpoint: string, sender: Sender<CrashReport> = deferredSender(() => import('./senders').then((m) => m.crashSender(endpoint)))): CrashReporter {
   const recent = new Map<string, CrashReport>();
   let reporting = false;
   return {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PreferencesStore, decodeValue, encodeValue, localStorageBackend, type PreferencesBackend } from './preferences';
+import { PreferencesStore, decodeValue, encodeValue, localCopyString, localStorageBackend, type PreferencesBackend } from './preferences';
 import { mirroredBackend, openIndexedDbMirror, webPreferencesBackend, type Mirror } from './idb_mirror';
 import { setLogSink } from './log';
 
@@ -32,6 +32,21 @@ describe('encoded values', () => {
 
   it.each(['b:yes', 'i:1.5', 'i:', 'i:12abc', 'x:1', 'plain', ''])('%j is unreadable and counts as absent', (text) => {
     expect(decodeValue(text)).toBeUndefined();
+  });
+});
+
+describe('the local copy read before the store opens', () => {
+  it('gives a string the store wrote, and nothing for another type, a tampered value or blocked storage', async () => {
+    const store = await PreferencesStore.open(localStorageBackend());
+    store.setString('gameMode', 'equal24');
+    store.setInt('lastNumberIndex', 3);
+    await settle();
+    localStorage.setItem('sumora.language', 'de');
+    expect(['gameMode', 'lastNumberIndex', 'language', 'missing'].map(localCopyString)).toEqual(['equal24', undefined, undefined, undefined]);
+    vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new DOMException('blocked', 'SecurityError');
+    });
+    expect(localCopyString('gameMode')).toBeUndefined();
   });
 });
 

@@ -128,6 +128,20 @@ export class PreferencesStore implements Preferences {
 
 const PREFIX = 'sumora.';
 
+/**
+ * A string as the localStorage copy holds it, read at once, before the store has opened (and merged
+ * the IndexedDB copy in): a guess that lets start-up fetch early what the value names.
+ */
+export function localCopyString(key: string): string | undefined {
+  try {
+    const text = window.localStorage.getItem(PREFIX + key);
+    const value = text === null ? undefined : decodeValue(text);
+    return typeof value === 'string' ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** localStorage under our own prefix; null when the browser refuses even to hand it out. */
 export function localStorageBackend(): PreferencesBackend | null {
   let storage: Storage;

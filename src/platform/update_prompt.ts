@@ -53,6 +53,9 @@ export async function registerServiceWorker(texts: UpdateTexts): Promise<void> {
   if (!import.meta.env.PROD || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   if (runningNatively()) return;
   try {
+    // The worker's code (workbox-window) is fetched only once the page has loaded, so it never
+    // competes with the first screen for the network.
+    if (document.readyState !== 'complete') await new Promise((loaded) => window.addEventListener('load', loaded, { once: true }));
     const { registerSW } = await import('virtual:pwa-register');
     const flow = updateFlow(snackBarKey, () => window.location.reload(), texts);
     flow.setUpdater(

@@ -6,7 +6,9 @@ import { CloseButton } from './close_button';
 import { ProgressTopScreen } from './progress';
 
 // The menu, help and about views load on first use (and in idle time after start), keeping them
-// out of the first load; the offline cache has them too.
+// out of the first load; the offline cache has them too. The game modes page's code comes too,
+// but the extra modes' levels only when it opens: it opens seldom, and offline they come from the
+// worker's cache.
 const loadMenu = () => import('./menu').then((m) => ({ default: m.MenuTopScreen }));
 const loadHelp = () => import('./help').then((m) => ({ default: m.HelpTopScreen }));
 const loadAbout = () => import('./about').then((m) => ({ default: m.AboutTopScreen }));

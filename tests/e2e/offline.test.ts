@@ -113,4 +113,23 @@ describe('the installed app', () => {
     expect(probe).toBe('failed');
     await context.close();
   });
+
+  it('starts a player who left off in Sumora 24 offline, its levels coming from the cache', async () => {
+    const context = await phoneContext(browser);
+    await seedStore(context, { seenOnboarding: true, gameMode: 'equal24', highestNumberIndexequal24: 2, lastNumberIndexequal24: 2 });
+    const page = await context.newPage();
+    await page.goto(baseUrl());
+    await page.locator('.expression-row').waitFor();
+    await waitForServiceWorker(page);
+
+    await context.setOffline(true);
+    const errors = collectErrors(page);
+    await page.reload();
+    await page.locator('.expression-row').waitFor();
+    expect(await page.title()).toBe('Sumora 24');
+    expect(await page.locator('.level-status__figures').innerText()).toMatch(/^3\s*\/\s*400$/);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });
+

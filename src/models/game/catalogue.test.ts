@@ -134,6 +134,7 @@ describe('solution lists', () => {
   it('computes a list only when it is first read, once', async () => {
     vi.resetModules();
     const fresh = await import('./catalogue');
+    await fresh.loadCatalogue(GameMode.Equal24);
     const rule = vi.mocked((await import('./solutions')).solutionsFor);
     rule.mockClear();
     const list = fresh.puzzleList(GameMode.Equal24);
@@ -142,5 +143,19 @@ describe('solution lists', () => {
     const first = list[0].solutions;
     expect(list[0].solutions).toBe(first);
     expect(rule).toHaveBeenCalledTimes(1);
+  });
+
+  it('serves an extra mode once its levels are loaded, and fetches them again after a failed load', async () => {
+    vi.resetModules();
+    vi.doMock('./catalogue_add_ons', () => {
+      throw new Error('offline');
+    });
+    const fresh = await import('./catalogue');
+    expect(fresh.puzzleList(GameMode.Equal10)).toHaveLength(500);
+    expect(() => fresh.puzzleList(GameMode.Equal24)).toThrow('Sumora 24');
+    await expect(fresh.loadCatalogue(GameMode.Equal24)).rejects.toThrow();
+    vi.doUnmock('./catalogue_add_ons');
+    await fresh.loadCatalogue(GameMode.Equal100);
+    expect(fresh.puzzleList(GameMode.Equal24).map((r) => r.number)).toEqual(records('Equal24').map((r) => r.number));
   });
 });

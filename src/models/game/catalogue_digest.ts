@@ -3,10 +3,11 @@
 // catalogue and a short hash per level, which points a difference to its first level.
 // Runs under Node only (the fixture test and scripts/catalogue-fixture.ts); the game never loads it.
 import { createHash } from 'node:crypto';
-import { puzzleList } from './catalogue';
+import { loadCatalogue, puzzleList } from './catalogue';
 import { GameMode } from './enums';
 
 export const catalogueModes = [GameMode.Equal10, GameMode.Equal12, GameMode.Equal24, GameMode.Equal100] as const;
+await Promise.all(catalogueModes.map(loadCatalogue));
 
 export type ModeName = keyof typeof GameMode;
 

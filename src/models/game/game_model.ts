@@ -1,6 +1,8 @@
 import type { Preferences } from '../../platform/preferences';
 import { log } from '../../platform/log';
 import type { Target } from './acceptance';
+import { storedGameModeKey } from '../storage';
+import { loadCatalogue } from './catalogue';
 import { celebrationsFor } from './celebrations';
 import { GameMode, Highlight, MessageBannerType, TopScreen, gameModeFromKey, gameModes } from './enums';
 import type { LevelFacts } from './events';
@@ -11,6 +13,11 @@ import { dueReminders } from './reminders';
 import { dealRow, evaluateRow, isPlayableRow } from './row';
 
 export type { Announcement, GameServices, Notice } from './game_state';
+
+/** Loads what a model needs before it is made: the levels of the mode the player was in. */
+export function prepareGameModel(preferences: Pick<Preferences, 'getString'>): Promise<void> {
+  return loadCatalogue(gameModeFromKey(storedGameModeKey(preferences)));
+}
 
 /**
  * The game: one operation for each thing the player does, over the state the views read. Each
