@@ -15,11 +15,6 @@ export class LandscapeLayer {
   /** Whether the canvas shows the current ranges. */
   private painted = false;
 
-  /** The seed of the ranges shown: the level's number; null before the first level is set. */
-  get seed(): number | null {
-    return this.front?.seed ?? null;
-  }
-
   /** The ranges of the level with this seed, scaled to `size`; made afresh only when the seed or the size changes. */
   set(seed: number, size: Size): void {
     const front = this.front;

@@ -36,18 +36,18 @@ export function SkyCanvas({ model, width, height }: { model: GameModel; width: n
     const canvas = canvasRef.current;
     const ctx = canvas?.getContext('2d');
     if (!canvas || !ctx) return;
-    const moving = canvasResolution(size, window.devicePixelRatio, movingRatioCap);
-    canvas.width = moving.width;
-    canvas.height = moving.height;
-    ctx.setTransform(moving.ratio, 0, 0, moving.ratio, 0, 0);
+    const skyPixels = canvasResolution(size, window.devicePixelRatio, movingRatioCap);
+    canvas.width = skyPixels.width;
+    canvas.height = skyPixels.height;
+    ctx.setTransform(skyPixels.ratio, 0, 0, skyPixels.ratio, 0, 0);
     // Resizing empties the mountains' canvas; its origin is the sky's top-left corner, above the band.
     const landscape = landscapeRef.current;
     const landscapeCtx = landscape?.getContext('2d') ?? null;
     if (landscape && landscapeCtx) {
-      const still = canvasResolution({ width, height: band.height }, window.devicePixelRatio, stillRatioCap);
-      landscape.width = still.width;
-      landscape.height = still.height;
-      landscapeCtx.setTransform(still.ratio, 0, 0, still.ratio, 0, -band.top * still.ratio);
+      const bandPixels = canvasResolution({ width, height: band.height }, window.devicePixelRatio, stillRatioCap);
+      landscape.width = bandPixels.width;
+      landscape.height = bandPixels.height;
+      landscapeCtx.setTransform(bandPixels.ratio, 0, 0, bandPixels.ratio, 0, -band.top * bandPixels.ratio);
       sky.landscape.invalidate();
     }
     landscapeCtxRef.current = landscapeCtx;
