@@ -1,64 +1,170 @@
-// Frame cost of the play view in Chromium, phone context, CPU throttled 4× through the DevTools
-// protocol. Prints the script time of our frame callback per frame (median and 95th percentile),
-// the whole main thread's task time per frame (DevTools metrics: TaskDuration / frames) and the
-// frame rate: while the stars twinkle after the view is shown, at rest (when the loop asks for no
-// frames, the main thread's time per second instead) and during the celebration of a mode's last level.
+// Frame cost of the play view in Chromium, phone context (390×844 at 3×), CPU throttled 4× through
+// the DevTools protocol, set against a reference page of our own in the same browser run: a 4×4
+// grid of DOM tiles sliding with CSS transforms every 150 ms, as a tile-sliding game does, no canvas
+// (scripts/bench-pages/tiles.html).
+//
+// Each round opens the game on the last level of the base mode, measures it at rest (once the stars
+// stop twinkling the loop asks for no frames: main thread time per second), solves the level and
+// measures the final celebration (eleven rockets, the figures fading in and turning); then the
+// reference. Rounds alternate game and reference; the table shows the medians over the rounds.
+// Frame rate and the 95th percentile frame come from an animation-frame counter that runs in both
+// pages while measuring; main thread time per frame is the DevTools metric TaskDuration over the
+// frames counted. Figures only: nothing here passes or fails.
+import { readFileSync } from 'node:fs';
 import { preview } from 'vite';
+import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { launchBrowser, phoneContext, Touch } from '../tests/e2e/browser';
 import { solveByTaps } from '../tests/e2e/play_helpers';
 import { puzzleList } from '../src/models/game/catalogue';
 
 const throttle = Number(process.env.CPU_THROTTLE ?? 4);
 const seconds = Number(process.env.SECONDS ?? 5);
+const rounds = Number(process.env.ROUNDS ?? 3);
+/** Seconds into the celebration before measuring: by then the figures' outlines are drawn. */
+const celebrationDelay = Number(process.env.CELEBRATION_DELAY ?? 7);
+
 const server = await preview({ preview: { host: '127.0.0.1', port: 0 }, logLevel: 'silent' });
 const address = server.httpServer.address();
 if (!address || typeof address === 'string') throw new Error('no port');
+const origin = `http://127.0.0.1:${address.port}`;
+const tilesPage = readFileSync(new URL('./bench-pages/tiles.html', import.meta.url), 'utf8');
 const browser = await launchBrowser();
-const context = await phoneContext(browser);
-// The last level of the base mode, open, with every level before it solved; tap-and-tap input.
-await context.addInitScript(() => {
-  const seed: Record<string, string> = { seenOnboarding: 'b:true', tapAndTap: 'b:true', highestNumberIndex: 'i:499', lastNumberIndex: 'i:499' };
-  for (const [key, value] of Object.entries(seed)) localStorage.setItem('sumora.' + key, value);
-  (window as unknown as { sumoraFrameProbe: number[] }).sumoraFrameProbe = [];
-});
-const page = await context.newPage();
-await page.goto(`http://127.0.0.1:${address.port}/`);
-await page.locator('.sky-canvas').waitFor();
-const cdp = await context.newCDPSession(page);
-await cdp.send('Performance.enable');
-await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
 
-async function measure(label: string, duration = seconds) {
-  await page.evaluate('window.sumoraFrameProbe.length = 0');
-  const before = await cdp.send('Performance.getMetrics');
-  const start = Date.now();
-  await page.waitForTimeout(duration * 1000);
-  const after = await cdp.send('Performance.getMetrics');
-  const elapsed = (Date.now() - start) / 1000;
-  const times = ((await page.evaluate('window.sumoraFrameProbe.slice()')) as number[]).sort((a, b) => a - b);
-  const metric = (m: typeof before, name: string) => m.metrics.find((x) => x.name === name)?.value ?? 0;
-  const task = (metric(after, 'TaskDuration') - metric(before, 'TaskDuration')) * 1000;
-  if (times.length === 0) {
-    console.log(`${label.padEnd(26)} frames    0  (the loop is idle)  main thread ${(task / elapsed).toFixed(2)} ms/s`);
-    return;
-  }
-  const pick = (q: number) => times[Math.min(times.length - 1, Math.floor(q * times.length))].toFixed(3);
-  console.log(
-    `${label.padEnd(26)} frames ${String(times.length).padStart(4)}  ${(times.length / elapsed).toFixed(1).padStart(5)} fps  ` +
-      `frame script median ${pick(0.5)} ms, p95 ${pick(0.95)} ms  main thread ${(task / times.length).toFixed(2)} ms/frame`,
-  );
+// In-page probes, as text: the script runner's name helpers would not exist inside the page, and
+// the game's content security policy forbids the eval behind a string waitForFunction.
+const startCounting = `(() => {
+  const w = window;
+  w.benchFrames = [];
+  w.benchCounting = true;
+  const step = (t) => { if (!w.benchCounting) return; w.benchFrames.push(t); requestAnimationFrame(step); };
+  requestAnimationFrame(step);
+  if (w.sumoraFrameProbe) w.sumoraFrameProbe.length = 0;
+})()`;
+const stopCounting = `(() => { window.benchCounting = false; return { frames: window.benchFrames, script: (window.sumoraFrameProbe || []).slice() }; })()`;
+
+interface Figures {
+  fps: number;
+  p95: number;
+  /** Main thread ms per frame; per second where no frame was counted. */
+  main: number;
+  /** Median script time of the sky's own frame callback, ms (the game only). */
+  script?: number;
 }
 
-console.log(`CPU throttled ${throttle}×, 390×844 at 3×, ${seconds} s per measurement`);
-// The stars twinkle for five seconds after the view is shown, then the sky rests.
-await measure('play view, twinkling', 3);
-await page.waitForTimeout(3000);
-await measure('play view at rest');
-const touch = await Touch.on(page);
-await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-await solveByTaps(page, touch, puzzleList(0)[499].solutions[0]);
-await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-await page.waitForFunction("document.querySelector('.sky-canvas')?.getAttribute('data-fireworks') === '11'");
-await measure('last level: celebration');
+const quantile = (sorted: number[], q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+const median = (values: number[]) => quantile([...values].sort((a, b) => a - b), 0.5);
+
+async function taskMs(cdp: CDPSession): Promise<number> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
+}
+
+/** Frame rate, p95 frame interval and main thread time per frame over `seconds`, with the frame counter running. */
+async function measureFrames(page: Page, cdp: CDPSession): Promise<Figures> {
+  await page.evaluate(startCounting);
+  const before = await taskMs(cdp);
+  const start = Date.now();
+  await page.waitForTimeout(seconds * 1000);
+  const task = (await taskMs(cdp)) - before;
+  const elapsed = (Date.now() - start) / 1000;
+  const { frames, script } = (await page.evaluate(stopCounting)) as { frames: number[]; script: number[] };
+  const intervals = frames.slice(1).map((t, i) => t - frames[i]).sort((a, b) => a - b);
+  return {
+    fps: frames.length / elapsed,
+    p95: intervals.length ? quantile(intervals, 0.95) : NaN,
+    main: task / Math.max(1, frames.length),
+    script: script.length ? median(script) : undefined,
+  };
+}
+
+/** Main thread time per second and the sky's frames per second, with no counter asking for frames. */
+async function measureRest(page: Page, cdp: CDPSession): Promise<Figures> {
+  await page.evaluate('window.sumoraFrameProbe.length = 0');
+  const before = await taskMs(cdp);
+  const start = Date.now();
+  await page.waitForTimeout(seconds * 1000);
+  const task = (await taskMs(cdp)) - before;
+  const elapsed = (Date.now() - start) / 1000;
+  const drawn = (await page.evaluate('window.sumoraFrameProbe.length')) as number;
+  return { fps: drawn / elapsed, p95: NaN, main: task / elapsed };
+}
+
+async function throttled(context: BrowserContext, page: Page): Promise<CDPSession> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  return cdp;
+}
+
+/** Waits until the sky has drawn no frame for a second: its loop rests. */
+async function skyAtRest(page: Page) {
+  for (let tries = 0; tries < 60; tries++) {
+    const before = (await page.evaluate('window.sumoraFrameProbe.length')) as number;
+    await page.waitForTimeout(1000);
+    if ((await page.evaluate('window.sumoraFrameProbe.length')) === before) return;
+  }
+  throw new Error('the sky never came to rest');
+}
+
+async function gameRound(): Promise<{ rest: Figures; celebration: Figures }> {
+  const context = await phoneContext(browser);
+  // The last level of the base mode, open, with every level before it solved; tap-and-tap input.
+  await context.addInitScript(() => {
+    const seed: Record<string, string> = { seenOnboarding: 'b:true', tapAndTap: 'b:true', highestNumberIndex: 'i:499', lastNumberIndex: 'i:499' };
+    for (const [key, value] of Object.entries(seed)) localStorage.setItem('sumora.' + key, value);
+    (window as unknown as { sumoraFrameProbe: number[] }).sumoraFrameProbe = [];
+  });
+  const page = await context.newPage();
+  await page.goto(`${origin}/`);
+  await page.locator('.sky-canvas').waitFor();
+  const cdp = await throttled(context, page);
+  await skyAtRest(page);
+  const rest = await measureRest(page, cdp);
+  const touch = await Touch.on(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await solveByTaps(page, touch, puzzleList(0)[499].solutions[0]);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  await page.locator('.sky-canvas[data-fireworks="11"]').waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(celebrationDelay * 1000);
+  const celebration = await measureFrames(page, cdp);
+  await context.close();
+  return { rest, celebration };
+}
+
+async function referenceRound(): Promise<Figures> {
+  const context = await phoneContext(browser);
+  await context.route(`${origin}/bench/tiles.html`, (route) => route.fulfill({ contentType: 'text/html', body: tilesPage }));
+  const page = await context.newPage();
+  await page.goto(`${origin}/bench/tiles.html`);
+  await page.locator('.tile').first().waitFor();
+  const cdp = await throttled(context, page);
+  await page.waitForTimeout(1000);
+  const figures = await measureFrames(page, cdp);
+  await context.close();
+  return figures;
+}
+
+const games: { rest: Figures; celebration: Figures }[] = [];
+const references: Figures[] = [];
+for (let round = 1; round <= rounds; round++) {
+  games.push(await gameRound());
+  references.push(await referenceRound());
+  const g = games[round - 1].celebration;
+  const r = references[round - 1];
+  console.log(`round ${round}: celebration ${g.fps.toFixed(1)} fps ${g.main.toFixed(2)} ms/frame; reference ${r.fps.toFixed(1)} fps ${r.main.toFixed(2)} ms/frame`);
+}
+
+const pick = (list: Figures[], key: 'fps' | 'p95' | 'main') => median(list.map((f) => f[key]));
+const celebration = games.map((g) => g.celebration);
+const rest = games.map((g) => g.rest);
+const row = (label: string, ...cells: string[]) => console.log(label.padEnd(28) + cells.map((c) => c.padStart(15)).join(''));
+console.log(`\nCPU throttled ${throttle}×, 390×844 at 3×, ${seconds} s per measurement, medians of ${rounds} interleaved rounds`);
+row('', 'fps', 'p95 frame ms', 'main ms/frame');
+row('game: final celebration', pick(celebration, 'fps').toFixed(1), pick(celebration, 'p95').toFixed(1), pick(celebration, 'main').toFixed(2));
+row('reference: sliding tiles', pick(references, 'fps').toFixed(1), pick(references, 'p95').toFixed(1), pick(references, 'main').toFixed(2));
+row('game / reference', (pick(celebration, 'fps') / pick(references, 'fps')).toFixed(2), (pick(celebration, 'p95') / pick(references, 'p95')).toFixed(2), (pick(celebration, 'main') / pick(references, 'main')).toFixed(2));
+const scripts = celebration.map((c) => c.script).filter((s): s is number => s !== undefined);
+if (scripts.length) console.log(`game: the sky's frame callback, median ${median(scripts).toFixed(3)} ms of script`);
+console.log(`game at rest: the sky draws ${pick(rest, 'fps').toFixed(1)} frames/s, main thread ${pick(rest, 'main').toFixed(2)} ms/s`);
 await browser.close();
 await server.close();

@@ -10,6 +10,9 @@ export interface OutlinePoint {
   y: number;
 }
 
+/** The highest a ridge point reaches, as a fraction of the height from the top. */
+export const highestRidge = 0.8;
+
 /** Ridge points closer than this (a fraction of the width) behind their predecessor are left out. */
 const minRidgeGap = 0.05;
 
@@ -35,12 +38,12 @@ export function keptOutlinePoints(sorted: readonly OutlinePoint[]): OutlinePoint
  */
 export function mountainOutline(seed: number): OutlinePoint[] {
   const random = seededRandom(seed);
-  const ridge: OutlinePoint[] = [{ x: 0, y: randRange(random, 0.8, 1.0) }];
+  const ridge: OutlinePoint[] = [{ x: 0, y: randRange(random, highestRidge, 1.0) }];
   for (let i = 0; i < 5; i++) {
     const x = random.nextDouble(); // x is drawn before y
-    ridge.push({ x, y: randRange(random, 0.8, 1.0) });
+    ridge.push({ x, y: randRange(random, highestRidge, 1.0) });
   }
-  ridge.push({ x: 1, y: randRange(random, 0.8, 1.0) });
+  ridge.push({ x: 1, y: randRange(random, highestRidge, 1.0) });
   ridge.sort((a, b) => a.x - b.x); // stable: a random x of exactly 0 stays behind the first point
   return keptOutlinePoints([{ x: 0, y: 1 }, ...ridge, { x: 1, y: 1 }]);
 }

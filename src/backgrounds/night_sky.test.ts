@@ -16,29 +16,20 @@ const celebrations = () => ({
 describe('NightSky', () => {
   const size = { width: 390, height: 390 };
 
-  it('draws the mountains over the sky layers, the front range last', () => {
-    const sky = new NightSky(celebrations());
+  it('clears the moving layers each frame and draws no mountain there: they have a canvas of their own', () => {
+    const model = celebrations();
+    model.pendingFireworks = 1;
+    const sky = new NightSky(model);
+    sky.setFinal(true);
     sky.setLandscape(1234, size);
     const { ctx, calls } = recordingCanvas();
-    sky.frame(ctx, size);
-    const fills = calls.filter((c) => c.op === 'fill');
+    for (let i = 0; i < 200; i++) sky.frame(ctx, size);
     expect(calls[0].op).toBe('clearRect');
-    expect(fills.slice(-2).map((c) => c.fillStyle)).toEqual(['#1b405f', '#020919']);
-  });
-
-  it('keeps the landscape for the same level and size and changes it with the level', () => {
-    const sky = new NightSky(celebrations());
-    const outline = () => {
-      const { ctx, calls } = recordingCanvas();
-      sky.frame(ctx, size);
-      return calls.filter((c) => c.op === 'lineTo').map((c) => c.args);
-    };
-    sky.setLandscape(235, size);
-    const first = outline();
-    sky.setLandscape(235, size);
-    expect(outline()).toEqual(first);
-    sky.setLandscape(236, size);
-    expect(outline()).not.toEqual(first);
+    expect(calls.filter((c) => c.op === 'clearRect')).toHaveLength(200);
+    expect(calls.some((c) => c.op === 'fill' && (c.fillStyle === '#1b405f' || c.fillStyle === '#020919'))).toBe(false);
+    const landscape = recordingCanvas();
+    expect(sky.landscape.paint(landscape.ctx, size)).toBe(true);
+    expect(landscape.calls.filter((c) => c.op === 'fill').map((c) => c.fillStyle)).toEqual(['#1b405f', '#020919']);
   });
 
   it('adds the final celebration only while asked, and starts it afresh', () => {

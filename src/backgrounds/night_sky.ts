@@ -1,6 +1,6 @@
 import { FinalPainter } from './final';
 import { FireworksPainter } from './firework';
-import { MountainRange } from './mountain';
+import { LandscapeLayer } from './landscape_layer';
 import type { Celebrations, Size } from './paint';
 import { ShootingStarPainter } from './shooting_star';
 import { StarsPainter } from './stars';
@@ -9,10 +9,11 @@ import { StarsPainter } from './stars';
 export const twinkleTicks = 300;
 
 /**
- * The painted night sky of the play view: every frame each present layer advances one tick and
- * draws, in stacking order: stars, final celebration, fireworks, shooting stars, the back and the
- * front mountain range. The sky's gradient lies under the transparent canvas as CSS: it never
- * changes, and filling it on the canvas every frame cost half the main thread's frame time.
+ * The painted night sky of the play view: every frame each moving layer advances one tick and
+ * draws, in stacking order: stars, final celebration, fireworks, shooting stars. The back and the
+ * front mountain range lie over them on a canvas of their own (`landscape`), painted only when the
+ * level or the size changes. The sky's gradient lies under the transparent canvases as CSS: it
+ * never changes, and filling it on the canvas every frame cost half the main thread's frame time.
  * Made afresh each time the play view is shown.
  *
  * Nothing moves for ever: the stars twinkle while a celebration plays and for five seconds after
@@ -32,9 +33,9 @@ export class NightSky {
   final: FinalPainter | null = null;
   /** The player asked for reduced motion. */
   reducedMotion = false;
+  /** The mountain ranges, for the canvas over the moving layers. */
+  readonly landscape = new LandscapeLayer();
   private twinkleLeft = twinkleTicks;
-  private backRange: MountainRange | null = null;
-  private frontRange: MountainRange | null = null;
 
   constructor(private readonly celebrations: Celebrations) {
     this.fireworks = new FireworksPainter(celebrations);
@@ -64,10 +65,7 @@ export class NightSky {
 
   /** The level's number seeds the two ranges, so the landscape changes from level to level. */
   setLandscape(seed: number, size: Size): void {
-    const front = this.frontRange;
-    if (front && front.seed === seed && front.width === size.width && front.height === size.height) return;
-    this.backRange = new MountainRange(size.height, size.width, 0x1b405f, seed + 1);
-    this.frontRange = new MountainRange(size.height, size.width, 0x020919, seed);
+    this.landscape.set(seed, size);
   }
 
   /** The final celebration is there only while the mode's last level is solved on screen. */
@@ -76,7 +74,7 @@ export class NightSky {
     if (!show) this.final = null;
   }
 
-  /** Draws one frame; returns whether the next one would differ (`moving`). */
+  /** Draws one frame of the moving layers; returns whether the next one would differ (`moving`). */
   frame(ctx: CanvasRenderingContext2D, size: Size): boolean {
     const still = this.reducedMotion;
     if (!still && this.celebrating) this.twinkleLeft = twinkleTicks;
@@ -87,8 +85,6 @@ export class NightSky {
     this.final?.paint(ctx, size, still);
     this.fireworks.paint(ctx, size, still);
     this.shootingStar.paint(ctx, size, still);
-    this.backRange?.paint(ctx, size);
-    this.frontRange?.paint(ctx, size);
     return this.moving;
   }
 }

@@ -1,19 +1,25 @@
 import { useEffect, useRef } from 'preact/hooks';
 import type { GameModel } from '../models/game/game_model';
 import { onReducedMotionChange, prefersReducedMotion } from '../platform/motion';
+import { landscapeBand } from './landscape_layer';
 import { NightSky } from './night_sky';
+import { canvasResolution, movingRatioCap, stillRatioCap } from './resolution';
 import { SkyLoop } from './sky_loop';
 
 /** Frame timings for the frame benchmark: filled only when the page sets window.sumoraFrameProbe. */
 type Probe = { push(ms: number): void } | undefined;
 
 /**
- * One canvas under the play view's top bar and result, at the device pixel ratio, with one
- * animation-frame loop. The loop runs while the view is shown, the page is visible and the sky
- * moves; a new level or a solve wakes it, and so does a celebration the game queues.
+ * Two canvases under the play view's top bar and result. The lower one holds the moving layers,
+ * at most at twice the CSS pixels, with one animation-frame loop: it runs while the view is shown,
+ * the page is visible and the sky moves; a new level or a solve wakes it, and so does a
+ * celebration the game queues. The upper one holds the mountains in the band along the bottom,
+ * at the screen's density, and is painted only when the level or the size changes.
  */
 export function SkyCanvas({ model, width, height }: { model: GameModel; width: number; height: number }) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
+  const landscapeRef = useRef<HTMLCanvasElement>(null);
+  const landscapeCtxRef = useRef<CanvasRenderingContext2D | null>(null);
   const skyRef = useRef<NightSky | null>(null);
   const loopRef = useRef<SkyLoop | null>(null);
   if (!skyRef.current) {
@@ -23,16 +29,28 @@ export function SkyCanvas({ model, width, height }: { model: GameModel; width: n
   const sky = skyRef.current;
   sky.setLandscape(parseInt(model.number, 10) || 0, { width, height });
   sky.setFinal(model.finalCelebration);
+  const size = { width, height };
+  const band = landscapeBand(size);
 
   useEffect(() => {
     const canvas = canvasRef.current;
     const ctx = canvas?.getContext('2d');
     if (!canvas || !ctx) return;
-    const ratio = Math.min(window.devicePixelRatio || 1, 3);
-    canvas.width = Math.round(width * ratio);
-    canvas.height = Math.round(height * ratio);
-    ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
-    const size = { width, height };
+    const skyPixels = canvasResolution(size, window.devicePixelRatio, movingRatioCap);
+    canvas.width = skyPixels.width;
+    canvas.height = skyPixels.height;
+    ctx.setTransform(skyPixels.ratio, 0, 0, skyPixels.ratio, 0, 0);
+    // Resizing empties the mountains' canvas; its origin is the sky's top-left corner, above the band.
+    const landscape = landscapeRef.current;
+    const landscapeCtx = landscape?.getContext('2d') ?? null;
+    if (landscape && landscapeCtx) {
+      const bandPixels = canvasResolution({ width, height: band.height }, window.devicePixelRatio, stillRatioCap);
+      landscape.width = bandPixels.width;
+      landscape.height = bandPixels.height;
+      landscapeCtx.setTransform(bandPixels.ratio, 0, 0, bandPixels.ratio, 0, -band.top * bandPixels.ratio);
+      sky.landscape.invalidate();
+    }
+    landscapeCtxRef.current = landscapeCtx;
     const probe = (window as { sumoraFrameProbe?: Probe }).sumoraFrameProbe;
     let shown = [-1, -1];
     const draw = () => {
@@ -75,6 +93,11 @@ export function SkyCanvas({ model, width, height }: { model: GameModel; width: n
     };
   }, [width, height]);
 
+  // After every render: a new level's ranges, or a resized canvas, are painted; otherwise nothing is.
+  useEffect(() => {
+    if (landscapeCtxRef.current) sky.landscape.paint(landscapeCtxRef.current, size);
+  });
+
   // A new level or a solve: the stars twinkle again for a while, and the new drawing is painted.
   const moment = `${model.gameModeKey} ${model.numberIndex} ${model.solved}`;
   useEffect(() => {
@@ -82,5 +105,15 @@ export function SkyCanvas({ model, width, height }: { model: GameModel; width: n
     loopRef.current?.start();
   }, [moment]);
 
-  return <canvas ref={canvasRef} class="sky-canvas" style={{ width, height }} aria-hidden="true" />;
+  return (
+    <>
+      <canvas ref={canvasRef} class="sky-canvas" style={{ width, height }} aria-hidden="true" />
+      <canvas
+        ref={landscapeRef}
+        class="sky-landscape"
+        style={{ position: 'absolute', left: 0, top: band.top, width, height: band.height, display: 'block' }}
+        aria-hidden="true"
+      />
+    </>
+  );
 }

@@ -32,13 +32,13 @@ function burstPixels(page: Page): Promise<number> {
 }
 
 /**
- * The front range's top edge (device pixels from the top) in every 12th column: the landscape's
+ * The front range's top edge (device pixels from the top of the mountains' canvas) in every 12th column: the landscape's
  * fingerprint. A column the range leaves out reads as the canvas height; null while no column
  * shows the range at the bottom, i.e. before it is drawn.
  */
 function skyline(page: Page): Promise<number[] | null> {
   return page.evaluate(() => {
-    const canvas = document.querySelector<HTMLCanvasElement>('.sky-canvas');
+    const canvas = document.querySelector<HTMLCanvasElement>('.sky-landscape');
     if (!canvas || !canvas.width || !canvas.height) return null;
     const { data, width, height } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
     const isRange = (x: number, y: number) => {
