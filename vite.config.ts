@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { execSync } from 'node:child_process';
 import pkg from './package.json' with { type: 'json' };
 import { contentSecurityPolicyPlugin } from './scripts/csp.ts';
+import { prerenderPlugin } from './scripts/prerender.ts';
 
 // The build number is the count of commits, so every shipped build gets a larger one.
 function buildNumber(): string {
@@ -17,7 +18,9 @@ function buildNumber(): string {
 export default defineConfig({
   plugins: [
     preact(),
-    // The built index.html carries the Content-Security-Policy (scripts/csp.ts).
+    // The built index.html paints the first screen before the scripts run (scripts/prerender.ts)
+    // and then carries the Content-Security-Policy, with the hashes of its inline parts (scripts/csp.ts).
+    prerenderPlugin(),
     contentSecurityPolicyPlugin(),
     // Installable and offline: the service worker precaches the whole build (code, styles, the
     // font, the five sounds, the icons). A new version waits until the player chooses to reload;
