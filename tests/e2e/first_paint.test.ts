@@ -14,7 +14,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** The boxes of the first screen's parts, rounded to whole pixels. */
+/** The boxes of the first screen's parts: x, y, width, height. */
 const boxes = (page: Page) =>
   page.evaluate(() => {
     const parts = ['.top-area', '.top-bar', '.result__text', '.expression-row', '.operator-row', '.operator-row .item', '.space[data-slot="11"]', '.button-row'];
@@ -23,7 +23,7 @@ const boxes = (page: Page) =>
         const element = document.querySelector(selector);
         const box = element?.getBoundingClientRect();
         const visible = !!element && getComputedStyle(element).visibility === 'visible';
-        return [selector, box && visible ? [box.x, box.y, box.width, box.height].map(Math.round) : null];
+        return [selector, box && visible ? [box.x, box.y, box.width, box.height] : null];
       }),
     );
   });
@@ -47,11 +47,25 @@ describe('the page before any script runs', () => {
     for (const box of Object.values(painted)) expect(box?.[2]).toBeGreaterThan(0);
     await still.close();
 
+    // The app at the same size, after it has set every size itself: a resize and back.
     const live = await browser.newContext({ viewport: { width, height }, isMobile, hasTouch: isMobile });
     const app = await live.newPage();
     await app.goto(baseUrl());
     await app.locator('[data-live-region][data-said="1"]').waitFor({ state: 'attached' });
-    expect(await boxes(app)).toEqual(painted);
+    const topArea = async () => JSON.stringify((await boxes(app))['.top-area']?.map(Math.round));
+    await app.setViewportSize({ width: width - 30, height: height - 30 });
+    const paintedTop = JSON.stringify(painted['.top-area']?.map(Math.round));
+    await expect.poll(topArea).not.toBe(paintedTop);
+    await app.setViewportSize({ width, height });
+    await expect.poll(topArea).toBe(paintedTop);
+    // Equal but for the rounding of fractions of a pixel, once the slots' width transitions are over.
+    const differing = async () => {
+      const laidOut = await boxes(app);
+      return Object.entries(painted)
+        .filter(([part, box]) => !laidOut[part]?.every((x, i) => Math.abs(x - box![i]) < 0.5))
+        .map(([part, box]) => `${part}: ${laidOut[part]} vs ${box}`);
+    };
+    await expect.poll(differing).toEqual([]);
     await live.close();
   });
 });
@@ -59,12 +73,12 @@ describe('the page before any script runs', () => {
 /** Installs, before the page's scripts, a layout-shift sum and a sample of the screen at every frame. */
 async function watchStartUp(context: BrowserContext) {
   await context.addInitScript(() => {
-    const record = { shift: 0, samples: [] as { level: string | null; lang: string; banner: string | null; menu: string | null }[] };
+    const record = { shift: 0, samples: [] as Sample[] };
     (window as unknown as { firstPaint: typeof record }).firstPaint = record;
+    // Every shift counts: nothing touches the page during start-up (the browser marks shifts after
+    // the context's screen emulation as following input).
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
-        if (!entry.hadRecentInput) record.shift += entry.value;
-      }
+      for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[]) record.shift += entry.value;
     }).observe({ type: 'layout-shift', buffered: true });
     const shown = (selector: string) => {
       const element = document.querySelector(selector);
@@ -73,6 +87,7 @@ async function watchStartUp(context: BrowserContext) {
     const sample = () => {
       if (document.querySelector('.game-screen')) {
         record.samples.push({
+          prerendered: document.querySelector('[data-ps]') !== null,
           level: shown('.level-status__figures'),
           lang: document.documentElement.lang,
           banner: shown('.message-banner'),
@@ -85,12 +100,19 @@ async function watchStartUp(context: BrowserContext) {
   });
 }
 
-type Record = { shift: number; samples: { level: string | null; lang: string; banner: string | null; menu: string | null }[] };
+/** One frame: still the prerendered markup or the app's, and what it shows. */
+type Sample = { prerendered: boolean; level: string | null; lang: string; banner: string | null; menu: string | null };
+type Record = { shift: number; samples: Sample[] };
 
 async function startUp(seed: Parameters<typeof seedStore>[1] | null) {
   const context = await phoneContext(browser);
   if (seed) await seedStore(context, seed);
   await watchStartUp(context);
+  // The entry script comes late, as on a slow network: the page paints before the app takes over.
+  await context.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+    await new Promise((done) => setTimeout(done, 400));
+    await route.continue();
+  });
   const page = await context.newPage();
   const errors = collectErrors(page);
   await page.goto(baseUrl());
@@ -106,6 +128,8 @@ async function startUp(seed: Parameters<typeof seedStore>[1] | null) {
 describe('the app taking over the painted page', () => {
   it('shifts nothing and logs no error on a first visit', async () => {
     const { record, errors } = await startUp(null);
+    expect(record.samples.some((s) => s.prerendered)).toBe(true);
+    expect(record.samples.at(-1)?.prerendered).toBe(false);
     expect(record.shift).toBe(0);
     expect(errors).toEqual([]);
     const seen = record.samples.filter((s) => s.level !== null);
@@ -115,7 +139,10 @@ describe('the app taking over the painted page', () => {
 
   it('shows a returning Polish player on level 37 nothing of the English first visit', async () => {
     const { record, errors } = await startUp({ languageCode: 'pl', lastNumberIndex: 36, highestNumberIndex: 36, seenOnboarding: true });
-    expect(record.shift).toBe(0);
+    expect(record.samples.some((s) => s.prerendered)).toBe(true);
+    expect(record.samples.at(-1)?.prerendered).toBe(false);
+    // Only the level badge may move a hair: its hidden "1/500" becomes the wider "37/500".
+    expect(record.shift).toBeLessThan(0.001);
     expect(errors).toEqual([]);
     const shown = record.samples.filter((s) => s.level !== null || s.banner !== null);
     expect(shown.length).toBeGreaterThan(0);
