@@ -14,6 +14,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import type { Result } from 'lighthouse';
 import { findChromium } from '../tests/e2e/chromium';
+import { inlineTexts } from './csp';
 
 export const CATEGORIES = ['performance', 'accessibility', 'best-practices'] as const;
 export type Category = (typeof CATEGORIES)[number];
@@ -181,6 +182,16 @@ export function loadFigures(lhr: Pick<Result, 'audits' | 'finalDisplayedUrl'>): 
  * modulepreload links, as paths inside dist/, in document order. Lazily imported chunks and
  * other links (icons, manifest, font preloads) are not part of it; neither are other origins.
  */
+/**
+ * The inline style sheets and scripts of index.html (its first screen's styles, the head script),
+ * each kind counted as one file would be: they are first-load CSS and JS just the same.
+ */
+export function inlineFirstLoad(html: string): { path: string; text: string }[] {
+  return (['style', 'script'] as const)
+    .map((tag) => ({ path: `index.html inline <${tag}>`, text: inlineTexts(html, tag).join('\n') }))
+    .filter((file) => file.text !== '');
+}
+
 export function firstLoadAssets(html: string): string[] {
   const paths: string[] = [];
   const withoutComments = html.replace(/<!--[\s\S]*?-->/g, '');
@@ -292,11 +303,11 @@ async function main(): Promise<number> {
   if (!existsSync(join(dist, 'index.html'))) throw new Error('No production build in dist/: run `npx vite build` first.');
 
   // First load JS + CSS, gzip level 9.
-  const assets = firstLoadAssets(readFileSync(join(dist, 'index.html'), 'utf8'));
-  const files = assets.map((path) => {
-    const data = readFileSync(join(dist, path));
-    return { path, raw: data.length, gzip: gzipSync(data, { level: 9 }).length };
-  });
+  const page = readFileSync(join(dist, 'index.html'), 'utf8');
+  const files = [
+    ...firstLoadAssets(page).map((path) => ({ path, data: readFileSync(join(dist, path)) })),
+    ...inlineFirstLoad(page).map(({ path, text }) => ({ path, data: Buffer.from(text, 'utf8') })),
+  ].map(({ path, data }) => ({ path, raw: data.length, gzip: gzipSync(data, { level: 9 }).length }));
   const firstLoadGzipBytes = files.reduce((sum, f) => sum + f.gzip, 0);
 
   const { preview } = await import('vite');

@@ -149,7 +149,7 @@ describe('the app taking over the painted page', () => {
     // From the first frame that shows a level, it is level 37 in Polish, with no banner.
     for (const sample of shown) {
       expect(sample).toMatchObject({ level: '37/500', lang: 'pl', banner: null });
-      expect(sample.menu).not.toBe('Open Menu');
+      expect(sample.menu).toBe('Otwórz menu');
     }
   });
 });
