@@ -243,7 +243,8 @@ const METRICS = [
 ] as const;
 const RESOURCE_TYPES = ['document', 'script', 'stylesheet', 'font', 'image', 'other'] as const;
 
-async function lighthouseRun(url: string): Promise<Result> {
+/** One Lighthouse run in its default mobile setup on a fresh Chromium; also used by bench-load.ts. */
+export async function lighthouseRun(url: string, categories: readonly string[] = CATEGORIES): Promise<Result> {
   const [{ default: lighthouse }, { launch }] = await Promise.all([import('lighthouse'), import('chrome-launcher')]);
   let chrome: Awaited<ReturnType<typeof launch>> | undefined;
   let timedOut = false;
@@ -251,7 +252,7 @@ async function lighthouseRun(url: string): Promise<Result> {
   const run = async () => {
     chrome = await launch({ chromePath: findChromium(), chromeFlags: CHROME_FLAGS, logLevel: 'silent' });
     if (timedOut) throw new Error('timed out');
-    const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: [...CATEGORIES] });
+    const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: [...categories] });
     if (!result) throw new Error('Lighthouse returned no result');
     if (result.lhr.runtimeError) throw new Error(`${result.lhr.runtimeError.code}: ${result.lhr.runtimeError.message}`);
     return result.lhr;
