@@ -166,6 +166,11 @@ describe('first-load assets of index.html', () => {
       ['assets/vendor.js', 'assets/more.js', 'assets/a.css'],
     ],
     [
+      'the entry script that the head script loads after the first paint',
+      `<script data-entry="/assets/index-B1.js">load()</script><style>a{}</style>`,
+      ['assets/index-B1.js'],
+    ],
+    [
       'a relative base, as for the native wrappers',
       `<script type="module" src="./assets/index.js"></script><link rel="stylesheet" href="assets/index.css">`,
       ['assets/index.js', 'assets/index.css'],

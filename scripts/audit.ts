@@ -178,8 +178,8 @@ export function loadFigures(lhr: Pick<Result, 'audits' | 'finalDisplayedUrl'>): 
 }
 
 /**
- * The JS and CSS files that index.html loads directly: module scripts, stylesheets and
- * modulepreload links, as paths inside dist/, in document order. Lazily imported chunks and
+ * The JS and CSS files that index.html loads directly: module scripts (and the entry script its
+ * head script loads after the first paint, named by `data-entry`), stylesheets and modulepreload links, as paths inside dist/, in document order. Lazily imported chunks and
  * other links (icons, manifest, font preloads) are not part of it; neither are other origins.
  */
 /**
@@ -200,7 +200,7 @@ export function firstLoadAssets(html: string): string[] {
     const rel = (attrs.rel ?? '').toLowerCase().split(/\s+/);
     const url =
       tag[1].toLowerCase() === 'script'
-        ? attrs.src
+        ? (attrs.src ?? attrs['data-entry'])
         : rel.includes('stylesheet') || rel.includes('modulepreload')
           ? attrs.href
           : undefined;

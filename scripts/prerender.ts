@@ -32,13 +32,21 @@ async function renderedScreen(root: string): Promise<{ html: string; css: string
   }
 }
 
-/** The inline head script: reads the stored state and marks the page when the prerender is not it. */
+/**
+ * The inline head script: marks the page when the stored state is not the prerendered screen's,
+ * then, after the first frame, loads the entry script its `data-entry` names (a hidden tab, which
+ * paints no frames, loads it a moment later all the same).
+ */
 export function headScript(): string {
   const read = "function(k){return localStorage.getItem('sumora.'+k)}";
-  return (
+  const mark =
     `try{if(!(${prerenderFits.toString()})(${read},navigator.languages||[navigator.language],${JSON.stringify(supportedLanguageCodes)}))` +
-    `document.documentElement.classList.add(${JSON.stringify(staleClass)})}catch(e){}`
-  );
+    `document.documentElement.classList.add(${JSON.stringify(staleClass)})}catch(e){}`;
+  const load =
+    'var src=document.currentScript.dataset.entry,go=function(){if(!src)return;var s=document.createElement("script");' +
+    's.type="module";s.crossOrigin="";s.src=src;src="";document.head.appendChild(s)};' +
+    'requestAnimationFrame(function(){setTimeout(go)});setTimeout(go,250);';
+  return mark + load;
 }
 
 type Bundle = NonNullable<IndexHtmlTransformContext['bundle']>;
@@ -70,13 +78,17 @@ export function prerenderPlugin(): Plugin {
       async handler(html, ctx) {
         const empty = '<div id="root"></div>';
         if (!html.includes(empty)) throw new Error('index.html has no empty <div id="root"></div> to prerender into');
+        // The first paint needs none of the entry script: the head script asks for it once the
+        // page has painted, so that it does not compete with the page and the font.
+        const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/.exec(html);
+        if (!entry) throw new Error('Prerender: no entry <script type="module"> in the built page');
         const screen = await renderedScreen(root);
-        let page = html.replace(empty, `<div id="root">${screen.html}</div>`);
+        let page = html.replace(entry[0], '').replace(empty, `<div id="root">${screen.html}</div>`);
         page = inlineEntryStyles(page, ctx, screen.css);
         const font = asset(ctx.bundle, (name) => /share-tech-mono-latin-400-normal[^/]*\.woff2$/.test(name));
         if (!font) throw new Error('Prerender: the display font (latin woff2) is not in the build');
         const head = [
-          `<script>${headScript()}</script>`,
+          `<script data-entry="${entry[1]}">${headScript()}</script>`,
           `<link rel="preload" href="/${font.fileName}" as="font" type="font/woff2" crossorigin>`,
         ];
         return page.replace(/<title>/, `${head.join('\n    ')}\n    <title>`);
