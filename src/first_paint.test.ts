@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { runInNewContext } from 'node:vm';
 import { prerenderFits } from './first_paint';
 import { supportedLanguageCodes } from './gen_l10n/languages';
 
@@ -21,7 +22,8 @@ describe('whether the prerendered first visit is the screen to show', () => {
   });
 
   it('runs on its own, as the page writes it into its head script', () => {
-    const alone = new Function(`return (${prerenderFits.toString()})`)() as typeof prerenderFits;
+    // In a context of its own: no import or outside name of this module is at hand there.
+    const alone = runInNewContext(`(${prerenderFits.toString()})`) as typeof prerenderFits;
     expect(alone(() => 's:pl', [], ['en', 'pl'])).toBe(false);
     expect(alone(() => null, ['en'], ['en', 'pl'])).toBe(true);
   });
