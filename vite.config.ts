@@ -5,6 +5,7 @@ import { execSync } from 'node:child_process';
 import pkg from './package.json' with { type: 'json' };
 import { contentSecurityPolicyPlugin } from './scripts/csp.ts';
 import { leaveOutNativeChunks, recordNativeChunks } from './scripts/native_chunks.ts';
+import { prerenderPlugin } from './scripts/prerender.ts';
 
 // The build number is the count of commits, so every shipped build gets a larger one.
 function buildNumber(): string {
@@ -18,7 +19,9 @@ function buildNumber(): string {
 export default defineConfig({
   plugins: [
     preact(),
-    // The built index.html carries the Content-Security-Policy (scripts/csp.ts).
+    // The built index.html paints the first screen before the scripts run (scripts/prerender.ts)
+    // and then carries the Content-Security-Policy, with the hashes of its inline parts (scripts/csp.ts).
+    prerenderPlugin(),
     contentSecurityPolicyPlugin(),
     // Installable and offline: the service worker precaches the web build (code, styles, the
     // font, the five sounds, the icons). A new version waits until the player chooses to reload;

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { checkThresholds, firstLoadAssets, largestLoad, loadFigures, median, medianIndex, parseThresholds, type LoadFigures, type Thresholds } from './audit';
+import { checkThresholds, firstLoadAssets, inlineFirstLoad, largestLoad, loadFigures, median, medianIndex, parseThresholds, type LoadFigures, type Thresholds } from './audit';
 
 describe('median of the runs', () => {
   it.each([
@@ -166,6 +166,11 @@ describe('first-load assets of index.html', () => {
       ['assets/vendor.js', 'assets/more.js', 'assets/a.css'],
     ],
     [
+      'the entry script that the head script loads after the first paint',
+      `<script data-entry="/assets/index-B1.js">load()</script><style>a{}</style>`,
+      ['assets/index-B1.js'],
+    ],
+    [
       'a relative base, as for the native wrappers',
       `<script type="module" src="./assets/index.js"></script><link rel="stylesheet" href="assets/index.css">`,
       ['assets/index.js', 'assets/index.css'],
@@ -187,5 +192,17 @@ describe('first-load assets of index.html', () => {
     ],
   ])('%s', (_, html, expected) => {
     expect(firstLoadAssets(html)).toEqual(expected);
+  });
+});
+
+describe('inline first-load code of index.html', () => {
+  it('counts every inline style sheet and script, each kind as one file, and no script with a source', () => {
+    const html = `<head><script>mark()</script><style>a{color:red}</style><script type="module" src="/assets/app.js"></script></head>
+      <body><div id="root"></div><style media="print">b{}</style></body>`;
+    expect(inlineFirstLoad(html)).toEqual([
+      { path: 'index.html inline <style>', text: 'a{color:red}\nb{}' },
+      { path: 'index.html inline <script>', text: 'mark()' },
+    ]);
+    expect(inlineFirstLoad('<head><script src="/a.js"></script></head>')).toEqual([]);
   });
 });

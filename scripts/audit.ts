@@ -14,6 +14,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import type { Result } from 'lighthouse';
 import { findChromium } from '../tests/e2e/chromium';
+import { inlineTexts } from './csp';
 
 export const CATEGORIES = ['performance', 'accessibility', 'best-practices'] as const;
 export type Category = (typeof CATEGORIES)[number];
@@ -177,10 +178,20 @@ export function loadFigures(lhr: Pick<Result, 'audits' | 'finalDisplayedUrl'>): 
 }
 
 /**
- * The JS and CSS files that index.html loads directly: module scripts, stylesheets and
- * modulepreload links, as paths inside dist/, in document order. Lazily imported chunks and
+ * The JS and CSS files that index.html loads directly: module scripts (and the entry script its
+ * head script loads after the first paint, named by `data-entry`), stylesheets and modulepreload links, as paths inside dist/, in document order. Lazily imported chunks and
  * other links (icons, manifest, font preloads) are not part of it; neither are other origins.
  */
+/**
+ * The inline style sheets and scripts of index.html (its first screen's styles, the head script),
+ * each kind counted as one file would be: they are first-load CSS and JS just the same.
+ */
+export function inlineFirstLoad(html: string): { path: string; text: string }[] {
+  return (['style', 'script'] as const)
+    .map((tag) => ({ path: `index.html inline <${tag}>`, text: inlineTexts(html, tag).join('\n') }))
+    .filter((file) => file.text !== '');
+}
+
 export function firstLoadAssets(html: string): string[] {
   const paths: string[] = [];
   const withoutComments = html.replace(/<!--[\s\S]*?-->/g, '');
@@ -189,7 +200,7 @@ export function firstLoadAssets(html: string): string[] {
     const rel = (attrs.rel ?? '').toLowerCase().split(/\s+/);
     const url =
       tag[1].toLowerCase() === 'script'
-        ? attrs.src
+        ? (attrs.src ?? attrs['data-entry'])
         : rel.includes('stylesheet') || rel.includes('modulepreload')
           ? attrs.href
           : undefined;
@@ -232,7 +243,8 @@ const METRICS = [
 ] as const;
 const RESOURCE_TYPES = ['document', 'script', 'stylesheet', 'font', 'image', 'other'] as const;
 
-async function lighthouseRun(url: string): Promise<Result> {
+/** One Lighthouse run in its default mobile setup on a fresh Chromium; also used by bench-load.ts. */
+export async function lighthouseRun(url: string, categories: readonly string[] = CATEGORIES): Promise<Result> {
   const [{ default: lighthouse }, { launch }] = await Promise.all([import('lighthouse'), import('chrome-launcher')]);
   let chrome: Awaited<ReturnType<typeof launch>> | undefined;
   let timedOut = false;
@@ -240,7 +252,7 @@ async function lighthouseRun(url: string): Promise<Result> {
   const run = async () => {
     chrome = await launch({ chromePath: findChromium(), chromeFlags: CHROME_FLAGS, logLevel: 'silent' });
     if (timedOut) throw new Error('timed out');
-    const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: [...CATEGORIES] });
+    const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: [...categories] });
     if (!result) throw new Error('Lighthouse returned no result');
     if (result.lhr.runtimeError) throw new Error(`${result.lhr.runtimeError.code}: ${result.lhr.runtimeError.message}`);
     return result.lhr;
@@ -292,11 +304,11 @@ async function main(): Promise<number> {
   if (!existsSync(join(dist, 'index.html'))) throw new Error('No production build in dist/: run `npx vite build` first.');
 
   // First load JS + CSS, gzip level 9.
-  const assets = firstLoadAssets(readFileSync(join(dist, 'index.html'), 'utf8'));
-  const files = assets.map((path) => {
-    const data = readFileSync(join(dist, path));
-    return { path, raw: data.length, gzip: gzipSync(data, { level: 9 }).length };
-  });
+  const page = readFileSync(join(dist, 'index.html'), 'utf8');
+  const files = [
+    ...firstLoadAssets(page).map((path) => ({ path, data: readFileSync(join(dist, path)) })),
+    ...inlineFirstLoad(page).map(({ path, text }) => ({ path, data: Buffer.from(text, 'utf8') })),
+  ].map(({ path, data }) => ({ path, raw: data.length, gzip: gzipSync(data, { level: 9 }).length }));
   const firstLoadGzipBytes = files.reduce((sum, f) => sum + f.gzip, 0);
 
   const { preview } = await import('vite');

@@ -53,6 +53,8 @@ describe('the production build', () => {
     expect(policy).toContain("connect-src 'self' https://events.example.com;");
     const at = metas[0].index;
     expect(at).toBeLessThan(html.indexOf('<script'));
-    expect(at).toBeLessThan(html.indexOf('<link rel="stylesheet"'));
+    expect(at).toBeLessThan(html.indexOf('<style'));
+    const sheet = html.indexOf('<link rel="stylesheet"');
+    if (sheet !== -1) expect(at).toBeLessThan(sheet);
   });
 });

@@ -8,16 +8,19 @@ import { Controls } from './widgets/controls';
 import { useDialogFocus } from './widgets/dialog_focus';
 import { LiveRegion } from './widgets/live_region';
 import { MessageBanner } from './widgets/message_banner';
-import { ScreenSizeContext, topAreaHeight, useElementSize } from './widgets/screen_size';
+import { ScreenSizeContext, topAreaHeight, useElementSize, type ScreenSize } from './widgets/screen_size';
 import { GameTopScreen } from './top_screens/game';
 import { overlayViews, preloadOverlays } from './top_screens/overlays';
 
-/** The home screen: the top area with the current view and the banner, over the controls. */
-export function GameScreen() {
+/**
+ * The home screen: the top area with the current view and the banner, over the controls.
+ * `initialSize` lays it out in the first render, as the prerendered page and its takeover need.
+ */
+export function GameScreen({ initialSize = null }: { initialSize?: ScreenSize | null }) {
   const model = useGameModel();
   useWatched(model, (m) => [m.topScreen, m.gameMode]);
   const ref = useRef<HTMLElement>(null);
-  const size = useElementSize(ref);
+  const size = useElementSize(ref, initialSize);
 
   useBackActionRoot();
   const overlay = useRef<HTMLDivElement>(null);

@@ -1,4 +1,4 @@
-import { render } from 'preact';
+import { hydrate, render } from 'preact';
 import '@fontsource/share-tech-mono';
 import './styles.css';
 import './widgets/widgets.css';
@@ -11,13 +11,15 @@ import { loadSoundsWhenIdle } from './platform/audio';
 import { collectorCrashReporter, installErrorHandlers, logCrashReporter } from './platform/crash_reporter';
 import { log } from './platform/log';
 import { webOrientationLock } from './platform/orientation';
-import { PreferencesStore, localCopyString } from './platform/preferences';
+import { PreferencesStore, encodeValue, localCopyString } from './platform/preferences';
 import { webPreferencesBackend } from './platform/idb_mirror';
 import { registerServiceWorker } from './platform/update_prompt';
 import { deferResizeObserverCallbacks } from './platform/resize_observer';
 import { setAnalyticsReporter, setNativeServices } from './platform/services';
 import { runningNatively } from './platform/native_check';
 import { ErrorBoundary, StartupFailure } from './widgets/load_failure';
+import { prerenderFits, settlePrerenderedStyles, staleClass } from './first_paint';
+import { supportedLanguageCodes } from './gen_l10n/languages';
 
 // Start-up: each step finishes before the next. Any error on the way is reported, and the page
 // shows a short message with "Try again" in place of the game, never a blank page.
@@ -53,7 +55,25 @@ async function start(): Promise<void> {
       loadAppLocalizations(language).catch((error: unknown) => crashReporter.recordError(error)),
       prepareGameModel(preferences),
     ]);
-    render(<ErrorBoundary content={() => <SumoraApp preferences={preferences} />} fallback={failure} />, root);
+    // The page came with the first screen of a first visit painted (see scripts/prerender.ts). The
+    // app lays out at that screen's measured size in its first render. When the stored state is a
+    // first visit in English, the markup is already the app's: it is hydrated. Otherwise the app
+    // renders over it; the head script has kept the texts that would be wrong hidden until now.
+    const prerendered = root.querySelector<HTMLElement>('.game-screen');
+    const measured = prerendered?.getBoundingClientRect();
+    const initialSize = measured && measured.width > 0 ? { width: measured.width, height: measured.height } : null;
+    const app = <ErrorBoundary content={() => <SumoraApp preferences={preferences} initialSize={initialSize} />} fallback={failure} />;
+    const stored = (key: string) => {
+      const value = preferences.values.get(key);
+      return value === undefined ? null : encodeValue(value);
+    };
+    if (initialSize && prerenderFits(stored, navigator.languages ?? [navigator.language], supportedLanguageCodes)) {
+      hydrate(app, root);
+      settlePrerenderedStyles(root);
+    } else {
+      render(app, root);
+    }
+    document.documentElement.classList.remove(staleClass);
     loadSoundsWhenIdle();
     // The update prompt speaks the language on screen, whose table the app loads before showing it.
     void registerServiceWorker(() => loadedAppLocalizations(initialLanguage(preferences)) ?? englishLocalizations());

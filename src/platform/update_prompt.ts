@@ -52,6 +52,9 @@ export function updateFlow(messenger: SnackBarMessenger, reload: () => void, tex
 export async function registerServiceWorker(texts: UpdateTexts): Promise<void> {
   if (!import.meta.env.PROD || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   if (runningNatively()) return;
+  // After the page's load event: neither the worker's code nor its precache fetches compete with
+  // the first load (workbox would wait for the event too, but its own code would be fetched now).
+  if (document.readyState !== 'complete') await new Promise((loaded) => window.addEventListener('load', loaded, { once: true }));
   try {
     // The worker's code (workbox-window) is fetched only once the page has loaded, so it never
     // competes with the first screen for the network.

@@ -12,9 +12,12 @@ export const ScreenSizeContext = createContext<ScreenSize>({ width: 390, height:
 
 export const useScreenSize = () => useContext(ScreenSizeContext);
 
-/** Follows an element's size; the first value is read before the first paint. */
-export function useElementSize(ref: RefObject<HTMLElement>): ScreenSize | null {
-  const [size, setSize] = useState<ScreenSize | null>(null);
+/**
+ * Follows an element's size; the first value is read before the first paint. A size known before
+ * the first render (the page's prerendered frame, measured) is the first value instead.
+ */
+export function useElementSize(ref: RefObject<HTMLElement>, initial: ScreenSize | null = null): ScreenSize | null {
+  const [size, setSize] = useState<ScreenSize | null>(initial);
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;

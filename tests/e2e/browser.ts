@@ -34,7 +34,38 @@ export async function phoneContext(browser: Browser, options: PhoneOptions = {})
     reducedMotion: options.reducedMotion,
   });
   await recordErrorEvents(context);
+  awaitAppOnGoto(context);
   return context;
+}
+
+/**
+ * The page paints the first screen from its HTML before the app runs (see scripts/prerender.ts):
+ * a page of this context is open once the app has taken that markup over, or shown its start-up
+ * failure. A navigation that fails, one to a page that is not the game's, or one that passes
+ * `waitUntil: 'commit'` waits for nothing more.
+ */
+export async function appStarted(page: Page): Promise<void> {
+  await page.waitForFunction(() => !document.getElementById('root') || (document.querySelector('#root > *') && !document.querySelector('[data-ps]')));
+}
+
+function awaitAppOnGoto(context: BrowserContext) {
+  const newPage = context.newPage.bind(context);
+  context.newPage = async () => {
+    const page = await newPage();
+    const goto = page.goto.bind(page);
+    page.goto = async (url, options) => {
+      const response = await goto(url, options);
+      if (options?.waitUntil !== 'commit') await appStarted(page);
+      return response;
+    };
+    const reload = page.reload.bind(page);
+    page.reload = async (options) => {
+      const response = await reload(options);
+      if (options?.waitUntil !== 'commit') await appStarted(page);
+      return response;
+    };
+    return page;
+  };
 }
 
 // Error events of the page reach Node through a binding: uncaught errors, unhandled rejections,

@@ -2,7 +2,7 @@ import { supportedLanguageCodes } from '../../src/gen_l10n/languages';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { mkdirSync } from 'node:fs';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { Touch, baseUrl, centreOf, launchBrowser, seedStore } from './browser';
+import { Touch, appStarted, baseUrl, centreOf, launchBrowser, seedStore } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -31,7 +31,7 @@ describe('the game screen fits every phone-shaped window', () => {
     await seedStore(context, { seenOnboarding: true });
     const page = await context.newPage();
     await page.goto(baseUrl());
-    await page.locator('.expression-row').waitFor();
+    await appStarted(page);
     await page.screenshot({ path: `test-results/layout-${width}x${height}.png` });
 
     const boxes: Box[] = await page.evaluate(() => {
@@ -81,7 +81,7 @@ async function openGame(context: BrowserContext, before?: (page: Page) => Promis
   const page = await context.newPage();
   await before?.(page);
   await page.goto(baseUrl());
-  await page.locator('.expression-row').waitFor();
+  await appStarted(page);
   return { page, touch: await Touch.on(page) };
 }
 

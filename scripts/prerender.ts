@@ -1,0 +1,98 @@
+import { createServer, type IndexHtmlTransformContext, type Plugin } from 'vite';
+import { prerenderStyles, type Size } from './prerender_fit.ts';
+import { prerenderFits, staleClass } from '../src/first_paint.ts';
+import { supportedLanguageCodes } from '../src/gen_l10n/languages.ts';
+
+// The built page paints the game's first screen before any script has run: the screen of a first
+// visit in English, rendered by the app's own views at build time, with the entry's style sheet
+// and the page's size rules inline in the head and the display font preloaded. A small inline
+// script marks the page before its first paint when the stored state shows another screen
+// (another language, level or mode, the introduction seen), so that the prerendered texts, digits
+// and banner stay hidden until the app has rendered its own (see main.tsx).
+
+/** The entry's style sheet goes inline up to this size; above it the page keeps the <link>. */
+const INLINE_CSS_LIMIT = 40_000;
+
+/** Renders the first screen with the app's views, loaded through Vite as the app's code is. */
+async function renderedScreen(root: string): Promise<{ html: string; css: string }> {
+  const server = await createServer({
+    root,
+    logLevel: 'error',
+    appType: 'custom',
+    server: { middlewareMode: true, hmr: false, ws: false },
+    // The drag library's CommonJS build would ask for the real react: it goes through the alias.
+    ssr: { noExternal: [/@dnd-kit/] },
+    optimizeDeps: { noDiscovery: true, include: [] },
+  });
+  try {
+    const entry = (await server.ssrLoadModule('/scripts/prerender_entry.tsx')) as { renderFirstScreen(size: Size): string };
+    return prerenderStyles((size) => entry.renderFirstScreen(size));
+  } finally {
+    await server.close();
+  }
+}
+
+/**
+ * The inline head script: marks the page when the stored state is not the prerendered screen's,
+ * then, after the first frame, loads the entry script its `data-entry` names (a hidden tab, which
+ * paints no frames, loads it a moment later all the same).
+ */
+export function headScript(): string {
+  const read = "function(k){return localStorage.getItem('sumora.'+k)}";
+  const mark =
+    `try{if(!(${prerenderFits.toString()})(${read},navigator.languages||[navigator.language],${JSON.stringify(supportedLanguageCodes)}))` +
+    `document.documentElement.classList.add(${JSON.stringify(staleClass)})}catch(e){}`;
+  const load =
+    'var src=document.currentScript.dataset.entry,go=function(){if(!src)return;var s=document.createElement("script");' +
+    's.type="module";s.crossOrigin="";s.src=src;src="";document.head.appendChild(s)};' +
+    'requestAnimationFrame(function(){setTimeout(go)});setTimeout(go,250);';
+  return mark + load;
+}
+
+type Bundle = NonNullable<IndexHtmlTransformContext['bundle']>;
+type Asset = Extract<Bundle[string], { type: 'asset' }>;
+
+const asset = (bundle: Bundle | undefined, test: (name: string) => boolean): Asset | undefined =>
+  Object.values(bundle ?? {}).find((file): file is Asset => file.type === 'asset' && test(file.fileName));
+
+/** Puts the entry's style sheet inline when it is small: no request holds the first paint. */
+function inlineEntryStyles(html: string, ctx: IndexHtmlTransformContext, extra: string): string {
+  const link = /<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/;
+  const found = link.exec(html);
+  const sheet = found && asset(ctx.bundle, (name) => name === found[1]);
+  const source = sheet && String(sheet.source);
+  if (found && source && source.length <= INLINE_CSS_LIMIT) return html.replace(found[0], `<style>${source}\n${extra}</style>`);
+  return html.replace('</head>', `<style>${extra}</style>\n</head>`);
+}
+
+export function prerenderPlugin(): Plugin {
+  let root = process.cwd();
+  return {
+    name: 'sumora-prerender',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html, ctx) {
+        const empty = '<div id="root"></div>';
+        if (!html.includes(empty)) throw new Error('index.html has no empty <div id="root"></div> to prerender into');
+        // The first paint needs none of the entry script: the head script asks for it once the
+        // page has painted, so that it does not compete with the page and the font.
+        const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/.exec(html);
+        if (!entry) throw new Error('Prerender: no entry <script type="module"> in the built page');
+        const screen = await renderedScreen(root);
+        let page = html.replace(entry[0], '').replace(empty, `<div id="root">${screen.html}</div>`);
+        page = inlineEntryStyles(page, ctx, screen.css);
+        const font = asset(ctx.bundle, (name) => /share-tech-mono-latin-400-normal[^/]*\.woff2$/.test(name));
+        if (!font) throw new Error('Prerender: the display font (latin woff2) is not in the build');
+        const head = [
+          `<script data-entry="${entry[1]}">${headScript()}</script>`,
+          `<link rel="preload" href="/${font.fileName}" as="font" type="font/woff2" crossorigin>`,
+        ];
+        return page.replace(/<title>/, `${head.join('\n    ')}\n    <title>`);
+      },
+    },
+  };
+}

@@ -1,0 +1,9 @@
+import { renderToString } from 'preact-render-to-string';
+import { SumoraApp } from '../src/app';
+import { PreferencesStore } from '../src/platform/preferences';
+import type { ScreenSize } from '../src/widgets/screen_size';
+
+/** The app's first screen for a first visit in English, at a given size of the game's column. */
+export function renderFirstScreen(size: ScreenSize): string {
+  return renderToString(<SumoraApp preferences={new PreferencesStore(null)} initialSize={size} />);
+}
