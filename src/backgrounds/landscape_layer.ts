@@ -3,9 +3,13 @@
 import { highestRidge, MountainRange } from './mountain';
 import type { Size } from './paint';
 
-/** The band of the sky the ranges can cover, in CSS pixels: from a pixel above the highest ridge down to the bottom. */
+/**
+ * The band of the sky the ranges can cover, in CSS pixels: from a pixel above the highest ridge
+ * down to the bottom. Linear in the height (no rounding), so the built page's size rules can
+ * place it on any screen as the app does.
+ */
 export function landscapeBand(size: Size): { top: number; height: number } {
-  const top = Math.max(0, Math.floor(size.height * highestRidge) - 1);
+  const top = Math.max(0, size.height * highestRidge - 1);
   return { top, height: size.height - top };
 }
 

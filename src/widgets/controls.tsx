@@ -45,7 +45,8 @@ export function Controls() {
   const l10n = useL10n();
   const { width, height } = useScreenSize();
   const { ref, onKeyDown, onPointerDown } = useRowKeyboard(model);
-  const drag = useMemo(() => new ItemDrag(window, () => ref.current, gameDragHost(model)), [model]);
+  // globalThis is the window in a browser; the build's prerender only renders, it never drags.
+  const drag = useMemo(() => new ItemDrag(globalThis as Window & typeof globalThis, () => ref.current, gameDragHost(model)), [model]);
   useEffect(() => () => drag.dispose(), [drag]);
 
   const boxHeight = Math.min(width / 7.6, 65);
