@@ -22,6 +22,17 @@ export function GameScreen() {
   const overlay = useRef<HTMLDivElement>(null);
   useBackAction(model.topScreen !== TopScreen.Game, BackLevel.Overlay, () => model.switchTopScreen(TopScreen.Game));
   useDialogFocus(overlay, model.topScreen !== TopScreen.Game, model.topScreen);
+  // Ctrl+Z (Cmd+Z on a Mac) takes back the last move, as the undo button does, while the play view shows.
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (!(event.ctrlKey || event.metaKey) || event.shiftKey || event.altKey || event.key.toLowerCase() !== 'z') return;
+      if (model.topScreen !== TopScreen.Game || event.target instanceof HTMLInputElement || event.target instanceof HTMLSelectElement) return;
+      event.preventDefault();
+      model.undo();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, []);
   // The page's title names the mode being played.
   useEffect(() => {
     document.title = gameModes[model.gameMode].label;

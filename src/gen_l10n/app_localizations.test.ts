@@ -205,7 +205,7 @@ describe('accessible names and spoken texts', () => {
     'openParenthesisName', 'closeParenthesisName', 'itemBetween', 'digitOf', 'moveToFront', 'moveToEnd',
     'putBetween', 'putAtFront', 'putAtEnd', 'swapWith', 'replace', 'putBack', 'announceLevel',
     'announceInHand', 'announceRow', 'noResultYet', 'announceMiss', 'announceSolved', 'announceSolution',
-    'announcePutBack', 'announceRemoved', 'equalsWord',
+    'announcePutBack', 'announceRemoved', 'equalsWord', 'undoMove', 'announceUndone',
   ];
   // Words that are the same as in English: a text left in English anywhere else is a forgotten translation.
   const sameAsEnglish: Record<string, readonly string[]> = {

@@ -149,6 +149,10 @@ export abstract class AppLocalizations {
   abstract swapWith(item: string): string;
   abstract replace(item: string): string;
   abstract readonly putBack: string;
+  /** The undo button's name. */
+  abstract readonly undoMove: string;
+  /** Said after undo, before the row is read out. */
+  abstract readonly announceUndone: string;
   /** The names of the two rows the keyboard moves along. */
   abstract readonly expressionRow: string;
   abstract readonly operatorRow: string;

@@ -164,6 +164,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
 
   readonly putBack = 'Zurücklegen';
+  readonly undoMove = 'Letzten Zug rückgängig machen';
+  readonly announceUndone = 'Zug rückgängig gemacht.';
   readonly expressionRow = 'Ausdruck';
   readonly operatorRow = 'Operatoren';
 

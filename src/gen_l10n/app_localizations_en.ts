@@ -158,6 +158,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
 
   readonly putBack = 'Put back';
+  readonly undoMove = 'Undo last move';
+  readonly announceUndone = 'Move undone.';
   readonly expressionRow = 'Expression';
   readonly operatorRow = 'Operators';
 

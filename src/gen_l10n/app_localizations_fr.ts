@@ -161,6 +161,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   readonly putBack = 'Remettre en place';
+  readonly undoMove = 'Annuler le dernier coup';
+  readonly announceUndone = 'Coup annulé.';
   readonly expressionRow = 'Expression';
   readonly operatorRow = 'Opérateurs';
 

@@ -160,6 +160,8 @@ export class AppLocalizationsIs extends AppLocalizations {
   }
 
   readonly putBack = 'Setja aftur á sinn stað';
+  readonly undoMove = 'Afturkalla síðasta leik';
+  readonly announceUndone = 'Leikur afturkallaður.';
   readonly expressionRow = 'Segð';
   readonly operatorRow = 'Reikniaðgerðir';
 

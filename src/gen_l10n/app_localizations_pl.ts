@@ -164,6 +164,8 @@ export class AppLocalizationsPl extends AppLocalizations {
   }
 
   readonly putBack = 'Odłóż z powrotem';
+  readonly undoMove = 'Cofnij ostatni ruch';
+  readonly announceUndone = 'Ruch cofnięty.';
   readonly expressionRow = 'Wyrażenie';
   readonly operatorRow = 'Operatory';
 

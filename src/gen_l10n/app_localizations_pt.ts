@@ -159,6 +159,8 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   readonly putBack = 'Devolver ao lugar';
+  readonly undoMove = 'Desfazer a última jogada';
+  readonly announceUndone = 'Jogada desfeita.';
   readonly expressionRow = 'Expressão';
   readonly operatorRow = 'Operadores';
 

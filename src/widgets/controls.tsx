@@ -9,7 +9,7 @@ import {
   type DragEndEvent,
   type DragStartEvent,
 } from '@dnd-kit/core';
-import { mdiArrowRightBold, mdiHelpCircleOutline } from '@mdi/js';
+import { mdiArrowRightBold, mdiHelpCircleOutline, mdiUndoVariant } from '@mdi/js';
 import { useModel } from '../use_model';
 import { Highlight, ItemType, TopScreen } from '../models/game/enums';
 import { ItemData } from '../models/game/item_data';
@@ -110,9 +110,8 @@ function ButtonRow() {
   const model = useGameModel();
   const l10n = useL10n();
   const onHelp = model.topScreen === TopScreen.Help;
-  const solved = model.solved;
   const showNext = model.hasNextLevel;
-  const nextVisible = solved || model.highlight === Highlight.NextButton;
+  const nextVisible = model.levelSolved || model.highlight === Highlight.NextButton;
   return (
     <div class="button-row">
       <IconButton
@@ -122,7 +121,7 @@ function ButtonRow() {
         color={onHelp ? 'transparent' : model.highlight === Highlight.HelpButton ? lime : white80}
         onPress={() => model.switchTopScreen(TopScreen.Help)}
       />
-      {showNext && (
+      {showNext ? (
         <IconButton
           class={nextVisible ? 'next-button' : 'next-button next-button--hidden'}
           path={mdiArrowRightBold}
@@ -135,11 +134,21 @@ function ButtonRow() {
             requestAnimationFrame(() => document.querySelector<HTMLElement>('.expression-row [data-roving][tabindex="0"]')?.focus());
           }}
         />
+      ) : (
+        <span />
       )}
-      <RotateIconButton
-        color={onHelp ? 'transparent' : white80}
-        onPressed={() => model.resetLevel()}
-      />
+      <div class="button-row__end">
+        {/* Shown once a move can be taken back; hidden, it keeps its place so nothing moves. */}
+        <IconButton
+          class={model.canUndo && !onHelp ? 'undo-button' : 'undo-button undo-button--hidden'}
+          path={mdiUndoVariant}
+          size={30}
+          tooltip={l10n.undoMove}
+          color={white80}
+          onPress={() => model.undo()}
+        />
+        <RotateIconButton color={onHelp ? 'transparent' : white80} onPressed={() => model.resetLevel()} />
+      </div>
     </div>
   );
 }

@@ -24,7 +24,7 @@ export type GameServices = Pick<Services, 'audio' | 'haptics' | 'analytics' | 'p
 export type Notice = { kind: 'nowPlaying'; mode: GameMode } | { kind: 'setting'; setting: 'sounds' | 'vibration' | 'tapAndTap'; on: boolean };
 
 /** What the screen reader is told: a move, a level opened, a solve, a solution shown; views word it. */
-export type Announcement = MoveAnnouncement | { kind: 'level' } | { kind: 'solved' } | { kind: 'solution' };
+export type Announcement = MoveAnnouncement | { kind: 'level' } | { kind: 'solved' } | { kind: 'solution' } | { kind: 'undone' };
 
 /**
  * What the views read of the game, all read-only, over the parts that keep it: the level progress,
@@ -50,6 +50,8 @@ export abstract class GameState extends ChangeNotifier {
   protected _topScreen = TopScreen.Game;
   protected _highlight = Highlight.None;
   protected _gameModesOpen = false;
+  /** The rows before each move of the level on the board, oldest first: what undo goes back to. */
+  protected history: string[][] = [];
 
   protected constructor(preferences: Preferences, services: GameServices = webServices()) {
     super();
@@ -65,7 +67,10 @@ export abstract class GameState extends ChangeNotifier {
       row: () => this._row,
       tapAndTap: () => this.tapAndTap,
       isOperatorAllowed: (item) => this.isOperatorAllowed(item),
-      edit: (row) => this.edit(row),
+      edit: (row) => {
+        this.history.push(this._row);
+        this.edit(row);
+      },
       play: (sound) => this.feedback.play(sound),
       vibrate: () => this.feedback.vibrate(),
       changed: () => this.notifyListeners(),
@@ -97,6 +102,10 @@ export abstract class GameState extends ChangeNotifier {
   get number(): string { return this.levels.record.number; }
   get shuffledNumber(): string { return this.levels.dealt; }
   get finishedGame(): boolean { return this.levels.finished; }
+  /** Whether the level on the board has been solved, now or before: the way on is open. */
+  get levelSolved(): boolean { return this.solved || this.numberIndex < this.highestNumberIndex; }
+  /** Whether a move of this level can be taken back: one was made, and the level is not solved. */
+  get canUndo(): boolean { return this.history.length > 0 && !this.solved; }
   /** Whether the level on the board is solved on screen. */
   get solved(): boolean { return this._sum === this.targetText; }
   get pendingFireworks(): number { return this.celebrations.pendingFireworks; }
