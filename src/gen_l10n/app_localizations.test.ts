@@ -173,6 +173,8 @@ const sampleCalls: Record<string, readonly unknown[]> = {
   announceSolution: [2, 102, '1 x 2'],
   announcePutBack: ['x'],
   announceRemoved: ['x'],
+  nowPlayingGoal: ['Sumora 24', '24'],
+  solvedWith: ['1+2×3+4'],
 };
 
 /** The methods a table's own class and its language classes define (not the shared base). */

@@ -54,6 +54,11 @@ export abstract class AppLocalizations {
   abstract readonly nextNumber: string;
   abstract readonly reloadNumbers: string;
   abstract readonly nowPlaying: string;
+  /** "Now playing" on first entering an add-on mode, with its goal. */
+  abstract nowPlayingGoal(label: string, target: string): string;
+  /** The progress view's mark of a solved level, with the player's last solution. */
+  abstract solvedWith(solution: string): string;
+  abstract readonly notSolvedYet: string;
 
   // Guided introduction, banners and reminders. Many of these are fragments
   // that the banner joins with blanks, so some may be empty in a language.

@@ -51,6 +51,16 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly reloadNumbers = 'Zahlen neu laden';
   readonly nowPlaying = 'Sie spielen jetzt';
 
+  nowPlayingGoal(label: string, target: string): string {
+    return `Sie spielen jetzt ${label}: Bilden Sie ${target} aus den vier Ziffern`;
+  }
+
+  solvedWith(solution: string): string {
+    return `Gelöst: ${solution}`;
+  }
+
+  readonly notSolvedYet = 'Noch nicht gelöst';
+
   readonly next = 'Weiter';
   readonly youGet = 'Sie bekommen';
   readonly numbersAndTheGoalIs = 'Zahlen, und das Ziel ist, einen mathematischen Ausdruck zu bilden, der';

@@ -48,6 +48,16 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly reloadNumbers = 'Reload numbers';
   readonly nowPlaying = 'Now playing';
 
+  nowPlayingGoal(label: string, target: string): string {
+    return `Now playing ${label}: make ${target} with the four digits`;
+  }
+
+  solvedWith(solution: string): string {
+    return `Solved: ${solution}`;
+  }
+
+  readonly notSolvedYet = 'Not solved yet';
+
   readonly next = 'Next';
   readonly youGet = 'You get';
   readonly numbersAndTheGoalIs = 'numbers and the goal is to make the result';

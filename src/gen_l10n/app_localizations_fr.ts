@@ -48,6 +48,16 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly reloadNumbers = 'Recharger les chiffres';
   readonly nowPlaying = 'Vous jouez à';
 
+  nowPlayingGoal(label: string, target: string): string {
+    return `Vous jouez à ${label} : obtenez ${target} avec les quatre chiffres`;
+  }
+
+  solvedWith(solution: string): string {
+    return `Résolu : ${solution}`;
+  }
+
+  readonly notSolvedYet = 'Pas encore résolu';
+
   readonly next = 'Suivant';
   readonly youGet = 'On vous donne';
   readonly numbersAndTheGoalIs = "chiffres et votre but est d'obtenir un résultat";

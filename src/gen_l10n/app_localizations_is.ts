@@ -48,6 +48,16 @@ export class AppLocalizationsIs extends AppLocalizations {
   readonly reloadNumbers = 'Endurstilla tölur';
   readonly nowPlaying = 'Þú ert að spila';
 
+  nowPlayingGoal(label: string, target: string): string {
+    return `Þú ert að spila ${label}: búðu til ${target} úr tölustöfunum fjórum`;
+  }
+
+  solvedWith(solution: string): string {
+    return `Leyst: ${solution}`;
+  }
+
+  readonly notSolvedYet = 'Ekki enn leyst';
+
   readonly next = 'Áfram';
   readonly youGet = 'Þú færð';
   readonly numbersAndTheGoalIs = 'tölur og markmiðið er að láta útkomuna verða';

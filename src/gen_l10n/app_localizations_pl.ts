@@ -51,6 +51,16 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly reloadNumbers = 'Wczytaj cyfry ponownie';
   readonly nowPlaying = 'Teraz grasz w';
 
+  nowPlayingGoal(label: string, target: string): string {
+    return `Teraz grasz w ${label}: ułóż ${target} z czterech cyfr`;
+  }
+
+  solvedWith(solution: string): string {
+    return `Rozwiązany: ${solution}`;
+  }
+
+  readonly notSolvedYet = 'Jeszcze nierozwiązany';
+
   readonly next = 'Dalej';
   readonly youGet = 'Otrzymujesz';
   readonly numbersAndTheGoalIs = 'cyfry, zadaniem jest uzyskanie wyniku';

@@ -48,6 +48,16 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly reloadNumbers = 'Recarregar números';
   readonly nowPlaying = 'Você está jogando';
 
+  nowPlayingGoal(label: string, target: string): string {
+    return `Você está jogando ${label}: faça ${target} com os quatro algarismos`;
+  }
+
+  solvedWith(solution: string): string {
+    return `Resolvido: ${solution}`;
+  }
+
+  readonly notSolvedYet = 'Ainda não resolvido';
+
   readonly next = 'Próximo';
   readonly youGet = 'Você recebe';
   readonly numbersAndTheGoalIs = 'números e o objetivo é tornar o resultado';

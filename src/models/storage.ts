@@ -11,7 +11,11 @@ export type SeenFlag =
   | 'seenNumberReorderReminder'
   | 'seenRequestReview'
   | 'seenNumberHintReminder'
-  | 'seenAddOn';
+  | 'seenAddOn'
+  /** The goal of an add-on mode has been told, on first entering it. */
+  | 'seenGoalequal12'
+  | 'seenGoalequal24'
+  | 'seenGoalequal100';
 
 /** A level's row in progress: the mode's key suffix, the level's 0-based index, the 13 slots (unchecked). */
 export interface RowInProgress {

@@ -1,4 +1,5 @@
 import type { Preferences } from '../../platform/preferences';
+import type { SeenFlag } from '../storage';
 import { log } from '../../platform/log';
 import type { Target } from './acceptance';
 import { celebrationsFor } from './celebrations';
@@ -154,7 +155,7 @@ export class GameModel extends GameState {
   /** The home screen is on screen: in a mode other than the base one, say which half a second later. */
   screenShown(): void {
     setTimeout(() => {
-      if (this.gameMode !== GameMode.Equal10) this.notice({ kind: 'nowPlaying', mode: this.gameMode });
+      if (this.gameMode !== GameMode.Equal10) this.sayNowPlaying();
     }, 500);
   }
 
@@ -255,7 +256,16 @@ export class GameModel extends GameState {
     this.storage.setGameMode(gameModes[mode].key);
     this.levels.load(mode);
     this.resetGameNumber();
-    this.notice({ kind: 'nowPlaying', mode });
+    this.sayNowPlaying();
+  }
+
+  /** "Now playing …", the first time in an add-on mode with its goal. */
+  private sayNowPlaying(): void {
+    const mode = this.gameMode;
+    const flag = `seenGoal${gameModes[mode].key}` as SeenFlag;
+    const withGoal = mode !== GameMode.Equal10 && !this.storage.isSeen(flag);
+    if (withGoal) this.storage.markSeen(flag);
+    this.notice({ kind: 'nowPlaying', mode, withGoal });
   }
 
   // ---- The daily solution ----

@@ -21,7 +21,7 @@ export type GameServices = Pick<Services, 'audio' | 'haptics' | 'analytics' | 'p
 };
 
 /** A short notice for the player, shown by the app's message host. */
-export type Notice = { kind: 'nowPlaying'; mode: GameMode } | { kind: 'setting'; setting: 'sounds' | 'vibration' | 'tapAndTap'; on: boolean };
+export type Notice = { kind: 'nowPlaying'; mode: GameMode; withGoal: boolean } | { kind: 'setting'; setting: 'sounds' | 'vibration' | 'tapAndTap'; on: boolean };
 
 /** What the screen reader is told: a move, a level opened, a solve, a solution shown; views word it. */
 export type Announcement = MoveAnnouncement | { kind: 'level' } | { kind: 'solved' } | { kind: 'solution' } | { kind: 'undone' };
