@@ -8,7 +8,7 @@ import { Controls } from './widgets/controls';
 import { useDialogFocus } from './widgets/dialog_focus';
 import { LiveRegion } from './widgets/live_region';
 import { MessageBanner } from './widgets/message_banner';
-import { ScreenSizeContext, topAreaHeight, useElementSize } from './widgets/screen_size';
+import { ScreenSizeContext, layoutOf, useElementSize } from './widgets/screen_size';
 import { GameTopScreen } from './top_screens/game';
 import { overlayViews, preloadOverlays } from './top_screens/overlays';
 
@@ -58,18 +58,18 @@ export function GameScreen() {
 
   let content: ComponentChildren = null;
   if (size) {
-    const topHeight = topAreaHeight(size);
+    const layout = layoutOf(size);
     const Overlay = model.topScreen === TopScreen.Game ? null : overlayViews[model.topScreen];
     content = (
-      <ScreenSizeContext.Provider value={size}>
-        <section class="top-area" style={{ height: topHeight }}>
+      <ScreenSizeContext.Provider value={layout.controls}>
+        <section class="top-area" style={{ width: layout.top.width, height: layout.top.height }}>
           {/* A lazily loaded overlay shows its own loading and load-failure states. */}
           {Overlay ? (
             <div ref={overlay} class="overlay-frame">
               <Overlay />
             </div>
           ) : (
-            <GameTopScreen width={size.width} height={topHeight} />
+            <GameTopScreen width={layout.top.width} height={layout.top.height} />
           )}
           <MessageBanner />
         </section>
@@ -80,7 +80,7 @@ export function GameScreen() {
     );
   }
   return (
-    <main ref={ref} class="game-screen">
+    <main ref={ref} class={size && layoutOf(size).sideBySide ? 'game-screen game-screen--side-by-side' : 'game-screen'}>
       <LiveRegion />
       {content}
     </main>
