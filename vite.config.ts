@@ -56,23 +56,10 @@ export default defineConfig({
     __APP_VERSION__: JSON.stringify(pkg.version),
     __BUILD_NUMBER__: JSON.stringify(buildNumber()),
   },
-  resolve: {
-    alias: {
-      react: 'preact/compat',
-      'react-dom': 'preact/compat',
-    },
-  },
   server: { host: '0.0.0.0' },
   build: { target: 'es2020', reportCompressedSize: false },
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'scripts/**/*.test.ts'],
-    // Transform dnd-kit too, so its imports of react resolve to preact/compat as in the app.
-    server: { deps: { inline: [/@dnd-kit/] } },
-    alias: [
-      { find: /^react(-dom)?$/, replacement: 'preact/compat' },
-      // Their CommonJS builds would require the real react; the ES builds go through the alias.
-      { find: /^@dnd-kit\/(core|utilities|accessibility)$/, replacement: '@dnd-kit/$1/dist/$1.esm.js' },
-    ],
   },
 });

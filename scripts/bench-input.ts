@@ -1,10 +1,10 @@
 // Measures, in Chromium with a phone context and real touch input, how long it takes from the
 // touch move that starts a drag of "+" until the empty slots have opened on screen.
 // Method: a capturing pointermove listener stamps the move that carries the finger past the
-// sensor's 5 px threshold (event.timeStamp, and performance.now() when the listener runs); a
-// MutationObserver stamps the render that adds the open-slot class; the next animation frame
-// stamps the frame that shows it. Prints median and worst over 20 drags, CPU throttled 4×
-// (CPU_THROTTLE=1 for none).
+// drag's 5 px activation distance (event.timeStamp, and performance.now() when the listener
+// runs); a MutationObserver stamps the render that adds the open-slot class; the next animation
+// frame stamps the frame that shows it. Prints a table of median, 95th percentile and worst over
+// 20 drags, CPU throttled 4× (CPU_THROTTLE=1 for none).
 import { preview } from 'vite';
 import { launchBrowser, phoneContext, Touch, centreOf } from '../tests/e2e/browser';
 
@@ -59,13 +59,19 @@ for (let i = 0; i < 20; i++) {
   await touch.end(start.x, start.y - 10);
   await page.waitForTimeout(200);
 }
-const stats = (xs: number[]) => {
+// The median as before (the upper one of an even count); the 95th percentile by nearest rank.
+const median = (sorted: number[]) => sorted[sorted.length >> 1];
+const p95 = (sorted: number[]) => sorted[Math.ceil(0.95 * sorted.length) - 1];
+const rows: [string, number[]][] = [
+  ['touch move → page listener (browser input)', inputDelay],
+  ['touch move → slots open in the DOM', render],
+  ['touch move → next animation frame', frame],
+];
+console.log(`CPU throttled ${throttle}×, ${frame.length} drags of "+" in a 390×844 touch context (ms)`);
+console.log('from the activating touch move'.padEnd(44) + 'median'.padStart(8) + 'p95'.padStart(8) + 'worst'.padStart(8));
+for (const [name, xs] of rows) {
   const s = [...xs].sort((a, b) => a - b);
-  return `median ${s[s.length >> 1].toFixed(1)} ms, worst ${s[s.length - 1].toFixed(1)} ms`;
-};
-console.log(`CPU throttled ${throttle}×, 20 drags of "+" in a 390×844 touch context`);
-console.log(`touch move event → our listener (browser input pipeline): ${stats(inputDelay)}`);
-console.log(`activating touch move → slots open in the DOM: ${stats(render)}`);
-console.log(`activating touch move → next animation frame:   ${stats(frame)}`);
+  console.log(name.padEnd(44) + [median(s), p95(s), s[s.length - 1]].map((x) => x.toFixed(1).padStart(8)).join(''));
+}
 await browser.close();
 await server.close();

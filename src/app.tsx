@@ -3,7 +3,7 @@ import { mdiArrowLeft } from '@mdi/js';
 import type { Preferences } from './platform/preferences';
 import { GameModel } from './models/game/game_model';
 import { LocaleModel } from './models/locale';
-import { useModel } from './use_model';
+import { useModel, useWatched } from './use_model';
 import { englishLocalizations, loadAppLocalizations, loadedAppLocalizations } from './gen_l10n/load';
 import type { AppLocalizations } from './gen_l10n/app_localizations';
 import { LocalizationsContext, useL10n } from './localizations';
@@ -51,7 +51,8 @@ export function SumoraApp({ preferences, models }: SumoraAppProps) {
     [],
   );
   useModel(locale);
-  useModel(game);
+  // The frame shows only whether the game modes page is open; each view follows what it shows itself.
+  useWatched(game, (g) => g.gameModesOpen);
   const language = locale.language;
   // Start-up loads the first table before rendering; a new language keeps the old texts on
   // screen for the moment its table takes to arrive, and if it cannot come, a message says so.

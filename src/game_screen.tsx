@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'preact/hooks';
 import type { ComponentChildren } from 'preact';
-import { useModel } from './use_model';
+import { useWatched } from './use_model';
 import { TopScreen, gameModes } from './models/game/enums';
 import { BackLevel, useBackAction, useBackActionRoot } from './platform/back_action';
 import { useGameModel } from './models_context';
@@ -14,7 +14,8 @@ import { overlayViews, preloadOverlays } from './top_screens/overlays';
 
 /** The home screen: the top area with the current view and the banner, over the controls. */
 export function GameScreen() {
-  const model = useModel(useGameModel());
+  const model = useGameModel();
+  useWatched(model, (m) => [m.topScreen, m.gameMode]);
   const ref = useRef<HTMLElement>(null);
   const size = useElementSize(ref);
 

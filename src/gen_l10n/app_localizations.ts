@@ -203,6 +203,14 @@ export function isSupported(locale: string): boolean {
   return (supportedLanguageCodes as readonly string[]).includes(languageCodeOf(locale));
 }
 
+// Made once per language: a new rule set takes about a millisecond, and a move's words need one.
+const rulesByLocale = new Map<string, Intl.PluralRules>();
+function pluralRules(localeCode: string): Intl.PluralRules {
+  let rules = rulesByLocale.get(localeCode);
+  if (!rules) rulesByLocale.set(localeCode, (rules = new Intl.PluralRules(localeCode)));
+  return rules;
+}
+
 /**
  * Chooses between the one-form and the other-form of a counted word.
  * Exactly 1 always takes the one-form; otherwise the language's cardinal
@@ -224,7 +232,7 @@ export function pluralForm(
   forms: { one: string; two?: string; few?: string; many?: string; other: string },
 ): string {
   if (count === 1) return forms.one;
-  const category = new Intl.PluralRules(localeCode).select(count);
+  const category = pluralRules(localeCode).select(count);
   return (category === 'zero' ? undefined : forms[category]) ?? forms.other;
 }
 

@@ -12,6 +12,12 @@ export class ChangeNotifier {
     this.listeners.delete(listener);
   }
 
+  /** Adds a listener; the returned function removes it. */
+  subscribe(listener: () => void): () => void {
+    this.addListener(listener);
+    return () => this.removeListener(listener);
+  }
+
   notifyListeners(): void {
     this.version++;
     for (const listener of [...this.listeners]) listener();

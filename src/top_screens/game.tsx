@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { mdiMenu } from '@mdi/js';
-import { useModel } from '../use_model';
+import { useWatched } from '../use_model';
 import { MessageBannerType, TopScreen } from '../models/game/enums';
 import { useGameModel } from '../models_context';
 import { IconButton } from '../widgets/icon';
@@ -11,7 +11,9 @@ import { gameHeading } from '../widgets/spoken';
 
 /** The play view: the night sky, the menu button, the level indicator and the large result. */
 export function GameTopScreen({ width, height }: { width: number; height: number }) {
-  const model = useModel(useGameModel());
+  const model = useGameModel();
+  // Renders again when what it shows changes (the sky reads the rest as it draws).
+  useWatched(model, (m) => [m.gameMode, m.targetText, m.numberIndex, m.numberCount, m.sum, m.solved, m.number, m.gameModeKey, m.finalCelebration, m.messageBanner]);
   const l10n = useL10n();
   return (
     <div class="game-top-screen" style={{ width, height }}>

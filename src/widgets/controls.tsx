@@ -1,25 +1,19 @@
-import { useState } from 'preact/hooks';
-import {
-  DndContext,
-  DragOverlay,
-  PointerSensor,
-  useSensor,
-  useSensors,
-  type CollisionDetection,
-  type DragEndEvent,
-  type DragStartEvent,
-} from '@dnd-kit/core';
+import { useEffect, useMemo } from 'preact/hooks';
 import { mdiArrowRightBold, mdiHelpCircleOutline, mdiUndoVariant } from '@mdi/js';
 import { useModel } from '../use_model';
 import { Highlight, ItemType, TopScreen } from '../models/game/enums';
 import { ItemData } from '../models/game/item_data';
+import type { GameModel } from '../models/game/game_model';
 import { useL10n } from '../localizations';
 import { useGameModel } from '../models_context';
 import { IconButton } from './icon';
-import { Item, lime } from './item';
-import { DraggableItem } from './draggable_item';
+import { lime } from './item';
+import { DragContext, DragOverlay } from './drag/drag_layer';
+import { ItemDrag, type DragHost } from './drag/item_drag';
+import { DraggableItem, itemView } from './draggable_item';
 import { ExpressionRow, parseTarget } from './expression_row';
 import { useRowKeyboard } from './row_keyboard';
+import { pure } from './pure';
 import { RotateIconButton } from './rotate_iconbutton';
 import { useScreenSize } from './screen_size';
 import './controls.css';
@@ -34,58 +28,37 @@ const operatorRow: readonly [string, number][] = [
   [')', ItemType.CloseParenthesis],
 ];
 
-// Drops land where the finger is, measured live, because slot widths animate while dragging.
-const fingerCollision: CollisionDetection = ({ droppableContainers, pointerCoordinates }) => {
-  if (!pointerCoordinates) return [];
-  const { x, y } = pointerCoordinates;
-  for (const container of droppableContainers) {
-    const rect = !container.disabled && container.node.current?.getBoundingClientRect();
-    if (rect && x >= rect.left && x < rect.right && y >= rect.top && y < rect.bottom) return [{ id: container.id }];
-  }
-  return [];
-};
+/** A drag's moves, as the game's own operations. */
+const gameDragHost = (model: GameModel): DragHost => ({
+  pickUp: (payload) => model.pickUp(ItemData.fromString(payload)),
+  drop: (payload, target) => model.dropOn(ItemData.fromString(payload), target === null ? null : parseTarget(target)),
+  cancel: () => model.cancelDrag(),
+});
 
-// The drag library's own announcements would name internal ids; the live region speaks instead.
-const silent = { onDragStart: () => undefined, onDragMove: () => undefined, onDragOver: () => undefined, onDragEnd: () => undefined, onDragCancel: () => undefined };
-
-/** The lower half of the game screen: buttons, the expression row and the operator row. */
+/**
+ * The lower half of the game screen: buttons, the expression row and the operator row. It renders
+ * on every change of the game, and hands its rows' views what they show: each of them renders
+ * again only when that changed, so a drag's start redraws the places it opens and little else.
+ */
 export function Controls() {
   const model = useModel(useGameModel());
   const l10n = useL10n();
   const { width, height } = useScreenSize();
-  const [dragged, setDragged] = useState<ItemData | null>(null);
-  const sensors = useSensors(useSensor(PointerSensor, { activationConstraint: { distance: 5 } }));
-
-  const onDragStart = ({ active }: DragStartEvent) => {
-    const data = ItemData.fromString(String(active.data.current?.payload));
-    setDragged(data);
-    model.pickUp(data);
-  };
-
-  const onDragEnd = ({ active, over }: DragEndEvent) => {
-    setDragged(null);
-    model.dropOn(ItemData.fromString(String(active.data.current?.payload)), over ? parseTarget(String(over.id)) : null);
-  };
-
-  const onDragCancel = () => {
-    setDragged(null);
-    model.cancelDrag();
-  };
-
   const { ref, onKeyDown, onPointerDown } = useRowKeyboard(model);
+  const drag = useMemo(() => new ItemDrag(window, () => ref.current, gameDragHost(model)), [model]);
+  useEffect(() => () => drag.dispose(), [drag]);
+
   const boxHeight = Math.min(width / 7.6, 65);
   return (
-    <DndContext
-      sensors={sensors}
-      collisionDetection={fingerCollision}
-      onDragStart={onDragStart}
-      onDragEnd={onDragEnd}
-      onDragCancel={onDragCancel}
-      // The keyboard and the screen reader have their own way through the rows (see onKeyDown).
-      accessibility={{ restoreFocus: false, announcements: silent, screenReaderInstructions: { draggable: '' } }}
-    >
+    <DragContext.Provider value={drag}>
       <div class="controls" ref={ref} onKeyDown={onKeyDown} onPointerDownCapture={onPointerDown}>
-        <ButtonRow />
+        <ButtonRow
+          onHelp={model.topScreen === TopScreen.Help}
+          showNext={model.hasNextLevel}
+          nextVisible={model.levelSolved || model.highlight === Highlight.NextButton}
+          canUndo={model.canUndo}
+          highlight={model.highlight}
+        />
         <div class="controls__gap" style={{ flexGrow: 2 }} />
         <ExpressionRow height={height / 8.5} boxHeight={boxHeight} />
         <div class="controls__gap" style={{ flexGrow: 2 }} />
@@ -96,29 +69,27 @@ export function Controls() {
           style={{ paddingLeft: width / 7, paddingRight: width / 7, height: boxHeight }}
         >
           {operatorRow.map(([item, type]) => (
-            <DraggableItem key={item} item={item} type={type} index={-1} allowed={model.isOperatorAllowed(item)} />
+            <DraggableItem key={item} view={itemView(model, l10n, item, type, -1, model.isOperatorAllowed(item))} />
           ))}
         </div>
         <div class="controls__gap" style={{ flexGrow: 3 }} />
       </div>
-      <DragOverlay dropAnimation={null}>{dragged ? <Item item={dragged.item} /> : null}</DragOverlay>
-    </DndContext>
+      <DragOverlay drag={drag} />
+    </DragContext.Provider>
   );
 }
 
-function ButtonRow() {
+const ButtonRow = pure(function ButtonRow(props: { onHelp: boolean; showNext: boolean; nextVisible: boolean; canUndo: boolean; highlight: Highlight }) {
+  const { onHelp, showNext, nextVisible, canUndo, highlight } = props;
   const model = useGameModel();
   const l10n = useL10n();
-  const onHelp = model.topScreen === TopScreen.Help;
-  const showNext = model.hasNextLevel;
-  const nextVisible = model.levelSolved || model.highlight === Highlight.NextButton;
   return (
     <div class="button-row">
       <IconButton
         path={mdiHelpCircleOutline}
         size={30}
         tooltip={l10n.getHelp}
-        color={onHelp ? 'transparent' : model.highlight === Highlight.HelpButton ? lime : white80}
+        color={onHelp ? 'transparent' : highlight === Highlight.HelpButton ? lime : white80}
         onPress={() => model.switchTopScreen(TopScreen.Help)}
       />
       {showNext ? (
@@ -127,7 +98,7 @@ function ButtonRow() {
           path={mdiArrowRightBold}
           size={60}
           tooltip={l10n.nextNumber}
-          color={model.highlight === Highlight.NextButton ? lime : white80}
+          color={highlight === Highlight.NextButton ? lime : white80}
           onPress={() => {
             model.nextLevel();
             // The button hides on the new level: the focus goes on to the expression row.
@@ -140,7 +111,7 @@ function ButtonRow() {
       <div class="button-row__end">
         {/* Shown once a move can be taken back; hidden, it keeps its place so nothing moves. */}
         <IconButton
-          class={model.canUndo && !onHelp ? 'undo-button' : 'undo-button undo-button--hidden'}
+          class={canUndo && !onHelp ? 'undo-button' : 'undo-button undo-button--hidden'}
           path={mdiUndoVariant}
           size={30}
           tooltip={l10n.undoMove}
@@ -151,4 +122,4 @@ function ButtonRow() {
       </div>
     </div>
   );
-}
+});

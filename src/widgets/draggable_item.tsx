@@ -1,10 +1,54 @@
-import { useDraggable } from '@dnd-kit/core';
+import type { AppLocalizations } from '../gen_l10n/app_localizations';
 import { Highlight, ItemType } from '../models/game/enums';
+import type { GameModel } from '../models/game/game_model';
 import { ItemData } from '../models/game/item_data';
-import { useL10n } from '../localizations';
 import { useGameModel } from '../models_context';
+import { useWatched } from '../use_model';
+import { useItemDrag } from './drag/drag_layer';
 import { Item } from './item';
+import { pure } from './pure';
 import { placeName, slotItemName, spokenItem } from './spoken';
+
+/** What an item shows and how it takes input, read from the game by the row that holds it. */
+export interface ItemView {
+  item: string;
+  type: number;
+  /** Its slot in the expression; −1 in the operator row. */
+  index: number;
+  allowed: boolean;
+  tapMode: boolean;
+  held: boolean;
+  inHand: boolean;
+  /** While something is in hand, this item is a place: its own (put back) or one it would swap with. */
+  place: boolean;
+  highlighted: boolean;
+  label: string;
+}
+
+export function itemView(model: GameModel, l10n: AppLocalizations, item: string, type: number, index: number, allowed: boolean): ItemView {
+  const held = model.selectedItemData === new ItemData(item, type, index).toString();
+  const inHand = model.selectedItemData !== '';
+  const place = inHand && (held || (index !== -1 && model.isOpen({ kind: 'space', index })));
+  const highlighted =
+    (model.highlight === Highlight.DragOperators && type !== ItemType.Number) ||
+    (model.highlight === Highlight.DragNumbers && type === ItemType.Number) ||
+    held;
+  const name = place
+    ? placeName(model, { kind: 'space', index: held ? model.activeIndex : index }, l10n)
+    : index === -1
+      ? spokenItem(item, l10n)
+      : slotItemName(model.expression, index, l10n);
+  return { item, type, index, allowed, tapMode: model.tapAndTap, held, inHand, place, highlighted, label: held && index === -1 ? l10n.putBack : name };
+}
+
+/**
+ * A finger on an item never scrolls the page. Pointer events alone do not stop a browser from
+ * taking the first moves of a touch for a scroll that ends in a fling, which then swallows the
+ * player's next tap as the fling's stop (a lost tap on Next).
+ */
+const holdStill = (event: TouchEvent) => {
+  if (event.cancelable) event.preventDefault();
+};
 
 /**
  * An item the player moves: a drag source in drag-and-drop mode, a tap target in tap-and-tap mode,
@@ -12,38 +56,19 @@ import { placeName, slotItemName, spokenItem } from './spoken';
  * removes an operator from the expression). While an item is in hand, an item of the expression
  * that it could swap with or replace is one of the open places, named for what it does.
  */
-/**
- * A finger on an item never scrolls the page. The drag sensor cancels moves only once the drag has
- * begun, and a browser that sees the first move go through treats the rest as a scroll ending in a
- * fling, which then swallows the player's next tap as the fling's stop (a lost tap on Next).
- */
-const holdStill = (event: TouchEvent) => {
-  if (event.cancelable) event.preventDefault();
-};
-
-export function DraggableItem({ item, type, index, allowed }: { item: string; type: number; index: number; allowed: boolean }) {
+export const DraggableItem = pure(function DraggableItem({ view }: { view: ItemView }) {
   const model = useGameModel();
-  const l10n = useL10n();
-  const tapMode = model.tapAndTap;
-  const shown = index === -1 ? item : model.expression[index];
-  const data = new ItemData(shown, type, index);
+  const drag = useItemDrag();
+  const { item, type, index, allowed, tapMode } = view;
+  const source = index === -1 ? `row:${item}` : `slot:${index}`;
+  const dragging = useWatched(drag.state, (state) => state.lifted?.source === source);
+  if (item === '') return null;
+  const data = new ItemData(item, type, index);
   const payload = data.toString();
-  const { setNodeRef, listeners, isDragging } = useDraggable({
-    id: index === -1 ? `row:${item}` : `slot:${index}`,
-    data: { payload },
-    disabled: !allowed || tapMode || shown === '',
-  });
-  if (shown === '') return null;
 
-  const held = model.selectedItemData === payload;
-  const inHand = model.selectedItemData !== '';
-  // While something is in hand, this item is a place: its own (put back) or one it would swap with.
-  const place = inHand && (held || (index !== -1 && model.isOpen({ kind: 'space', index })));
-  const highlighted =
-    (model.highlight === Highlight.DragOperators && type !== ItemType.Number) ||
-    (model.highlight === Highlight.DragNumbers && type === ItemType.Number) ||
-    held;
-
+  const onPointerDown = (event: PointerEvent) => {
+    if (allowed && !tapMode) drag.press(event, event.currentTarget as HTMLElement, source, item, payload);
+  };
   const onTap = (event: Event) => {
     if (!tapMode || !allowed) return;
     event.stopPropagation();
@@ -60,27 +85,26 @@ export function DraggableItem({ item, type, index, allowed }: { item: string; ty
     }
   };
 
-  const name = place ? placeName(model, { kind: 'space', index: held ? model.activeIndex : index }, l10n) : index === -1 ? spokenItem(shown, l10n) : slotItemName(model.expression, index, l10n);
   return (
     <div
-      ref={setNodeRef}
       class="draggable-item"
-      data-item={shown}
+      data-item={item}
       data-index={index}
       data-payload={payload}
-      data-roving={inHand || !allowed ? undefined : ''}
-      data-place={place ? '' : undefined}
-      {...(tapMode ? {} : listeners)}
+      data-roving={view.inHand || !allowed ? undefined : ''}
+      data-place={view.place ? '' : undefined}
       role="button"
       aria-disabled={!allowed}
-      aria-pressed={held}
-      aria-label={held && index === -1 ? l10n.putBack : name}
+      aria-pressed={view.held}
+      aria-label={view.label}
       tabIndex={-1}
+      onPointerDown={onPointerDown}
       onClick={onTap}
       onKeyDown={onKeyDown}
       onTouchMove={holdStill}
     >
-      <Item item={shown} faded={!allowed || isDragging} highlighted={highlighted && !isDragging} />
+      <Item item={item} faded={!allowed || dragging} highlighted={view.highlighted && !dragging} />
     </div>
   );
-}
+});
+

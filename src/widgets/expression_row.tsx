@@ -1,5 +1,4 @@
 import type { ComponentChildren } from 'preact';
-import { useDroppable } from '@dnd-kit/core';
 import { useEffect, useState } from 'preact/hooks';
 import { mdiArrowLeft, mdiArrowRight } from '@mdi/js';
 import type { Target } from '../models/game/acceptance';
@@ -7,8 +6,11 @@ import { ItemType } from '../models/game/enums';
 import { slotLayout } from '../models/game/row';
 import { useL10n } from '../localizations';
 import { useGameModel } from '../models_context';
-import { DraggableItem } from './draggable_item';
+import { useWatched } from '../use_model';
+import { useItemDrag } from './drag/drag_layer';
+import { DraggableItem, itemView, type ItemView } from './draggable_item';
 import { Icon } from './icon';
+import { pure } from './pure';
 import { useScreenSize } from './screen_size';
 import { placeName } from './spoken';
 
@@ -19,16 +21,40 @@ export function parseTarget(id: string): Target {
   return kind === 'space' ? { kind, index: Number(value) } : { kind: 'shift', direction: Number(value) };
 }
 
-/** The 13 slots between the two shift targets: one toolbar for the keyboard. */
+/**
+ * The 13 slots between the two shift targets: one toolbar for the keyboard. It renders with the
+ * controls on every change of the game; a slot renders again only when what it shows changed.
+ */
 export function ExpressionRow({ height, boxHeight }: { height: number; boxHeight: number }) {
+  const model = useGameModel();
   const l10n = useL10n();
+  const inHand = model.selectedItemData !== '';
+  const placeLabel = (target: Target) => (inHand && model.isOpen(target) ? placeName(model, target, l10n) : '');
+  const shiftSpace = (direction: number) => {
+    const target: Target = { kind: 'shift', direction };
+    return <NumberShiftSpace direction={direction} accepts={model.isOpen(target)} label={placeLabel(target)} />;
+  };
   return (
     <div class="expression-row" role="toolbar" aria-label={l10n.expressionRow} style={{ height }}>
-      <NumberShiftSpace direction={1} />
-      {slotLayout.map((type, index) => (
-        <Space key={index} index={index} type={type} boxHeight={boxHeight} />
-      ))}
-      <NumberShiftSpace direction={-1} />
+      {shiftSpace(1)}
+      {slotLayout.map((type, index) => {
+        const item = model.expression[index];
+        const target: Target = { kind: 'space', index };
+        return (
+          <Space
+            key={index}
+            index={index}
+            type={type}
+            item={item}
+            accepts={model.isOpen(target)}
+            source={index === model.activeIndex}
+            label={item === '' ? placeLabel(target) : ''}
+            itemView={item === '' ? null : itemView(model, l10n, item, type, index, true)}
+            boxHeight={boxHeight}
+          />
+        );
+      })}
+      {shiftSpace(-1)}
     </div>
   );
 }
@@ -36,25 +62,26 @@ export function ExpressionRow({ height, boxHeight }: { height: number; boxHeight
 /** An open place while an item is in hand: a button named for what putting the item there does. */
 function PlaceButton({
   target,
+  label,
   class: className,
   onFocusChange,
   children,
 }: {
   target: Target;
+  label: string;
   class: string;
   /** Told when the keyboard's focus comes or goes, so the place can show as the hovered one does. */
   onFocusChange: (focused: boolean) => void;
   children?: ComponentChildren;
 }) {
   const model = useGameModel();
-  const l10n = useL10n();
   return (
     <button
       type="button"
       class={className}
       data-place=""
       tabIndex={-1}
-      aria-label={placeName(model, target, l10n)}
+      aria-label={label}
       onFocus={() => onFocusChange(true)}
       onBlur={() => onFocusChange(false)}
       onClick={(event) => {
@@ -67,18 +94,43 @@ function PlaceButton({
   );
 }
 
-/** One expression slot: a drop target that shows its item and opens up for an item it takes. */
-function Space({ index, type, boxHeight }: { index: number; type: number; boxHeight: number }) {
+/** Whether the drag's pointer is over the target `id`; the target renders again only when that changes. */
+const useDragOver = (id: string) => useWatched(useItemDrag().state, (state) => state.over === id);
+
+/**
+ * One expression slot: a drop target that shows its item and opens up for an item it takes. The
+ * slot the dragged item came from is a target too: it widens under the pointer like an open one.
+ */
+const Space = pure(function Space({
+  index,
+  type,
+  item,
+  accepts,
+  source,
+  label,
+  itemView: view,
+  boxHeight,
+}: {
+  index: number;
+  type: number;
+  item: string;
+  accepts: boolean;
+  source: boolean;
+  /** The name of the place while the slot is empty and open for an item in hand; '' otherwise. */
+  label: string;
+  itemView: ItemView | null;
+  boxHeight: number;
+}) {
   const model = useGameModel();
   const { width } = useScreenSize();
-  const item = model.expression[index];
   const target: Target = { kind: 'space', index };
-  const accepts = model.isOpen(target);
-  const { setNodeRef, isOver } = useDroppable({ id: targetId(target), disabled: !accepts && index !== model.activeIndex });
+  const id = targetId(target);
+  const droppable = accepts || source;
+  const isOver = useDragOver(id);
   const [focused, setFocused] = useState(false);
   // With an item in hand (taken by a tap or the keyboard), an open empty slot is a button.
-  const place = item === '' && accepts && model.selectedItemData !== '';
-  const expand = (isOver && (accepts || index === model.activeIndex)) || (place && focused);
+  const place = label !== '';
+  const expand = (isOver && droppable) || (place && focused);
   // A place removed while focused gets no blur; it starts unfocused when it opens again.
   useEffect(() => {
     if (!place) setFocused(false);
@@ -96,24 +148,23 @@ function Space({ index, type, boxHeight }: { index: number; type: number; boxHei
   };
 
   return (
-    <div ref={setNodeRef} class="space" data-slot={index} style={{ width: slotWidth }} onClick={onTap}>
+    <div class="space" data-slot={index} data-drop={droppable ? id : undefined} style={{ width: slotWidth }} onClick={onTap}>
       <div class={accepts ? 'space__box space__box--open' : 'space__box'} style={{ height: boxHeight }}>
-        {item !== '' && <DraggableItem item={item} type={type} index={index} allowed />}
-        {place && <PlaceButton target={target} class="space__place" onFocusChange={setFocused} />}
+        {view && <DraggableItem view={view} />}
+        {place && <PlaceButton target={target} label={label} class="space__place" onFocusChange={setFocused} />}
       </div>
     </div>
   );
-}
+});
 
 /** A target at either end of the row that moves a digit to the first (+1) or last (−1) place. */
-function NumberShiftSpace({ direction }: { direction: number }) {
-  const model = useGameModel();
+const NumberShiftSpace = pure(function NumberShiftSpace({ direction, accepts, label }: { direction: number; accepts: boolean; label: string }) {
   const { width } = useScreenSize();
   const target: Target = { kind: 'shift', direction };
-  const accepts = model.isOpen(target);
-  const { setNodeRef, isOver } = useDroppable({ id: targetId(target), disabled: !accepts });
+  const id = targetId(target);
+  const isOver = useDragOver(id);
   const [focused, setFocused] = useState(false);
-  const place = accepts && model.selectedItemData !== '';
+  const place = label !== '';
   const hover = (isOver && accepts) || (place && focused);
   useEffect(() => {
     if (!place) setFocused(false);
@@ -122,11 +173,11 @@ function NumberShiftSpace({ direction }: { direction: number }) {
   const className = hover ? 'shift-space__arrow shift-space__arrow--hover' : 'shift-space__arrow';
 
   return (
-    <div ref={setNodeRef} class="shift-space" data-shift={direction} style={{ [direction === 1 ? 'marginRight' : 'marginLeft']: 5 }}>
+    <div class="shift-space" data-shift={direction} data-drop={accepts ? id : undefined} style={{ [direction === 1 ? 'marginRight' : 'marginLeft']: 5 }}>
       <div class="shift-space__box" style={{ height: width / 7 }}>
         {accepts &&
           (place ? (
-            <PlaceButton target={target} class={className} onFocusChange={setFocused}>
+            <PlaceButton target={target} label={label} class={className} onFocusChange={setFocused}>
               {arrow}
             </PlaceButton>
           ) : (
@@ -138,4 +189,4 @@ function NumberShiftSpace({ direction }: { direction: number }) {
       </div>
     </div>
   );
-}
+});

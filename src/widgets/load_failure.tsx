@@ -1,5 +1,5 @@
 import { Component, type ComponentChildren, type ComponentType, type FunctionComponent } from 'preact';
-import { Suspense, lazy } from 'preact/compat';
+import { useEffect, useState } from 'preact/hooks';
 import type { AppLocalizations } from '../gen_l10n/app_localizations';
 import './load_failure.css';
 
@@ -61,20 +61,36 @@ export function lazyView(
   loading: ComponentChildren,
   Failed: ComponentType<{ onRetry: () => void }>,
 ): FunctionComponent {
-  // preact's lazy keeps a failed import for good, so a retry needs a new one.
-  let View = lazy(load);
-  const retryLoad = (retry: () => void) => () => {
-    View = lazy(load);
-    retry();
-  };
-  return () => (
-    <ErrorBoundary
-      content={() => (
-        <Suspense fallback={loading}>
-          <View />
-        </Suspense>
-      )}
-      fallback={(retry) => <Failed onRetry={retryLoad(retry)} />}
-    />
-  );
+  let View: ComponentType | null = null;
+  // One fetch at a time for every use of the view; a failed one is forgotten, so a retry fetches anew.
+  let fetching: Promise<unknown> | null = null;
+  const fetchView = () =>
+    (fetching ??= load().then(
+      (module) => (View = module.default),
+      (error: unknown) => {
+        fetching = null;
+        throw error;
+      },
+    ));
+
+  /** Shows `loading` until the code is there, then the view; a failed fetch throws to the boundary. */
+  function Loaded() {
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    const [, setLoaded] = useState(false);
+    useEffect(() => {
+      if (View) return;
+      let current = true;
+      fetchView().then(
+        () => current && setLoaded(true),
+        (error: unknown) => current && setFailure({ error }),
+      );
+      return () => {
+        current = false;
+      };
+    }, []);
+    if (failure) throw failure.error;
+    return View ? <View /> : <>{loading}</>;
+  }
+
+  return () => <ErrorBoundary content={() => <Loaded />} fallback={(retry) => <Failed onRetry={retry} />} />;
 }

@@ -17,10 +17,21 @@ function moveAmong(items: HTMLElement[], key: string): boolean {
   return true;
 }
 
+// The tab stops are worked out first and then written as attributes, each only where it differs:
+// reading the tabIndex property makes the browser bring its styles up to date, and a write that
+// is undone a moment later would still make it restyle the rows.
+type TabStops = Map<HTMLElement, number>;
+
+const tabStopOf = (el: HTMLElement, stops: TabStops) => (stops.has(el) ? String(stops.get(el)) : el.getAttribute('tabindex'));
+
 /** Keeps exactly one tab stop among `items`: the focused one, else the one that had it, else the first. */
-function keepOneTabStop(items: HTMLElement[]): void {
-  const stop = items.find((el) => el === document.activeElement) ?? items.find((el) => el.tabIndex === 0) ?? items[0];
-  for (const el of items) el.tabIndex = el === stop ? 0 : -1;
+function keepOneTabStop(items: HTMLElement[], stops: TabStops): void {
+  const stop = items.find((el) => el === document.activeElement) ?? items.find((el) => tabStopOf(el, stops) === '0') ?? items[0];
+  for (const el of items) stops.set(el, el === stop ? 0 : -1);
+}
+
+function writeTabStops(stops: TabStops): void {
+  for (const [el, value] of stops) if (el.getAttribute('tabindex') !== String(value)) el.setAttribute('tabindex', String(value));
 }
 
 export function useRowKeyboard(model: GameModel) {
@@ -35,9 +46,11 @@ export function useRowKeyboard(model: GameModel) {
     const places = [...root.querySelectorAll<HTMLElement>('[data-place]')];
     const toolbars = [...root.querySelectorAll<HTMLElement>('[role="toolbar"]')];
     const rovers = (bar: HTMLElement) => [...bar.querySelectorAll<HTMLElement>('[data-roving]')];
-    for (const bar of toolbars) for (const el of bar.querySelectorAll<HTMLElement>('[tabindex]')) if (!places.includes(el)) el.tabIndex = -1;
-    if (inHand) keepOneTabStop(places);
-    else for (const bar of toolbars) keepOneTabStop(rovers(bar));
+    const stops: TabStops = new Map();
+    for (const bar of toolbars) for (const el of bar.querySelectorAll<HTMLElement>('[tabindex]')) if (!places.includes(el)) stops.set(el, -1);
+    if (inHand) keepOneTabStop(places, stops);
+    else for (const bar of toolbars) keepOneTabStop(rovers(bar), stops);
+    writeTabStops(stops);
 
     // Where the keyboard player's focus goes after a move.
     const was = before.current;

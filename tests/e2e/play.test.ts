@@ -104,6 +104,82 @@ describe('playing by drag and drop', () => {
   });
 });
 
+/** Several fingers through the DevTools protocol: each event lists every finger still down. */
+async function fingers(page: Page) {
+  const session = await page.context().newCDPSession(page);
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel', points: { id: number; x: number; y: number }[]) =>
+    session.send('Input.dispatchTouchEvent', { type, touchPoints: points.map((p) => ({ ...p, radiusX: 4, radiusY: 4, force: 1 })) });
+  return { send };
+}
+
+const steps = async (count: number, step: (t: number) => Promise<unknown>) => {
+  for (let i = 1; i <= count; i++) {
+    await step(i / count);
+    await new Promise((r) => setTimeout(r, 16));
+  }
+};
+
+describe('drag input', () => {
+  it('drags with a mouse as with a finger', async () => {
+    const { context, page } = await open();
+    const start = await centreOf(page, rowItem('+'));
+    const top = (await page.locator('.top-area').boundingBox())!;
+    const above = { x: start.x, y: top.y + top.height - 40 };
+    await page.mouse.move(start.x, start.y);
+    await page.mouse.down();
+    await page.mouse.move(above.x, above.y, { steps: 8 });
+    await page.waitForTimeout(450); // the slots' opening animation
+    const end = await centreOf(page, slot(6));
+    await page.mouse.move(end.x, above.y, { steps: 6 });
+    await page.mouse.move(end.x, end.y, { steps: 8 });
+    await page.mouse.up();
+    expect(await slots(page)).toBe('_1__2_+_3__4_');
+    expect(await page.locator('.space__box--open').count()).toBe(0);
+    await context.close();
+  });
+
+  it('ignores a second finger while one drags', async () => {
+    const { context, page } = await open();
+    const { send } = await fingers(page);
+    const plus = await centreOf(page, rowItem('+'));
+    const minus = await centreOf(page, rowItem('-'));
+    const top = (await page.locator('.top-area').boundingBox())!;
+    const aboveY = top.y + top.height - 40;
+    await send('touchStart', [{ id: 1, ...plus }]);
+    await steps(6, (t) => send('touchMove', [{ id: 1, x: plus.x, y: plus.y + (aboveY - plus.y) * t }]));
+    // The second finger comes down on "−" and moves off it, as if to drag it too.
+    const first = { id: 1, x: plus.x, y: aboveY };
+    await send('touchStart', [first, { id: 2, ...minus }]);
+    await steps(6, (t) => send('touchMove', [first, { id: 2, x: minus.x, y: minus.y - 60 * t }]));
+    await page.waitForTimeout(450);
+    expect(await page.locator('.drag-overlay').count()).toBe(1);
+    expect(await page.locator('.drag-overlay').innerText()).toBe('+');
+    const end = await centreOf(page, slot(2));
+    const second = { id: 2, x: minus.x, y: minus.y - 60 };
+    await steps(6, (t) => send('touchMove', [{ id: 1, x: plus.x + (end.x - plus.x) * t, y: aboveY }, second]));
+    await steps(8, (t) => send('touchMove', [{ id: 1, x: end.x, y: aboveY + (end.y - aboveY) * t }, second]));
+    await send('touchEnd', [second]);
+    await send('touchEnd', []);
+    expect(await slots(page)).toBe('_1+_2___3__4_');
+    expect(await page.locator('.drag-overlay').count()).toBe(0);
+    await context.close();
+  });
+
+  it('puts the item back when the browser cancels the touch', async () => {
+    const { context, page } = await open();
+    const { send } = await fingers(page);
+    const plus = await centreOf(page, rowItem('+'));
+    await send('touchStart', [{ id: 1, ...plus }]);
+    await steps(6, (t) => send('touchMove', [{ id: 1, x: plus.x, y: plus.y - 40 * t }]));
+    await page.locator('.space__box--open').first().waitFor();
+    await send('touchCancel', []);
+    await expect.poll(() => page.locator('.space__box--open').count()).toBe(0);
+    expect(await page.locator('.drag-overlay').count()).toBe(0);
+    expect(await slots(page)).toBe('_1__2___3__4_');
+    await context.close();
+  });
+});
+
 describe('the back action', () => {
   it('closes an overlay and returns to the game instead of leaving', async () => {
     const { context, page, touch } = await open();
