@@ -154,8 +154,10 @@ export class GameModel extends GameState {
 
   /** The home screen is on screen: in a mode other than the base one, say which half a second later. */
   screenShown(): void {
+    // Said only of the mode the game opened in: a switch within that half second says so itself.
+    const opened = this.gameMode;
     setTimeout(() => {
-      if (this.gameMode !== GameMode.Equal10) this.sayNowPlaying();
+      if (opened !== GameMode.Equal10 && this.gameMode === opened) this.sayNowPlaying();
     }, 500);
   }
 

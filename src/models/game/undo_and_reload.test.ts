@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { GameMode } from './enums';
 import { ItemData } from './item_data';
 import type { GameModel } from './game_model';
 import { modelWith, rowOf } from './test_fakes';
@@ -120,5 +121,21 @@ describe('a level solved before', () => {
     expect(model.levelSolved).toBe(false);
     model.nextLevel();
     expect(model.numberIndex).toBe(5);
+  });
+});
+
+describe('"Now playing"', () => {
+  it('tells the goal on first entering a mode, and once for a switch made just after start-up', () => {
+    vi.useFakeTimers();
+    const { model } = modelWith({ ...seen, gameMode: 'equal12', seenGoalequal12: true });
+    const heard: string[] = [];
+    model.addNoticeListener((n) => heard.push(n.kind === 'nowPlaying' ? `${n.mode}${n.withGoal ? ' with goal' : ''}` : n.kind));
+    model.screenShown();
+    model.switchGameMode(GameMode.Equal24);
+    vi.advanceTimersByTime(1000);
+    model.switchGameMode(GameMode.Equal12);
+    model.switchGameMode(GameMode.Equal24);
+    expect(heard).toEqual([`${GameMode.Equal24} with goal`, `${GameMode.Equal12}`, `${GameMode.Equal24}`]);
+    vi.useRealTimers();
   });
 });
