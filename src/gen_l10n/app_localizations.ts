@@ -23,6 +23,8 @@ export abstract class AppLocalizations {
   abstract readonly vibrationOff: string;
   abstract readonly tapAndTapMode: string;
   abstract readonly dragAndDropMode: string;
+  /** Said when an item is tapped in drag-and-drop mode (at most twice a start). */
+  abstract readonly dragHint: string;
 
   // Help and solution screen
   abstract readonly level: string;

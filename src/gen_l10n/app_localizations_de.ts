@@ -23,6 +23,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly vibrationOff = 'Vibration aus';
   readonly tapAndTapMode = 'Modus: Antippen';
   readonly dragAndDropMode = 'Modus: Ziehen und Ablegen';
+  readonly dragHint = 'Ziehen Sie es in eine Lücke – oder wechseln Sie im Menü zum Antippen';
 
   readonly level = 'Level:';
   readonly number = 'Zahl:';

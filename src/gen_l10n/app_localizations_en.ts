@@ -20,6 +20,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly vibrationOff = 'Vibration off';
   readonly tapAndTapMode = 'Tap and tap mode';
   readonly dragAndDropMode = 'Drag and drop mode';
+  readonly dragHint = 'Drag it into a gap — or switch to tap and tap in the menu';
 
   readonly level = 'Level:';
   readonly number = 'Number:';

@@ -20,6 +20,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly vibrationOff = 'Vibration désactivée';
   readonly tapAndTapMode = 'Mode toucher pour placer';
   readonly dragAndDropMode = 'Mode glisser-déposer';
+  readonly dragHint = 'Faites-le glisser dans un espace — ou passez au mode toucher pour placer dans le menu';
 
   readonly level = 'Niveau:';
   readonly number = 'Nombre:';

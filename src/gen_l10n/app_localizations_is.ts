@@ -20,6 +20,7 @@ export class AppLocalizationsIs extends AppLocalizations {
   readonly vibrationOff = 'Slökkt á titringi';
   readonly tapAndTapMode = 'Snertihamur';
   readonly dragAndDropMode = 'Draga og sleppa';
+  readonly dragHint = 'Dragðu það í bil — eða skiptu yfir í snertihaminn í valmyndinni';
 
   readonly level = 'Borð:';
   readonly number = 'Tala:';

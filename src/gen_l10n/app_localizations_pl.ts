@@ -23,6 +23,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly vibrationOff = 'Wibracje wyłączone';
   readonly tapAndTapMode = 'Tryb stukania';
   readonly dragAndDropMode = 'Tryb przeciągania i upuszczania';
+  readonly dragHint = 'Przeciągnij go w lukę — albo przełącz w menu na tryb stukania';
 
   readonly level = 'Poziom:';
   readonly number = 'Liczba:';

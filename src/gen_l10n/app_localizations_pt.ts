@@ -20,6 +20,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly vibrationOff = 'Vibração desativada';
   readonly tapAndTapMode = 'Modo tocar e tocar';
   readonly dragAndDropMode = 'Modo arrastar e soltar';
+  readonly dragHint = 'Arraste-o para um espaço — ou mude para o modo tocar e tocar no menu';
 
   readonly level = 'Nível:';
   readonly number = 'Número:';

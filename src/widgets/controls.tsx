@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'preact/hooks';
+import { useEffect, useMemo, useRef } from 'preact/hooks';
 import { mdiArrowRightBold, mdiHelpCircleOutline, mdiUndoVariant } from '@mdi/js';
 import { useModel } from '../use_model';
 import { Highlight, ItemType, TopScreen } from '../models/game/enums';
@@ -45,10 +45,13 @@ export function Controls() {
   const l10n = useL10n();
   const { width, height } = useScreenSize();
   const { ref, onKeyDown, onPointerDown } = useRowKeyboard(model);
-  const drag = useMemo(() => new ItemDrag(window, () => ref.current, gameDragHost(model)), [model]);
+  const boxHeight = Math.min(width / 7.6, 65);
+  // The copy rides half an item's height above the finger; a drop reaches half a digit's width.
+  const sizes = useRef({ lift: 0, reach: 0 });
+  sizes.current = { lift: Math.round(boxHeight / 2), reach: width / 24 };
+  const drag = useMemo(() => new ItemDrag(window, () => ref.current, gameDragHost(model), () => sizes.current), [model]);
   useEffect(() => () => drag.dispose(), [drag]);
 
-  const boxHeight = Math.min(width / 7.6, 65);
   return (
     <DragContext.Provider value={drag}>
       <div class="controls" ref={ref} onKeyDown={onKeyDown} onPointerDownCapture={onPointerDown}>

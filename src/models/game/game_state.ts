@@ -21,7 +21,10 @@ export type GameServices = Pick<Services, 'audio' | 'haptics' | 'analytics' | 'p
 };
 
 /** A short notice for the player, shown by the app's message host. */
-export type Notice = { kind: 'nowPlaying'; mode: GameMode; withGoal: boolean } | { kind: 'setting'; setting: 'sounds' | 'vibration' | 'tapAndTap'; on: boolean };
+export type Notice = { kind: 'nowPlaying'; mode: GameMode; withGoal: boolean } | { kind: 'dragHint' } | { kind: 'setting'; setting: 'sounds' | 'vibration' | 'tapAndTap'; on: boolean };
+
+/** The drag hint shows at most this often each time the game starts. */
+const maxDragHints = 2;
 
 /** What the screen reader is told: a move, a level opened, a solve, a solution shown; views word it. */
 export type Announcement = MoveAnnouncement | { kind: 'level' } | { kind: 'solved' } | { kind: 'solution' } | { kind: 'undone' };
@@ -50,6 +53,8 @@ export abstract class GameState extends ChangeNotifier {
   protected _topScreen = TopScreen.Game;
   protected _highlight = Highlight.None;
   protected _gameModesOpen = false;
+  /** How often the drag hint was shown since the game started. */
+  protected dragHints = 0;
   /** The rows before each move of the level on the board, oldest first: what undo goes back to. */
   protected history: string[][] = [];
 
@@ -76,6 +81,11 @@ export abstract class GameState extends ChangeNotifier {
       changed: () => this.notifyListeners(),
       now,
       // A move that solves the level is told as the solve.
+      tappedInDragMode: () => {
+        if (this.dragHints >= maxDragHints) return;
+        this.dragHints++;
+        this.notice({ kind: 'dragHint' });
+      },
       announce: (a) => this.announce(this.solved && a.kind === 'moved' && a.move !== 'putBack' ? { kind: 'solved' } : a),
     });
   }
@@ -92,6 +102,11 @@ export abstract class GameState extends ChangeNotifier {
   get activeIndex(): number { return this.hand.activeIndex; }
   get selectedItemData(): string { return this.hand.selectedItemData; }
   get lastPlacedSlot(): number { return this.hand.lastPlaced; }
+  /** The serial of the last nudge of the item at `index` (−1: the operator row's `item`); 0 for none. */
+  nudgeOf(item: string, index: number): number {
+    const { nudge } = this.hand;
+    return nudge.index === index && (index !== -1 || nudge.item === item) ? nudge.serial : 0;
+  }
   get gameMode(): GameMode { return this.levels.mode; }
   get gameModeKey(): string { return this.levels.modeKey; }
   /** The result text that solves a level of the current mode. */
