@@ -8,7 +8,7 @@ import { Controls } from './widgets/controls';
 import { useDialogFocus } from './widgets/dialog_focus';
 import { LiveRegion } from './widgets/live_region';
 import { MessageBanner } from './widgets/message_banner';
-import { ScreenSizeContext, topAreaHeight, useElementSize, type ScreenSize } from './widgets/screen_size';
+import { ScreenSizeContext, layoutOf, useElementSize, type ScreenSize } from './widgets/screen_size';
 import { GameTopScreen } from './top_screens/game';
 import { overlayViews, preloadOverlays } from './top_screens/overlays';
 
@@ -26,6 +26,17 @@ export function GameScreen({ initialSize = null }: { initialSize?: ScreenSize | 
   const overlay = useRef<HTMLDivElement>(null);
   useBackAction(model.topScreen !== TopScreen.Game, BackLevel.Overlay, () => model.switchTopScreen(TopScreen.Game));
   useDialogFocus(overlay, model.topScreen !== TopScreen.Game, model.topScreen);
+  // Ctrl+Z (Cmd+Z on a Mac) takes back the last move, as the undo button does, while the play view shows.
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (!(event.ctrlKey || event.metaKey) || event.shiftKey || event.altKey || event.key.toLowerCase() !== 'z') return;
+      if (model.topScreen !== TopScreen.Game || event.target instanceof HTMLInputElement || event.target instanceof HTMLSelectElement) return;
+      event.preventDefault();
+      model.undo();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, []);
   // The page's title names the mode being played.
   useEffect(() => {
     document.title = gameModes[model.gameMode].label;
@@ -51,18 +62,18 @@ export function GameScreen({ initialSize = null }: { initialSize?: ScreenSize | 
 
   let content: ComponentChildren = null;
   if (size) {
-    const topHeight = topAreaHeight(size);
+    const layout = layoutOf(size);
     const Overlay = model.topScreen === TopScreen.Game ? null : overlayViews[model.topScreen];
     content = (
-      <ScreenSizeContext.Provider value={size}>
-        <section class="top-area" style={{ height: topHeight }}>
+      <ScreenSizeContext.Provider value={layout.controls}>
+        <section class="top-area" style={{ width: layout.top.width, height: layout.top.height }}>
           {/* A lazily loaded overlay shows its own loading and load-failure states. */}
           {Overlay ? (
             <div ref={overlay} class="overlay-frame">
               <Overlay />
             </div>
           ) : (
-            <GameTopScreen width={size.width} height={topHeight} />
+            <GameTopScreen width={layout.top.width} height={layout.top.height} />
           )}
           <MessageBanner />
         </section>
@@ -73,7 +84,7 @@ export function GameScreen({ initialSize = null }: { initialSize?: ScreenSize | 
     );
   }
   return (
-    <main ref={ref} class="game-screen">
+    <main ref={ref} class={size && layoutOf(size).sideBySide ? 'game-screen game-screen--side-by-side' : 'game-screen'}>
       <LiveRegion />
       {content}
     </main>

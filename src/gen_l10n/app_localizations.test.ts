@@ -173,6 +173,8 @@ const sampleCalls: Record<string, readonly unknown[]> = {
   announceSolution: [2, 102, '1 x 2'],
   announcePutBack: ['x'],
   announceRemoved: ['x'],
+  nowPlayingGoal: ['Sumora 24', '24'],
+  solvedWith: ['1+2×3+4'],
 };
 
 /** The methods a table's own class and its language classes define (not the shared base). */
@@ -205,7 +207,7 @@ describe('accessible names and spoken texts', () => {
     'openParenthesisName', 'closeParenthesisName', 'itemBetween', 'digitOf', 'moveToFront', 'moveToEnd',
     'putBetween', 'putAtFront', 'putAtEnd', 'swapWith', 'replace', 'putBack', 'announceLevel',
     'announceInHand', 'announceRow', 'noResultYet', 'announceMiss', 'announceSolved', 'announceSolution',
-    'announcePutBack', 'announceRemoved', 'equalsWord',
+    'announcePutBack', 'announceRemoved', 'equalsWord', 'undoMove', 'announceUndone',
   ];
   // Words that are the same as in English: a text left in English anywhere else is a forgotten translation.
   const sameAsEnglish: Record<string, readonly string[]> = {

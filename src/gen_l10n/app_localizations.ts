@@ -23,6 +23,8 @@ export abstract class AppLocalizations {
   abstract readonly vibrationOff: string;
   abstract readonly tapAndTapMode: string;
   abstract readonly dragAndDropMode: string;
+  /** Said when an item is tapped in drag-and-drop mode (at most twice a start). */
+  abstract readonly dragHint: string;
 
   // Help and solution screen
   abstract readonly level: string;
@@ -54,6 +56,11 @@ export abstract class AppLocalizations {
   abstract readonly nextNumber: string;
   abstract readonly reloadNumbers: string;
   abstract readonly nowPlaying: string;
+  /** "Now playing" on first entering an add-on mode, with its goal. */
+  abstract nowPlayingGoal(label: string, target: string): string;
+  /** The progress view's mark of a solved level, with the player's last solution. */
+  abstract solvedWith(solution: string): string;
+  abstract readonly notSolvedYet: string;
 
   // Guided introduction, banners and reminders. Many of these are fragments
   // that the banner joins with blanks, so some may be empty in a language.
@@ -149,6 +156,10 @@ export abstract class AppLocalizations {
   abstract swapWith(item: string): string;
   abstract replace(item: string): string;
   abstract readonly putBack: string;
+  /** The undo button's name. */
+  abstract readonly undoMove: string;
+  /** Said after undo, before the row is read out. */
+  abstract readonly announceUndone: string;
   /** The names of the two rows the keyboard moves along. */
   abstract readonly expressionRow: string;
   abstract readonly operatorRow: string;

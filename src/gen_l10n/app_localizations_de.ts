@@ -23,6 +23,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly vibrationOff = 'Vibration aus';
   readonly tapAndTapMode = 'Modus: Antippen';
   readonly dragAndDropMode = 'Modus: Ziehen und Ablegen';
+  readonly dragHint = 'Ziehen Sie es in eine Lücke – oder wechseln Sie im Menü zum Antippen';
 
   readonly level = 'Level:';
   readonly number = 'Zahl:';
@@ -50,6 +51,16 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly nextNumber = 'Nächste Zahl';
   readonly reloadNumbers = 'Zahlen neu laden';
   readonly nowPlaying = 'Sie spielen jetzt';
+
+  nowPlayingGoal(label: string, target: string): string {
+    return `Sie spielen jetzt ${label}: Bilden Sie ${target} aus den vier Ziffern`;
+  }
+
+  solvedWith(solution: string): string {
+    return `Gelöst: ${solution}`;
+  }
+
+  readonly notSolvedYet = 'Noch nicht gelöst';
 
   readonly next = 'Weiter';
   readonly youGet = 'Sie bekommen';
@@ -164,6 +175,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
 
   readonly putBack = 'Zurücklegen';
+  readonly undoMove = 'Letzten Zug rückgängig machen';
+  readonly announceUndone = 'Zug rückgängig gemacht.';
   readonly expressionRow = 'Ausdruck';
   readonly operatorRow = 'Operatoren';
 

@@ -20,6 +20,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly vibrationOff = 'Vibration off';
   readonly tapAndTapMode = 'Tap and tap mode';
   readonly dragAndDropMode = 'Drag and drop mode';
+  readonly dragHint = 'Drag it into a gap — or switch to tap and tap in the menu';
 
   readonly level = 'Level:';
   readonly number = 'Number:';
@@ -47,6 +48,16 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly nextNumber = 'Next Number';
   readonly reloadNumbers = 'Reload numbers';
   readonly nowPlaying = 'Now playing';
+
+  nowPlayingGoal(label: string, target: string): string {
+    return `Now playing ${label}: make ${target} with the four digits`;
+  }
+
+  solvedWith(solution: string): string {
+    return `Solved: ${solution}`;
+  }
+
+  readonly notSolvedYet = 'Not solved yet';
 
   readonly next = 'Next';
   readonly youGet = 'You get';
@@ -158,6 +169,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
 
   readonly putBack = 'Put back';
+  readonly undoMove = 'Undo last move';
+  readonly announceUndone = 'Move undone.';
   readonly expressionRow = 'Expression';
   readonly operatorRow = 'Operators';
 

@@ -20,6 +20,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly vibrationOff = 'Vibration désactivée';
   readonly tapAndTapMode = 'Mode toucher pour placer';
   readonly dragAndDropMode = 'Mode glisser-déposer';
+  readonly dragHint = 'Faites-le glisser dans un espace — ou passez au mode toucher pour placer dans le menu';
 
   readonly level = 'Niveau:';
   readonly number = 'Nombre:';
@@ -47,6 +48,16 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly nextNumber = 'Nombre suivant';
   readonly reloadNumbers = 'Recharger les chiffres';
   readonly nowPlaying = 'Vous jouez à';
+
+  nowPlayingGoal(label: string, target: string): string {
+    return `Vous jouez à ${label} : obtenez ${target} avec les quatre chiffres`;
+  }
+
+  solvedWith(solution: string): string {
+    return `Résolu : ${solution}`;
+  }
+
+  readonly notSolvedYet = 'Pas encore résolu';
 
   readonly next = 'Suivant';
   readonly youGet = 'On vous donne';
@@ -161,6 +172,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   readonly putBack = 'Remettre en place';
+  readonly undoMove = 'Annuler le dernier coup';
+  readonly announceUndone = 'Coup annulé.';
   readonly expressionRow = 'Expression';
   readonly operatorRow = 'Opérateurs';
 

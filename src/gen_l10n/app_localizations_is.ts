@@ -20,6 +20,7 @@ export class AppLocalizationsIs extends AppLocalizations {
   readonly vibrationOff = 'Slökkt á titringi';
   readonly tapAndTapMode = 'Snertihamur';
   readonly dragAndDropMode = 'Draga og sleppa';
+  readonly dragHint = 'Dragðu það í bil — eða skiptu yfir í snertihaminn í valmyndinni';
 
   readonly level = 'Borð:';
   readonly number = 'Tala:';
@@ -47,6 +48,16 @@ export class AppLocalizationsIs extends AppLocalizations {
   readonly nextNumber = 'Næsta tala';
   readonly reloadNumbers = 'Endurstilla tölur';
   readonly nowPlaying = 'Þú ert að spila';
+
+  nowPlayingGoal(label: string, target: string): string {
+    return `Þú ert að spila ${label}: búðu til ${target} úr tölustöfunum fjórum`;
+  }
+
+  solvedWith(solution: string): string {
+    return `Leyst: ${solution}`;
+  }
+
+  readonly notSolvedYet = 'Ekki enn leyst';
 
   readonly next = 'Áfram';
   readonly youGet = 'Þú færð';
@@ -160,6 +171,8 @@ export class AppLocalizationsIs extends AppLocalizations {
   }
 
   readonly putBack = 'Setja aftur á sinn stað';
+  readonly undoMove = 'Afturkalla síðasta leik';
+  readonly announceUndone = 'Leikur afturkallaður.';
   readonly expressionRow = 'Segð';
   readonly operatorRow = 'Reikniaðgerðir';
 

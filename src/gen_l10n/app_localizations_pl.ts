@@ -23,6 +23,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly vibrationOff = 'Wibracje wyłączone';
   readonly tapAndTapMode = 'Tryb stukania';
   readonly dragAndDropMode = 'Tryb przeciągania i upuszczania';
+  readonly dragHint = 'Przeciągnij go w lukę — albo przełącz w menu na tryb stukania';
 
   readonly level = 'Poziom:';
   readonly number = 'Liczba:';
@@ -50,6 +51,16 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly nextNumber = 'Następna liczba';
   readonly reloadNumbers = 'Wczytaj cyfry ponownie';
   readonly nowPlaying = 'Teraz grasz w';
+
+  nowPlayingGoal(label: string, target: string): string {
+    return `Teraz grasz w ${label}: ułóż ${target} z czterech cyfr`;
+  }
+
+  solvedWith(solution: string): string {
+    return `Rozwiązany: ${solution}`;
+  }
+
+  readonly notSolvedYet = 'Jeszcze nierozwiązany';
 
   readonly next = 'Dalej';
   readonly youGet = 'Otrzymujesz';
@@ -164,6 +175,8 @@ export class AppLocalizationsPl extends AppLocalizations {
   }
 
   readonly putBack = 'Odłóż z powrotem';
+  readonly undoMove = 'Cofnij ostatni ruch';
+  readonly announceUndone = 'Ruch cofnięty.';
   readonly expressionRow = 'Wyrażenie';
   readonly operatorRow = 'Operatory';
 

@@ -20,6 +20,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly vibrationOff = 'Vibração desativada';
   readonly tapAndTapMode = 'Modo tocar e tocar';
   readonly dragAndDropMode = 'Modo arrastar e soltar';
+  readonly dragHint = 'Arraste-o para um espaço — ou mude para o modo tocar e tocar no menu';
 
   readonly level = 'Nível:';
   readonly number = 'Número:';
@@ -47,6 +48,16 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly nextNumber = 'Próximo número';
   readonly reloadNumbers = 'Recarregar números';
   readonly nowPlaying = 'Você está jogando';
+
+  nowPlayingGoal(label: string, target: string): string {
+    return `Você está jogando ${label}: faça ${target} com os quatro algarismos`;
+  }
+
+  solvedWith(solution: string): string {
+    return `Resolvido: ${solution}`;
+  }
+
+  readonly notSolvedYet = 'Ainda não resolvido';
 
   readonly next = 'Próximo';
   readonly youGet = 'Você recebe';
@@ -159,6 +170,8 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   readonly putBack = 'Devolver ao lugar';
+  readonly undoMove = 'Desfazer a última jogada';
+  readonly announceUndone = 'Jogada desfeita.';
   readonly expressionRow = 'Expressão';
   readonly operatorRow = 'Operadores';
 

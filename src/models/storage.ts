@@ -11,7 +11,18 @@ export type SeenFlag =
   | 'seenNumberReorderReminder'
   | 'seenRequestReview'
   | 'seenNumberHintReminder'
-  | 'seenAddOn';
+  | 'seenAddOn'
+  /** The goal of an add-on mode has been told, on first entering it. */
+  | 'seenGoalequal12'
+  | 'seenGoalequal24'
+  | 'seenGoalequal100';
+
+/** A level's row in progress: the mode's key suffix, the level's 0-based index, the 13 slots (unchecked). */
+export interface RowInProgress {
+  mode: string;
+  level: number;
+  row: unknown[];
+}
 
 /** Typed access to every key the game keeps in the preferences store, with its default. */
 /** The stored mode's key suffix, from anything that reads stored strings. */
@@ -125,6 +136,29 @@ export class Storage {
 
   setLastSolutionDate(date: string): void {
     this.prefs.setString('lastSolutionDate', date);
+  }
+
+  /**
+   * The row in progress of one level, kept so a reload (a phone reloads tabs in the background)
+   * brings it back; undefined when none is stored or the stored text is not one.
+   */
+  get rowInProgress(): RowInProgress | undefined {
+    const text = this.prefs.getString('rowInProgress');
+    if (!text) return undefined;
+    try {
+      const value: unknown = JSON.parse(text);
+      if (typeof value !== 'object' || value === null) return undefined;
+      const { mode, level, row } = value as Record<string, unknown>;
+      if (typeof mode !== 'string' || !Number.isInteger(level) || !Array.isArray(row)) return undefined;
+      return { mode, level: level as number, row };
+    } catch {
+      return undefined;
+    }
+  }
+
+  setRowInProgress(progress: RowInProgress | undefined): void {
+    const text = progress ? JSON.stringify(progress) : '';
+    if ((this.prefs.getString('rowInProgress') ?? '') !== text) this.prefs.setString('rowInProgress', text);
   }
 
   get seenSolutionCount(): number {

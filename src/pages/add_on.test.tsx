@@ -66,7 +66,7 @@ describe('AddOnScreen', () => {
   it('switches one mode on at a time, announces it and returns to Sumora 10 when it is switched off', () => {
     const model = mount();
     tap('Sumora 24');
-    expect([model.gameMode, switches(), notices]).toEqual([GameMode.Equal24, ['true', 'false', 'false'], ['Now playing Sumora 24']]);
+    expect([model.gameMode, switches(), notices]).toEqual([GameMode.Equal24, ['true', 'false', 'false'], ['Now playing Sumora 24: make 24 with the four digits']]);
     expect(tile('Sumora 24').classList.contains('add-on--selected')).toBe(true);
     expect(hint()).toBe('Uncheck all game modes to play Sumora 10 again');
 

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { mdiMenu } from '@mdi/js';
 import { useWatched } from '../use_model';
-import { TopScreen } from '../models/game/enums';
+import { MessageBannerType, TopScreen } from '../models/game/enums';
 import { useGameModel } from '../models_context';
 import { IconButton } from '../widgets/icon';
 import { LevelStatus } from '../widgets/level_status';
@@ -13,7 +13,7 @@ import { gameHeading } from '../widgets/spoken';
 export function GameTopScreen({ width, height }: { width: number; height: number }) {
   const model = useGameModel();
   // Renders again when what it shows changes (the sky reads the rest as it draws).
-  useWatched(model, (m) => [m.gameMode, m.targetText, m.numberIndex, m.numberCount, m.sum, m.solved, m.number, m.gameModeKey, m.finalCelebration]);
+  useWatched(model, (m) => [m.gameMode, m.targetText, m.numberIndex, m.numberCount, m.sum, m.solved, m.number, m.gameModeKey, m.finalCelebration, m.messageBanner]);
   const l10n = useL10n();
   return (
     <div class="game-top-screen" style={{ width, height }}>
@@ -28,13 +28,23 @@ export function GameTopScreen({ width, height }: { width: number; height: number
           onTap={() => model.switchTopScreen(TopScreen.Progress)}
         />
       </div>
-      <ResultText text={model.sum} solved={model.solved} margin={width / 5} />
+      <ResultText
+        text={model.sum}
+        solved={model.solved}
+        goal={model.targetText}
+        faded={model.messageBanner !== MessageBannerType.None}
+        margin={width / 5}
+      />
     </div>
   );
 }
 
-/** The result in the large display style: one line, fading at the edge when it does not fit. */
-function ResultText({ text, solved, margin }: { text: string; solved: boolean; margin: number }) {
+/**
+ * The result in the large display style: one line, fading at the edge when it does not fit. While
+ * it is "?" the goal stands quietly under it ("= 24"); while a banner covers the top area the
+ * result fades out, so its big text does not show through the banner's words.
+ */
+function ResultText({ text, solved, goal, faded, margin }: { text: string; solved: boolean; goal: string; faded: boolean; margin: number }) {
   const ref = useRef<HTMLDivElement>(null);
   const [overflowing, setOverflowing] = useState(false);
   useLayoutEffect(() => {
@@ -42,7 +52,7 @@ function ResultText({ text, solved, margin }: { text: string; solved: boolean; m
     if (element) setOverflowing(element.scrollWidth > element.clientWidth + 1);
   }, [text]);
   return (
-    <div class="result" style={{ left: margin, right: margin }}>
+    <div class={faded ? 'result result--faded' : 'result'} style={{ left: margin, right: margin }}>
       <div
         ref={ref}
         class={overflowing ? 'result__text result__text--fade display-large' : 'result__text display-large'}
@@ -50,6 +60,12 @@ function ResultText({ text, solved, margin }: { text: string; solved: boolean; m
       >
         {text}
       </div>
+      {/* The hidden heading says the goal to a screen reader already. */}
+      {text === '?' && (
+        <div class="result__goal" aria-hidden="true">
+          = {goal}
+        </div>
+      )}
     </div>
   );
 }

@@ -1,8 +1,8 @@
-import { mdiEyeOutline, mdiFastForward, mdiPlay, mdiRewind } from '@mdi/js';
+import { mdiCheckCircle, mdiEyeOutline, mdiFastForward, mdiPlay, mdiRewind } from '@mdi/js';
 import { useModel } from '../use_model';
 import { useL10n } from '../localizations';
 import { useGameModel } from '../models_context';
-import { IconButton } from '../widgets/icon';
+import { Icon, IconButton } from '../widgets/icon';
 import { LevelStatus } from '../widgets/level_status';
 import { CloseButton } from './close_button';
 
@@ -22,6 +22,11 @@ export function ProgressTopScreen() {
       <div style={{ flexGrow: 1 }} />
       <p class="progress-screen__position">
         {model.numberIndex + 1} / {model.numberCount}
+      </p>
+      {/* Whether the level shown is solved, with the player's last solution of it. */}
+      <p class={model.levelSolved ? 'progress-screen__solved progress-screen__solved--yes' : 'progress-screen__solved'}>
+        {model.levelSolved && <Icon path={mdiCheckCircle} size={20} />}
+        {model.levelSolved ? l10n.solvedWith(model.userLastSolution || '—') : l10n.notSolvedYet}
       </p>
       {model.finishedGame ? (
         <p class="progress-screen__everything">{l10n.youSolvedEverything}</p>

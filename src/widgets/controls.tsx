@@ -1,5 +1,5 @@
-import { useEffect, useMemo } from 'preact/hooks';
-import { mdiArrowRightBold, mdiHelpCircleOutline } from '@mdi/js';
+import { useEffect, useMemo, useRef } from 'preact/hooks';
+import { mdiArrowRightBold, mdiHelpCircleOutline, mdiUndoVariant } from '@mdi/js';
 import { useModel } from '../use_model';
 import { Highlight, ItemType, TopScreen } from '../models/game/enums';
 import { ItemData } from '../models/game/item_data';
@@ -45,18 +45,22 @@ export function Controls() {
   const l10n = useL10n();
   const { width, height } = useScreenSize();
   const { ref, onKeyDown, onPointerDown } = useRowKeyboard(model);
+  const boxHeight = Math.min(width / 7.6, 65);
+  // The copy rides half an item's height above the finger; a drop reaches half a digit's width.
+  const sizes = useRef({ lift: 0, reach: 0 });
+  sizes.current = { lift: Math.round(boxHeight / 2), reach: width / 24 };
   // globalThis is the window in a browser; the build's prerender only renders, it never drags.
-  const drag = useMemo(() => new ItemDrag(globalThis as Window & typeof globalThis, () => ref.current, gameDragHost(model)), [model]);
+  const drag = useMemo(() => new ItemDrag(globalThis as Window & typeof globalThis, () => ref.current, gameDragHost(model), () => sizes.current), [model]);
   useEffect(() => () => drag.dispose(), [drag]);
 
-  const boxHeight = Math.min(width / 7.6, 65);
   return (
     <DragContext.Provider value={drag}>
       <div class="controls" ref={ref} onKeyDown={onKeyDown} onPointerDownCapture={onPointerDown}>
         <ButtonRow
           onHelp={model.topScreen === TopScreen.Help}
           showNext={model.hasNextLevel}
-          nextVisible={model.solved || model.highlight === Highlight.NextButton}
+          nextVisible={model.levelSolved || model.highlight === Highlight.NextButton}
+          canUndo={model.canUndo}
           highlight={model.highlight}
         />
         <div class="controls__gap" style={{ flexGrow: 2 }} />
@@ -79,7 +83,8 @@ export function Controls() {
   );
 }
 
-const ButtonRow = pure(function ButtonRow({ onHelp, showNext, nextVisible, highlight }: { onHelp: boolean; showNext: boolean; nextVisible: boolean; highlight: Highlight }) {
+const ButtonRow = pure(function ButtonRow(props: { onHelp: boolean; showNext: boolean; nextVisible: boolean; canUndo: boolean; highlight: Highlight }) {
+  const { onHelp, showNext, nextVisible, canUndo, highlight } = props;
   const model = useGameModel();
   const l10n = useL10n();
   return (
@@ -91,7 +96,7 @@ const ButtonRow = pure(function ButtonRow({ onHelp, showNext, nextVisible, highl
         color={onHelp ? 'transparent' : highlight === Highlight.HelpButton ? lime : white80}
         onPress={() => model.switchTopScreen(TopScreen.Help)}
       />
-      {showNext && (
+      {showNext ? (
         <IconButton
           class={nextVisible ? 'next-button' : 'next-button next-button--hidden'}
           path={mdiArrowRightBold}
@@ -104,11 +109,21 @@ const ButtonRow = pure(function ButtonRow({ onHelp, showNext, nextVisible, highl
             requestAnimationFrame(() => document.querySelector<HTMLElement>('.expression-row [data-roving][tabindex="0"]')?.focus());
           }}
         />
+      ) : (
+        <span />
       )}
-      <RotateIconButton
-        color={onHelp ? 'transparent' : white80}
-        onPressed={() => model.resetLevel()}
-      />
+      <div class="button-row__end">
+        {/* Shown once a move can be taken back; hidden, it keeps its place so nothing moves. */}
+        <IconButton
+          class={canUndo && !onHelp ? 'undo-button' : 'undo-button undo-button--hidden'}
+          path={mdiUndoVariant}
+          size={30}
+          tooltip={l10n.undoMove}
+          color={white80}
+          onPress={() => model.undo()}
+        />
+        <RotateIconButton color={onHelp ? 'transparent' : white80} onPressed={() => model.resetLevel()} />
+      </div>
     </div>
   );
 });

@@ -5,6 +5,8 @@ import { ItemData } from '../models/game/item_data';
 import { useGameModel } from '../models_context';
 import { useWatched } from '../use_model';
 import { useItemDrag } from './drag/drag_layer';
+import { useEffect, useRef } from 'preact/hooks';
+import { prefersReducedMotion } from '../platform/motion';
 import { Item } from './item';
 import { pure } from './pure';
 import { placeName, slotItemName, spokenItem } from './spoken';
@@ -23,6 +25,8 @@ export interface ItemView {
   place: boolean;
   highlighted: boolean;
   label: string;
+  /** Counts the times it went back without a move; each new count nudges it. */
+  nudge: number;
 }
 
 export function itemView(model: GameModel, l10n: AppLocalizations, item: string, type: number, index: number, allowed: boolean): ItemView {
@@ -38,7 +42,19 @@ export function itemView(model: GameModel, l10n: AppLocalizations, item: string,
     : index === -1
       ? spokenItem(item, l10n)
       : slotItemName(model.expression, index, l10n);
-  return { item, type, index, allowed, tapMode: model.tapAndTap, held, inHand, place, highlighted, label: held && index === -1 ? l10n.putBack : name };
+  return {
+    item,
+    type,
+    index,
+    allowed,
+    tapMode: model.tapAndTap,
+    held,
+    inHand,
+    place,
+    highlighted,
+    label: held && index === -1 ? l10n.putBack : name,
+    nudge: model.nudgeOf(item, index),
+  };
 }
 
 /**
@@ -49,6 +65,15 @@ export function itemView(model: GameModel, l10n: AppLocalizations, item: string,
 const holdStill = (event: TouchEvent) => {
   if (event.cancelable) event.preventDefault();
 };
+
+/** A short sideways shake (a dim blink under reduced motion): the item stayed where it is. */
+function nudge(element: HTMLElement): void {
+  if (typeof element.animate !== 'function') return;
+  const keyframes = prefersReducedMotion()
+    ? [{ opacity: 1 }, { opacity: 0.4 }, { opacity: 1 }]
+    : [{ transform: 'none' }, { transform: 'translateX(-5px)' }, { transform: 'translateX(5px)' }, { transform: 'translateX(-3px)' }, { transform: 'none' }];
+  element.animate(keyframes, { duration: 280, easing: 'ease-out' });
+}
 
 /**
  * An item the player moves: a drag source in drag-and-drop mode, a tap target in tap-and-tap mode,
@@ -62,6 +87,13 @@ export const DraggableItem = pure(function DraggableItem({ view }: { view: ItemV
   const { item, type, index, allowed, tapMode } = view;
   const source = index === -1 ? `row:${item}` : `slot:${index}`;
   const dragging = useWatched(drag.state, (state) => state.lifted?.source === source);
+  const ref = useRef<HTMLDivElement>(null);
+  const nudged = useRef(view.nudge);
+  useEffect(() => {
+    if (view.nudge === nudged.current) return;
+    nudged.current = view.nudge;
+    if (ref.current) nudge(ref.current);
+  }, [view.nudge]);
   if (item === '') return null;
   const data = new ItemData(item, type, index);
   const payload = data.toString();
@@ -69,8 +101,9 @@ export const DraggableItem = pure(function DraggableItem({ view }: { view: ItemV
   const onPointerDown = (event: PointerEvent) => {
     if (allowed && !tapMode) drag.press(event, event.currentTarget as HTMLElement, source, item, payload);
   };
+  // In drag-and-drop mode the model nudges the item and says how to move it.
   const onTap = (event: Event) => {
-    if (!tapMode || !allowed) return;
+    if (!allowed) return;
     event.stopPropagation();
     model.tapItem(data);
   };
@@ -87,6 +120,7 @@ export const DraggableItem = pure(function DraggableItem({ view }: { view: ItemV
 
   return (
     <div
+      ref={ref}
       class="draggable-item"
       data-item={item}
       data-index={index}

@@ -8,7 +8,11 @@ import { snackBarKey } from '../utils';
 
 /** The words of a notice in the player's language. */
 export function noticeText(notice: Notice, l10n: AppLocalizations): string {
-  if (notice.kind === 'nowPlaying') return `${l10n.nowPlaying} ${gameModes[notice.mode].label}`;
+  if (notice.kind === 'dragHint') return l10n.dragHint;
+  if (notice.kind === 'nowPlaying') {
+    const { label, target } = gameModes[notice.mode];
+    return notice.withGoal ? l10n.nowPlayingGoal(label, target) : `${l10n.nowPlaying} ${label}`;
+  }
   switch (notice.setting) {
     case 'sounds':
       return notice.on ? l10n.soundsOn : l10n.soundsOff;

@@ -34,6 +34,18 @@ export function useElementSize(ref: RefObject<HTMLElement>, initial: ScreenSize 
   return size;
 }
 
+/**
+ * How the game screen is laid out: in a column (the top area over the controls) or, in a window
+ * wider than tall, side by side (the sky left, the controls right, each filling its half). The
+ * controls get the size of a phone column as wide as their half, so everything in them keeps the
+ * proportions it has in portrait.
+ */
+export function layoutOf(size: ScreenSize): { sideBySide: boolean; top: ScreenSize; controls: ScreenSize } {
+  if (size.width <= size.height) return { sideBySide: false, top: { width: size.width, height: topAreaHeight(size) }, controls: size };
+  const half = size.width / 2;
+  return { sideBySide: true, top: { width: half, height: size.height }, controls: { width: half, height: half + size.height } };
+}
+
 /** The top area's height: square on phones, W − 200 on wide displays (W / H ≥ 0.75). */
 export function topAreaHeight({ width, height }: ScreenSize): number {
   return width / height < 0.75 ? width : width - 200;

@@ -79,6 +79,8 @@ export function announcementText(announcement: Announcement, model: GameModel, l
       return l.announceInHand(spokenItem(announcement.item, l), model.openTargets.length);
     case 'solved':
       return rowWithResult(model, l);
+    case 'undone':
+      return `${l.announceUndone} ${rowWithResult(model, l)}`;
     case 'solution':
       return l.announceSolution(model.solutionIndex + 1, model.solutionCount, spokenRow([...model.shownSolution.replaceAll('×', '*').replaceAll('÷', '/')], l));
     case 'moved':

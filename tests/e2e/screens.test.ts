@@ -166,7 +166,7 @@ describe('the game modes page', () => {
     expect(await page.locator('.add-on-screen').innerText()).toContain('Played 12/75');
     await tap(tile('Sumora 24'));
     await expect.poll(() => tile('Sumora 24').getAttribute('aria-checked')).toBe('true');
-    await expect.poll(() => snack(page)).toBe('Now playing Sumora 24');
+    await expect.poll(() => snack(page)).toBe('Now playing Sumora 24: make 24 with the four digits');
     await tap('Back');
     await expect.poll(() => page.locator('.menu-screen__header').innerText()).toBe('Sumora 24');
     expect(await page.locator('.menu-screen__star').count()).toBe(0);

@@ -1,4 +1,5 @@
 import type { Preferences } from '../../platform/preferences';
+import type { SeenFlag } from '../storage';
 import { log } from '../../platform/log';
 import type { Target } from './acceptance';
 import { storedGameModeKey } from '../storage';
@@ -76,6 +77,16 @@ export class GameModel extends GameState {
     return true;
   }
 
+  /** Takes back the last move of the level (a place, swap, shift or remove); nothing once it is solved. */
+  undo(): void {
+    const previous = this.history.pop();
+    if (!previous || this.solved) return;
+    this.hand.putDown();
+    this.feedback.play('shift');
+    this.edit(previous);
+    this.announce({ kind: 'undone' });
+  }
+
   // ---- Levels ----
 
   /** Deals the level on the board afresh: its digits in their order, nothing else, nothing in hand. */
@@ -88,22 +99,38 @@ export class GameModel extends GameState {
     }
     this._row = dealRow(this.levels.dealt);
     this._sum = '?';
+    this.history = [];
     this.celebrations.settle();
     this.daily.reset();
     this.storage.saveLastNumberIndex(this.numberIndex, this.gameModeKey);
     this.hand.putDown();
+    this.restoreRowInProgress();
     this.announce({ kind: 'level' });
+  }
+
+  /** The row the player left this level with, when the store holds one that play could make and that does not solve it. */
+  private restoreRowInProgress(): void {
+    const kept = this.storage.rowInProgress;
+    const row = kept?.row;
+    const ours = kept && kept.mode === this.gameModeKey && kept.level === this.numberIndex;
+    if (!ours || !isPlayableRow(row, this.number) || row.some((item) => this.levels.record.restrict.includes(item)) || evaluateRow(row).sum === this.targetText) {
+      this.storage.setRowInProgress(undefined);
+      return;
+    }
+    this._row = [...row];
+    this._sum = evaluateRow(this._row).sum;
   }
 
   /** The reset button: the level dealt again. */
   resetLevel(): void {
+    this.storage.setRowInProgress(undefined);
     this.resetGameNumber();
     this.feedback.play('shift');
   }
 
   /** The next button: on to the next level once this one is solved. */
   nextLevel(): void {
-    if (!this.solved || this.numberIndex + 1 >= this.numberCount) return;
+    if (!this.levelSolved || this.numberIndex + 1 >= this.numberCount) return;
     this._topScreen = TopScreen.Game;
     this.goToLevel(this.numberIndex + 1);
   }
@@ -134,8 +161,10 @@ export class GameModel extends GameState {
 
   /** The home screen is on screen: in a mode other than the base one, say which half a second later. */
   screenShown(): void {
+    // Said only of the mode the game opened in: a switch within that half second says so itself.
+    const opened = this.gameMode;
     setTimeout(() => {
-      if (this.gameMode !== GameMode.Equal10) this.notice({ kind: 'nowPlaying', mode: this.gameMode });
+      if (opened !== GameMode.Equal10 && this.gameMode === opened) this.sayNowPlaying();
     }, 500);
   }
 
@@ -236,7 +265,16 @@ export class GameModel extends GameState {
     this.storage.setGameMode(gameModes[mode].key);
     this.levels.load(mode);
     this.resetGameNumber();
-    this.notice({ kind: 'nowPlaying', mode });
+    this.sayNowPlaying();
+  }
+
+  /** "Now playing …", the first time in an add-on mode with its goal. */
+  private sayNowPlaying(): void {
+    const mode = this.gameMode;
+    const flag = `seenGoal${gameModes[mode].key}` as SeenFlag;
+    const withGoal = mode !== GameMode.Equal10 && !this.storage.isSeen(flag);
+    if (withGoal) this.storage.markSeen(flag);
+    this.notice({ kind: 'nowPlaying', mode, withGoal });
   }
 
   // ---- The daily solution ----
@@ -274,6 +312,9 @@ export class GameModel extends GameState {
     this._row = row;
     const { text, sum } = evaluateRow(row);
     this._sum = sum;
+    // A solve ends the level's moves: nothing to take back, nothing to bring back after a reload.
+    if (this.solved) this.history = [];
+    this.storage.setRowInProgress(this.solved ? undefined : { mode: this.gameModeKey, level: this.numberIndex, row });
     const first = this.solved && this.onSolved(text);
     this.notifyListeners();
     // Raised after the views have seen the solve, so the next button appears for the solved level.

@@ -21,10 +21,13 @@ export type GameServices = Pick<Services, 'audio' | 'haptics' | 'analytics' | 'p
 };
 
 /** A short notice for the player, shown by the app's message host. */
-export type Notice = { kind: 'nowPlaying'; mode: GameMode } | { kind: 'setting'; setting: 'sounds' | 'vibration' | 'tapAndTap'; on: boolean };
+export type Notice = { kind: 'nowPlaying'; mode: GameMode; withGoal: boolean } | { kind: 'dragHint' } | { kind: 'setting'; setting: 'sounds' | 'vibration' | 'tapAndTap'; on: boolean };
+
+/** The drag hint shows at most this often each time the game starts. */
+const maxDragHints = 2;
 
 /** What the screen reader is told: a move, a level opened, a solve, a solution shown; views word it. */
-export type Announcement = MoveAnnouncement | { kind: 'level' } | { kind: 'solved' } | { kind: 'solution' };
+export type Announcement = MoveAnnouncement | { kind: 'level' } | { kind: 'solved' } | { kind: 'solution' } | { kind: 'undone' };
 
 /**
  * What the views read of the game, all read-only, over the parts that keep it: the level progress,
@@ -50,6 +53,10 @@ export abstract class GameState extends ChangeNotifier {
   protected _topScreen = TopScreen.Game;
   protected _highlight = Highlight.None;
   protected _gameModesOpen = false;
+  /** How often the drag hint was shown since the game started. */
+  protected dragHints = 0;
+  /** The rows before each move of the level on the board, oldest first: what undo goes back to. */
+  protected history: string[][] = [];
 
   protected constructor(preferences: Preferences, services: GameServices = webServices()) {
     super();
@@ -65,12 +72,20 @@ export abstract class GameState extends ChangeNotifier {
       row: () => this._row,
       tapAndTap: () => this.tapAndTap,
       isOperatorAllowed: (item) => this.isOperatorAllowed(item),
-      edit: (row) => this.edit(row),
+      edit: (row) => {
+        this.history.push(this._row);
+        this.edit(row);
+      },
       play: (sound) => this.feedback.play(sound),
       vibrate: () => this.feedback.vibrate(),
       changed: () => this.notifyListeners(),
       now,
       // A move that solves the level is told as the solve.
+      tappedInDragMode: () => {
+        if (this.dragHints >= maxDragHints) return;
+        this.dragHints++;
+        this.notice({ kind: 'dragHint' });
+      },
       announce: (a) => this.announce(this.solved && a.kind === 'moved' && a.move !== 'putBack' ? { kind: 'solved' } : a),
     });
   }
@@ -87,6 +102,11 @@ export abstract class GameState extends ChangeNotifier {
   get activeIndex(): number { return this.hand.activeIndex; }
   get selectedItemData(): string { return this.hand.selectedItemData; }
   get lastPlacedSlot(): number { return this.hand.lastPlaced; }
+  /** The serial of the last nudge of the item at `index` (−1: the operator row's `item`); 0 for none. */
+  nudgeOf(item: string, index: number): number {
+    const { nudge } = this.hand;
+    return nudge.index === index && (index !== -1 || nudge.item === item) ? nudge.serial : 0;
+  }
   get gameMode(): GameMode { return this.levels.mode; }
   get gameModeKey(): string { return this.levels.modeKey; }
   /** The result text that solves a level of the current mode. */
@@ -97,6 +117,10 @@ export abstract class GameState extends ChangeNotifier {
   get number(): string { return this.levels.record.number; }
   get shuffledNumber(): string { return this.levels.dealt; }
   get finishedGame(): boolean { return this.levels.finished; }
+  /** Whether the level on the board has been solved, now or before: the way on is open. */
+  get levelSolved(): boolean { return this.solved || this.numberIndex < this.highestNumberIndex; }
+  /** Whether a move of this level can be taken back: one was made, and the level is not solved. */
+  get canUndo(): boolean { return this.history.length > 0 && !this.solved; }
   /** Whether the level on the board is solved on screen. */
   get solved(): boolean { return this._sum === this.targetText; }
   get pendingFireworks(): number { return this.celebrations.pendingFireworks; }

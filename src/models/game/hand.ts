@@ -21,6 +21,16 @@ export interface Board {
   now(): number;
   /** Tells assistive technology what a move did. */
   announce(announcement: MoveAnnouncement): void;
+  /** A tap on an item in drag-and-drop mode: the player may not know to drag. */
+  tappedInDragMode(): void;
+}
+
+/** An item that went back to its place without a move, shown with a short nudge; `serial` counts them. */
+export interface Nudge {
+  item: string;
+  /** Its slot, or −1 for the operator row. */
+  index: number;
+  serial: number;
 }
 
 /** What a move did, for the screen reader: the item, and what became of it. */
@@ -41,6 +51,7 @@ export class Hand {
   private _shownType = -1;
   private _lastTapPlacement = { index: -1, time: -Infinity };
   private _lastPlaced = -1;
+  private _nudge: Nudge = { item: '', index: -1, serial: 0 };
 
   constructor(private readonly board: Board) {}
 
@@ -56,6 +67,11 @@ export class Hand {
 
   get selectedItemData(): string {
     return this._selected;
+  }
+
+  /** The last item that went back without a move (serial 0: none yet). */
+  get nudge(): Nudge {
+    return this._nudge;
   }
 
   /** The slot where the last item placed now is; −1 before any. */
@@ -80,10 +96,19 @@ export class Hand {
   dropOn(data: ItemData, target: Target | null): void {
     const source = data.index ?? -1;
     const real = this.isReal(data);
+    // Its own place takes an item back, as it lay.
+    if (real && source !== -1 && target?.kind === 'space' && target.index === source) {
+      this.board.play('drop');
+      this.putDown();
+      this.board.announce({ kind: 'moved', move: 'putBack', item: data.item });
+      return;
+    }
     // Checked again on drop: the row may have changed since the drag started.
     const placed = real && target !== null && this.place(data.item, data.type, source, target);
     this.putDown();
-    if (!placed && real && source !== -1 && data.type !== ItemType.Number) this.remove(source);
+    if (placed || !real) return;
+    if (source !== -1 && data.type !== ItemType.Number) this.remove(source);
+    else this.nudgeItem(data.item, source);
   }
 
   /** A drag broken off by the browser: the item goes back. */
@@ -97,7 +122,13 @@ export class Hand {
    * when it already is.
    */
   tapItem(data: ItemData): void {
-    if (!this.board.tapAndTap()) return;
+    if (!this.board.tapAndTap()) {
+      // Drag-and-drop mode: the item shows it stays put, and the game says how to move it.
+      if (!this.isReal(data)) return;
+      this.nudgeItem(data.item, data.index ?? -1);
+      this.board.tappedInDragMode();
+      return;
+    }
     const index = data.index ?? -1;
     // The second tap of a double tap on a place lands on the item the first one just put there.
     const last = this._lastTapPlacement;
@@ -174,6 +205,11 @@ export class Hand {
     const held = this._selected;
     this.putDown();
     if (held !== '') this.board.announce({ kind: 'moved', move: 'putBack', item: ItemData.fromString(held).item });
+  }
+
+  private nudgeItem(item: string, index: number): void {
+    this._nudge = { item, index, serial: this._nudge.serial + 1 };
+    this.board.changed();
   }
 
   private hold(selected: string, type: number, index: number): void {

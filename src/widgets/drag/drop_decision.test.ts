@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dropTargetAt, type DropBox } from './drop_decision';
+import { dropTargetAt, nearestDropTarget, type DropBox } from './drop_decision';
 
 const box = (target: string, left: number, top: number, right: number, bottom: number): DropBox<string> => ({ target, box: { left, top, right, bottom } });
 
@@ -25,5 +25,21 @@ describe('where a drop lands', () => {
 
   it('lands nowhere when no place is open', () => {
     expect(dropTargetAt({ x: 30, y: 25 }, [])).toBeNull();
+  });
+});
+
+describe('where a drop aimed beside the places lands', () => {
+  // Two open slots with a digit's width between them, as the row shows while "+" is in hand.
+  const open = [box('space:2', 100, 0, 130, 100), box('space:6', 160, 0, 190, 100)];
+  it.each([
+    ['inside a place', { x: 110, y: 50 }, 'space:2'],
+    ['just right of a place, within reach', { x: 140, y: 50 }, 'space:2'],
+    ['nearer the second place', { x: 152, y: 50 }, 'space:6'],
+    ['halfway: the first in page order', { x: 145, y: 50 }, 'space:2'],
+    ['above the row, within reach', { x: 175, y: -10 }, 'space:6'],
+    ['beyond reach on the left', { x: 80, y: 50 }, null],
+    ['far below', { x: 110, y: 160 }, null],
+  ])('%s', (_, point, expected) => {
+    expect(nearestDropTarget(point, open, 16)).toBe(expected);
   });
 });

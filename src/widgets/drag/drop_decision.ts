@@ -29,3 +29,31 @@ export function dropTargetAt<T>(point: Point, boxes: readonly DropBox<T>[]): T |
   }
   return null;
 }
+
+/** How far a point lies outside a box: 0 inside, else the larger of its horizontal and vertical gaps. */
+function distanceOutside(point: Point, box: Box): number {
+  const dx = Math.max(box.left - point.x, 0, point.x - box.right);
+  const dy = Math.max(box.top - point.y, 0, point.y - box.bottom);
+  return Math.max(dx, dy);
+}
+
+/**
+ * Where a drop aimed at `point` lands: the target whose box holds the point (as `dropTargetAt`),
+ * else the nearest one within `reach` CSS pixels of it (the first in page order on a tie), else
+ * null. The row spreads while an item is in hand, so a player who aims at a gap as it was
+ * shown a moment before may land beside the place that now stands a little further out.
+ */
+export function nearestDropTarget<T>(point: Point, boxes: readonly DropBox<T>[], reach: number): T | null {
+  const inside = dropTargetAt(point, boxes);
+  if (inside !== null) return inside;
+  let best: T | null = null;
+  let bestDistance = reach;
+  for (const { target, box } of boxes) {
+    const distance = distanceOutside(point, box);
+    if (distance <= bestDistance && (best === null || distance < bestDistance)) {
+      best = target;
+      bestDistance = distance;
+    }
+  }
+  return best;
+}

@@ -1,5 +1,5 @@
 import { DragState } from './drag_state';
-import { dropTargetAt, type DropBox, type Point } from './drop_decision';
+import { nearestDropTarget, type DropBox, type Point } from './drop_decision';
 import { PointerGesture } from './pointer_gesture';
 
 /** What a drag does to the game: the payload is the item's text form, a target its id. */
@@ -21,12 +21,20 @@ export function measureDropBoxes(root: ParentNode): DropBox<string>[] {
   }));
 }
 
+/** How the lifted copy sits and how far a drop reaches, in CSS pixels, read at each drag's start. */
+export interface DragReach {
+  /** The copy is drawn this far above the finger, so the finger does not hide it. */
+  lift: number;
+  /** A drop beside the places lands on the nearest one within this distance. */
+  reach: number;
+}
+
 /**
  * Drag and drop of the game's items: a press on an item, followed by a `PointerGesture`, lifts a
- * copy that follows the pointer and opens the places that take it. Once a frame the targets'
- * boxes are read (they widen and narrow while the drag runs), then the copy is moved and the
- * target under the pointer is shown: all reads before any write. The drop is decided against
- * the boxes read at the moment the pointer is lifted.
+ * copy that follows the pointer, a little above it, and opens the places that take it. Once a
+ * frame the targets' boxes are read (they widen and narrow while the drag runs), then the copy is
+ * moved and the place it would go to is shown: all reads before any write. The drop is decided
+ * against the boxes read at the moment the pointer is lifted, for the point the copy shows.
  */
 export class ItemDrag {
   readonly state = new DragState();
@@ -35,11 +43,13 @@ export class ItemDrag {
   private frame = 0;
   private point: Point = { x: 0, y: 0 };
   private origin: Point = { x: 0, y: 0 };
+  private sizes: DragReach = { lift: 0, reach: 0 };
 
   constructor(
     private readonly win: Window,
     private readonly root: () => ParentNode | null,
     private readonly host: DragHost,
+    private readonly reach: () => DragReach = () => ({ lift: 0, reach: 0 }),
   ) {
     this.gesture = new PointerGesture(win);
   }
@@ -56,7 +66,8 @@ export class ItemDrag {
         const box = element.getBoundingClientRect();
         this.origin = origin;
         this.point = point;
-        this.state.lift({ source, item, box, dx: point.x - origin.x, dy: point.y - origin.y });
+        this.sizes = this.reach();
+        this.state.lift({ source, item, box, dx: point.x - origin.x, dy: point.y - origin.y - this.sizes.lift });
         this.host.pickUp(payload);
         this.schedule();
       },
@@ -67,7 +78,7 @@ export class ItemDrag {
       end: (point) => {
         this.stopFrames();
         const root = this.root();
-        const target = root ? dropTargetAt(point, measureDropBoxes(root)) : null;
+        const target = root ? this.targetAt(point, measureDropBoxes(root)) : null;
         this.state.lift(null);
         this.host.drop(payload, target);
       },
@@ -97,10 +108,15 @@ export class ItemDrag {
   private readonly tick = () => {
     this.frame = 0;
     const root = this.root();
-    const over = root ? dropTargetAt(this.point, measureDropBoxes(root)) : null;
-    if (this.overlay) this.overlay.style.transform = translate(this.point.x - this.origin.x, this.point.y - this.origin.y);
+    const over = root ? this.targetAt(this.point, measureDropBoxes(root)) : null;
+    if (this.overlay) this.overlay.style.transform = translate(this.point.x - this.origin.x, this.point.y - this.origin.y - this.sizes.lift);
     this.state.hover(over);
   };
+
+  /** The place a finger at `point` aims at: where the copy above it shows. */
+  private targetAt(point: Point, boxes: DropBox<string>[]): string | null {
+    return nearestDropTarget({ x: point.x, y: point.y - this.sizes.lift }, boxes, this.sizes.reach);
+  }
 }
 
 export const translate = (dx: number, dy: number) => `translate3d(${dx}px, ${dy}px, 0)`;

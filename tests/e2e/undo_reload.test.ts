@@ -1,0 +1,54 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { Touch, baseUrl, centreOf, collectErrors, launchBrowser, phoneContext, seedStore } from './browser';
+import { dragTo, rowItem, slot, slotItem, slots } from './play_helpers';
+
+// Nothing of a level in progress is lost on a reload, and a move made by mistake can be taken back.
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function open() {
+  const context = await phoneContext(browser);
+  await seedStore(context, { seenOnboarding: true });
+  const page = await context.newPage();
+  const errors = collectErrors(page);
+  await page.goto(baseUrl());
+  await page.locator('.expression-row').waitFor();
+  return { context, page, errors, touch: await Touch.on(page) };
+}
+
+describe('a level in progress', () => {
+  it('comes back after a reload with its operators and swaps', async () => {
+    const { context, page, errors, touch } = await open();
+    await dragTo(page, touch, rowItem('+'), slot(2));
+    await dragTo(page, touch, slotItem(4), slotItem(8));
+    expect(await slots(page)).toBe('_1+_3___2__4_');
+    await page.reload();
+    await page.locator('.expression-row').waitFor();
+    expect(await slots(page)).toBe('_1+_3___2__4_');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('takes back moves with the undo button and with Ctrl+Z, which shows only while there is one', async () => {
+    const { context, page, touch } = await open();
+    const undo = page.getByRole('button', { name: 'Undo last move' });
+    expect(await undo.isVisible()).toBe(false);
+    await dragTo(page, touch, rowItem('+'), slot(2));
+    await dragTo(page, touch, rowItem('-'), slot(6));
+    expect(await slots(page)).toBe('_1+_2_-_3__4_');
+    const at = await centreOf(page, '.undo-button');
+    await touch.tap(at.x, at.y);
+    await expect.poll(() => slots(page)).toBe('_1+_2___3__4_');
+    await page.keyboard.press('Control+z');
+    await expect.poll(() => slots(page)).toBe('_1__2___3__4_');
+    expect(await undo.isVisible()).toBe(false);
+    await context.close();
+  });
+});

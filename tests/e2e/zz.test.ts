@@ -1,0 +1,20 @@
+import { it } from 'vitest';
+import { Touch, baseUrl, centreOf, launchBrowser, phoneContext, seedStore } from './browser';
+it('dbg', async () => {
+  const browser = await launchBrowser();
+  const context = await phoneContext(browser);
+  await seedStore(context, { seenOnboarding: true });
+  const page = await context.newPage();
+  await page.goto(baseUrl());
+  await page.locator('.expression-row').waitFor();
+  const boxes = () => page.$$eval('.space, .shift-space', (els) => els.map((e) => { const r = e.getBoundingClientRect(); return `${e.getAttribute('data-slot') ?? 's' + e.getAttribute('data-shift')}:${Math.round(r.left)}-${Math.round(r.right)}${e.querySelector('[data-drop]') || e.hasAttribute('data-drop') ? '*' : ''}`; }).join(' '));
+  console.log('REST', await boxes());
+  const touch = await Touch.on(page);
+  const s = await centreOf(page, '.operator-row .draggable-item[data-item="+"]');
+  await touch.start(s.x, s.y); await touch.moveBy(s, 0, -12); await touch.moveTo({ x: s.x, y: s.y - 12 }, { x: s.x, y: s.y - 100 }, 6);
+  await page.waitForTimeout(600);
+  console.log('OPEN', await boxes());
+  console.log('ROW', JSON.stringify(await page.locator('.expression-row').boundingBox()));
+  console.log('DROPS', await page.$$eval('[data-drop]', (els) => els.map((e) => e.getAttribute('data-drop') + ':' + e.className).join(' ')));
+  await browser.close();
+});
