@@ -63,13 +63,15 @@ describe('the collection of solutions found', () => {
     expect(announcementText({ kind: 'solved' }, model, lookupAppLocalizations('en'))).toMatch(/New solution! You found 1 of 1\. All solutions found!$/);
   });
 
-  it('records a first solve without a notice', () => {
-    const { model, notices, stored } = onSolvedLevel(6);
+  it('records a first solve without a notice, and tells it without the find of the level before', () => {
+    const { model, notices, stored } = onSolvedLevel(1, { lastSolution_1: '1+2+3+4' });
+    place(model, '1*2*3+4');
+    model.goToHighestLevel();
     place(model, model.solutions[0]);
     expect(model.highestNumberIndex).toBe(6);
-    expect(notices).toEqual([]);
-    expect(model.lastFind).toBeUndefined();
-    expect(stored()).toEqual({ 6: [model.solutions[0]] });
+    expect(notices).toHaveLength(1);
+    expect(announcementText({ kind: 'solved' }, model, lookupAppLocalizations('en'))).toMatch(/^Solved! [^!]*\.$/);
+    expect(stored()).toEqual({ 1: ['1+2+3+4', '1*2*3+4'], 6: [model.solutions[0]] });
   });
 
   it.each([

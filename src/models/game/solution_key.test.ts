@@ -27,7 +27,8 @@ describe('solutionKey', () => {
   it.each([
     ['subtraction order', '8-3', '3-8'],
     ['division order', '8/2', '2/8'],
-    ['parentheses after a minus', '8-(3-1)', '8-3-1'],
+    ['parentheses after a minus, signs inside kept', '8-(3-1)', '8+3-1'],
+    ['parentheses after a division, operators inside kept', '2/(1/3)', '2*1/3'],
     ['parentheses after a minus, moved sign', '8-(3-1)', '8-3+1'],
     ['parentheses after a division', '2/(1/3)+4', '2/1*3+4'],
     ['parentheses that change the value', '(1+2)*3', '1+2*3'],
