@@ -15,7 +15,7 @@ afterAll(async () => {
 });
 
 describe('the collection of solutions', () => {
-  it('takes a second solution of a solved level, tells the count, and lists both in help after a reload', async () => {
+  it('takes a second solution of a solved level, tells the count, and lists both in help after a reload, the progress view counting them', async () => {
     const context = await phoneContext(browser);
     await seedStore(context, {
       seenOnboarding: true,
@@ -36,15 +36,18 @@ describe('the collection of solutions', () => {
     };
 
     await solveByTaps(page, touch, '1*2*3+4');
-    await expect.poll(() => page.locator('.snack-bar').innerText()).toBe('New solution! You found 2 of 20');
+    await expect.poll(() => page.locator('.snack-bar').allInnerTexts()).toEqual(['New solution! You found 2 of 20']);
     await expect.poll(() => page.locator('[data-live-region]').innerText()).toContain('equals 10. New solution! You found 2 of 20');
     await expect.poll(() => page.evaluate(() => localStorage.getItem('sumora.foundSolutions'))).toBe('s:{"1":["1+2+3+4","1*2*3+4"]}');
 
     await page.reload();
     await page.locator('.expression-row').waitFor();
     await tap('role=button[name="Get help"]');
-    await expect.poll(() => page.locator('.help-screen__found-count').innerText()).toBe('You found 2 of 20');
+    await expect.poll(() => page.locator('.help-screen__found-count').allInnerTexts()).toEqual(['You found 2 of 20']);
     expect(await page.locator('.help-screen__found-list li').allInnerTexts()).toEqual(['1+2+3+4', '1×2×3+4']);
+    await tap('.help-screen >> role=button[name="Close"]');
+    await tap('.top-bar .level-status');
+    await expect.poll(() => page.locator('.progress-screen__found').allInnerTexts()).toEqual(['You found 2 of 20']);
     expect(errors).toEqual([]);
     await context.close();
   });
