@@ -175,6 +175,7 @@ const sampleCalls: Record<string, readonly unknown[]> = {
   announceRemoved: ['x'],
   nowPlayingGoal: ['Sumora 24', '24'],
   solvedWith: ['1+2×3+4'],
+  youFound: [3, 92, 2],
 };
 
 /** The methods a table's own class and its language classes define (not the shared base). */
@@ -299,6 +300,27 @@ describe('announceInHand', () => {
     const heard = [1, 2, 5, 21, 22].map((count) => table.announceInHand(table.plusName, count));
     expect(heard).toEqual([1, 2, 5, 21, 22].map((count, i) => expect.stringMatching(new RegExp(` ${count} ${words[i]}\\.$`))));
     expect(heard[0].startsWith(capitalized(code, table.plusName))).toBe(true);
+  });
+});
+
+describe('youFound', () => {
+  // The level's count, then the player's own ones for 0, 1, 2, 5, 21 and 22 as they end the text.
+  const cases: [code: string, found: string, own: string[]][] = [
+    ['en', 'You found 3 of 92', ['', ' and 1 more of your own', ' and 2 more of your own', ' and 5 more of your own', ' and 21 more of your own', ' and 22 more of your own']],
+    ['de', 'Sie haben 3 von 92 gefunden', ['', ', dazu 1 eigene', ', dazu 2 eigene', ', dazu 5 eigene', ', dazu 21 eigene', ', dazu 22 eigene']],
+    ['fr', 'Vous en avez trouvé 3 sur 92', ['', ', plus 1 de votre cru', ', plus 2 de votre cru', ', plus 5 de votre cru', ', plus 21 de votre cru', ', plus 22 de votre cru']],
+    ['pt', 'Você encontrou 3 de 92', ['', ' e mais 1 de sua autoria', ' e mais 2 de sua autoria', ' e mais 5 de sua autoria', ' e mais 21 de sua autoria', ' e mais 22 de sua autoria']],
+    ['pl', 'Masz 3 z 92 rozwiązań', ['', ', a do tego 1 własne', ', a do tego 2 własne', ', a do tego 5 własnych', ', a do tego 21 własnych', ', a do tego 22 własne']],
+    ['is', 'Þú hefur fundið 3 af 92', ['', ' og að auki 1 eigin lausn', ' og að auki 2 eigin lausnir', ' og að auki 5 eigin lausnir', ' og að auki 21 eigin lausn', ' og að auki 22 eigin lausnir']],
+  ];
+
+  it.each(cases)('%s counts the own ones with the plural form of their count', (code, found, own) => {
+    const table = lookupAppLocalizations(code);
+    expect([0, 1, 2, 5, 21, 22].map((count) => table.youFound(3, 92, count))).toEqual(own.map((end) => found + end));
+  });
+
+  it('takes the Polish singular after "z" for a level of one solution', () => {
+    expect(lookupAppLocalizations('pl').youFound(1, 1, 0)).toBe('Masz 1 z 1 rozwiązania');
   });
 });
 

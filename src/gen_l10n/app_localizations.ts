@@ -43,6 +43,16 @@ export abstract class AppLocalizations {
   abstract readonly viewHighestUnsolved: string;
   abstract readonly youSolvedEverything: string;
 
+  // The collection of the solutions the player finds (help, progress, the notice of a new find)
+  /** "You found 3 of 92" (of the level's different solutions), and "and 1 more of your own" when `own` is not 0. */
+  abstract youFound(found: number, of: number, own: number): string;
+  /** Before youFound in the notice of a new solution of a level solved before. */
+  abstract readonly newSolution: string;
+  /** A solve of a level with a solution the player had found already. */
+  abstract readonly foundBefore: string;
+  /** The mark of a level whose every solution has been found. */
+  abstract readonly allFound: string;
+
   // About screen
   abstract readonly designAndProgramming: string;
   abstract readonly translation: string;

@@ -40,6 +40,14 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly viewHighestUnsolved = 'Höchstes ungelöstes Level ansehen';
   readonly youSolvedEverything = 'Sie haben alles gelöst!';
 
+  youFound(found: number, of: number, own: number): string {
+    return `Sie haben ${found} von ${of} gefunden` + (own > 0 ? `, dazu ${own} eigene` : '');
+  }
+
+  readonly newSolution = 'Neue Lösung!';
+  readonly foundBefore = 'Diese Lösung haben Sie schon gefunden';
+  readonly allFound = 'Alle Lösungen gefunden!';
+
   readonly designAndProgramming = 'Design && Programmierung';
   readonly translation = 'Deutsche Übersetzung:';
   readonly author = 'Lena Brandt (Sumora team)';

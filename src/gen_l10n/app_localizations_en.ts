@@ -37,6 +37,14 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly viewHighestUnsolved = 'View highest unsolved number';
   readonly youSolvedEverything = 'You solved everything!';
 
+  youFound(found: number, of: number, own: number): string {
+    return `You found ${found} of ${of}` + (own > 0 ? ` and ${own} more of your own` : '');
+  }
+
+  readonly newSolution = 'New solution!';
+  readonly foundBefore = 'You found this one before';
+  readonly allFound = 'All solutions found!';
+
   readonly designAndProgramming = 'Design && programming';
   readonly translation = 'English translation:';
   readonly author = '';

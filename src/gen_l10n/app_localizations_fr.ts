@@ -37,6 +37,14 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly viewHighestUnsolved = 'Voir le plus haut niveau non résolu';
   readonly youSolvedEverything = 'Vous avez tout résolu!';
 
+  youFound(found: number, of: number, own: number): string {
+    return `Vous en avez trouvé ${found} sur ${of}` + (own > 0 ? `, plus ${own} de votre cru` : '');
+  }
+
+  readonly newSolution = 'Nouvelle solution\u00a0!';
+  readonly foundBefore = 'Vous avez déjà trouvé celle-ci';
+  readonly allFound = 'Vous les avez toutes trouvées\u00a0!';
+
   readonly designAndProgramming = 'Conception && programmation';
   readonly translation = 'Traduit par:';
   readonly author = 'Camille Moreau (Sumora team)';

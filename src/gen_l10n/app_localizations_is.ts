@@ -37,6 +37,14 @@ export class AppLocalizationsIs extends AppLocalizations {
   readonly viewHighestUnsolved = 'Skoða hæsta óleysta borðið';
   readonly youSolvedEverything = 'Þú leystir allt!';
 
+  youFound(found: number, of: number, own: number): string {
+    return `Þú hefur fundið ${found} af ${of}` + (own > 0 ? ` og að auki ${own} ${pluralWord(this.localeCode, own, 'eigin lausn', 'eigin lausnir')}` : '');
+  }
+
+  readonly newSolution = 'Ný lausn!';
+  readonly foundBefore = 'Þessa lausn hefur þú fundið áður';
+  readonly allFound = 'Allar lausnir fundnar!';
+
   readonly designAndProgramming = 'Hönnun && forritun';
   readonly translation = 'Íslensk þýðing:';
   readonly author = 'Sigrún Helgadóttir (Sumora team)';

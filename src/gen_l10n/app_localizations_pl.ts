@@ -40,6 +40,16 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly viewHighestUnsolved = 'Pokaż najwyższy nierozwiązany poziom';
   readonly youSolvedEverything = 'Wszystko rozwiązane!';
 
+  youFound(found: number, of: number, own: number): string {
+    const solutions = pluralWord(this.localeCode, of, 'rozwiązania', 'rozwiązań');
+    const mine = pluralForm(this.localeCode, own, { one: 'własne', few: 'własne', many: 'własnych', other: 'własnego' });
+    return `Masz ${found} z ${of} ${solutions}` + (own > 0 ? `, a do tego ${own} ${mine}` : '');
+  }
+
+  readonly newSolution = 'Nowe rozwiązanie!';
+  readonly foundBefore = 'To rozwiązanie już masz';
+  readonly allFound = 'Masz wszystkie rozwiązania!';
+
   readonly designAndProgramming = 'Projekt && wykonanie';
   readonly translation = 'Polskie tłumaczenie:';
   readonly author = 'Marta Kowalczyk (Sumora team)';

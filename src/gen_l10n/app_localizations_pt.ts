@@ -37,6 +37,14 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly viewHighestUnsolved = 'Ver o maior número não resolvido';
   readonly youSolvedEverything = 'Você resolveu tudo!';
 
+  youFound(found: number, of: number, own: number): string {
+    return `Você encontrou ${found} de ${of}` + (own > 0 ? ` e mais ${own} de sua autoria` : '');
+  }
+
+  readonly newSolution = 'Nova solução!';
+  readonly foundBefore = 'Você já tinha encontrado esta';
+  readonly allFound = 'Todas as soluções encontradas!';
+
   readonly designAndProgramming = 'Design && Programação';
   readonly translation = 'Tradução para português brasileiro:';
   readonly author = 'Rafael Oliveira (Sumora team)';

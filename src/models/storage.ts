@@ -161,6 +161,24 @@ export class Storage {
     if ((this.prefs.getString('rowInProgress') ?? '') !== text) this.prefs.setString('rowInProgress', text);
   }
 
+  /**
+   * Every solution found of each level of a mode (1-based level → solution texts), kept in one
+   * value per mode. An unreadable stored text reads as nothing found, a malformed level's entry
+   * as nothing found of that level; the other levels stay.
+   */
+  foundSolutions(suffix: string): ReadonlyMap<number, readonly string[]> {
+    const text = this.prefs.getString(foundSolutionsKey(suffix)) ?? '';
+    if (this.foundRead?.text !== text) this.foundRead = { text, found: parseFoundSolutions(text) };
+    return this.foundRead.found;
+  }
+
+  setFoundSolutions(suffix: string, found: ReadonlyMap<number, readonly string[]>): void {
+    this.prefs.setString(foundSolutionsKey(suffix), JSON.stringify(Object.fromEntries(found)));
+  }
+
+  /** The last stored text read by foundSolutions and what it held, so a view's many reads parse it once. */
+  private foundRead: { text: string; found: ReadonlyMap<number, readonly string[]> } | undefined;
+
   get seenSolutionCount(): number {
     return this.prefs.getInt('seenSolutionCount') ?? 0;
   }
@@ -168,6 +186,26 @@ export class Storage {
   incSeenSolutionCount(): void {
     this.prefs.setInt('seenSolutionCount', this.seenSolutionCount + 1);
   }
+}
+
+function foundSolutionsKey(suffix: string): string {
+  return 'foundSolutions' + suffix;
+}
+
+function parseFoundSolutions(text: string): ReadonlyMap<number, readonly string[]> {
+  const found = new Map<number, readonly string[]>();
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return found;
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return found;
+  for (const [level, list] of Object.entries(value)) {
+    if (!/^[1-9]\d*$/.test(level) || !Array.isArray(list)) continue;
+    found.set(Number(level), list.filter((item): item is string => typeof item === 'string'));
+  }
+  return found;
 }
 
 function lastSolutionKey(level: number, suffix: string): string {

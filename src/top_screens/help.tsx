@@ -32,8 +32,34 @@ export function HelpTopScreen() {
         ) : (
           <p class="help-screen__line help-screen__last help-screen__unsolved">{l10n.unsolved}</p>
         )}
+        <FoundSection />
         <SolutionSection />
       </div>
+    </div>
+  );
+}
+
+/** How many of the level's solutions the player has found, and which: the catalogue's, then their own. */
+function FoundSection() {
+  const model = useModel(useGameModel());
+  const l10n = useL10n();
+  const found = model.foundSolutions;
+  const own = model.ownSolutions;
+  if (found.length + own.length === 0) return null;
+  return (
+    <div class="help-screen__found">
+      <p class="help-screen__line help-screen__found-count">{l10n.youFound(found.length, model.distinctSolutionCount, own.length)}</p>
+      {model.levelComplete && <p class="help-screen__line help-screen__complete">{l10n.allFound}</p>}
+      <ul class="help-screen__found-list">
+        {found.map((text) => (
+          <li key={text}>{text}</li>
+        ))}
+        {own.map((text) => (
+          <li key={text} class="help-screen__own">
+            {text}
+          </li>
+        ))}
+      </ul>
     </div>
   );
 }

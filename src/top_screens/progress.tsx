@@ -1,4 +1,4 @@
-import { mdiCheckCircle, mdiEyeOutline, mdiFastForward, mdiPlay, mdiRewind } from '@mdi/js';
+import { mdiCheckCircle, mdiEyeOutline, mdiFastForward, mdiPlay, mdiRewind, mdiStar } from '@mdi/js';
 import { useModel } from '../use_model';
 import { useL10n } from '../localizations';
 import { useGameModel } from '../models_context';
@@ -28,6 +28,7 @@ export function ProgressTopScreen() {
         {model.levelSolved && <Icon path={mdiCheckCircle} size={20} />}
         {model.levelSolved ? l10n.solvedWith(model.userLastSolution || '—') : l10n.notSolvedYet}
       </p>
+      <FoundCount />
       {model.finishedGame ? (
         <p class="progress-screen__everything">{l10n.youSolvedEverything}</p>
       ) : (
@@ -53,6 +54,22 @@ export function ProgressTopScreen() {
       </div>
       <div style={{ flexGrow: 2 }} />
     </div>
+  );
+}
+
+/** How many of the level's solutions the player has found; a level with all of them found is marked complete. */
+function FoundCount() {
+  const model = useModel(useGameModel());
+  const l10n = useL10n();
+  const found = model.foundSolutions.length;
+  const own = model.ownSolutions.length;
+  if (found + own === 0) return null;
+  return (
+    <p class={model.levelComplete ? 'progress-screen__found progress-screen__found--complete' : 'progress-screen__found'}>
+      {model.levelComplete && <Icon path={mdiStar} size={20} />}
+      {l10n.youFound(found, model.distinctSolutionCount, own)}
+      {model.levelComplete && ` · ${l10n.allFound}`}
+    </p>
   );
 }
 

@@ -13,6 +13,11 @@ export function noticeText(notice: Notice, l10n: AppLocalizations): string {
     const { label, target } = gameModes[notice.mode];
     return notice.withGoal ? l10n.nowPlayingGoal(label, target) : `${l10n.nowPlaying} ${label}`;
   }
+  if (notice.kind === 'found') {
+    const found = `${l10n.newSolution} ${l10n.youFound(notice.found, notice.of, notice.own)}`;
+    return notice.complete ? `${found}. ${l10n.allFound}` : found;
+  }
+  if (notice.kind === 'foundBefore') return l10n.foundBefore;
   switch (notice.setting) {
     case 'sounds':
       return notice.on ? l10n.soundsOn : l10n.soundsOff;

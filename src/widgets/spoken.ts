@@ -3,6 +3,7 @@ import type { Target } from '../models/game/acceptance';
 import { gameModes } from '../models/game/enums';
 import type { Announcement, GameModel } from '../models/game/game_model';
 import { digitSlots, type Row } from '../models/game/row';
+import { noticeText } from './notices';
 
 // What a screen reader says of the game: items, places and what each move did, in the player's language.
 
@@ -77,8 +78,11 @@ export function announcementText(announcement: Announcement, model: GameModel, l
       return l.announceLevel(model.numberIndex + 1, model.numberCount, model.targetText, [...model.shuffledNumber]);
     case 'pickUp':
       return l.announceInHand(spokenItem(announcement.item, l), model.openTargets.length);
-    case 'solved':
-      return rowWithResult(model, l);
+    case 'solved': {
+      // A solve of a level solved before also tells what it adds to the collection.
+      const find = model.lastFind;
+      return find ? `${rowWithResult(model, l)} ${noticeText(find, l)}` : rowWithResult(model, l);
+    }
     case 'undone':
       return `${l.announceUndone} ${rowWithResult(model, l)}`;
     case 'solution':

@@ -96,7 +96,7 @@ describe('the success path', () => {
     const before = new Map(prefs.values);
     place(model, model.solutions[0]);
     const changed = [...prefs.values.keys()].filter((k) => prefs.values.get(k) !== before.get(k));
-    expect(changed.sort()).toEqual(['daysSinceFirstOpenequal24_3', 'highestNumberIndexequal24', 'lastSolutionequal24_3']);
+    expect(changed.sort()).toEqual(['daysSinceFirstOpenequal24_3', 'foundSolutionsequal24', 'highestNumberIndexequal24', 'lastSolutionequal24_3']);
   });
 
   it('gives days_since_first_open 0 for an unreadable first-open date', () => {

@@ -13,7 +13,7 @@ import { introductionStep, introductionSteps } from './introduction';
 import { dueReminders } from './reminders';
 import { dealRow, evaluateRow, isPlayableRow } from './row';
 
-export type { Announcement, GameServices, Notice } from './game_state';
+export type { Announcement, FindNotice, GameServices, Notice } from './game_state';
 
 /** Loads what a model needs before it is made: the levels of the mode the player was in. */
 export function prepareGameModel(preferences: Pick<Preferences, 'getString'>): Promise<void> {
@@ -310,6 +310,7 @@ export class GameModel extends GameState {
 
   protected edit(row: string[]): void {
     this._row = row;
+    this._lastFind = undefined;
     const { text, sum } = evaluateRow(row);
     this._sum = sum;
     // A solve ends the level's moves: nothing to take back, nothing to bring back after a reload.
@@ -325,7 +326,12 @@ export class GameModel extends GameState {
   private onSolved(text: string): boolean {
     this._topScreen = TopScreen.Game;
     this.feedback.play('success');
-    if (!this.levels.recordSolve(text, this.events.daysSinceFirstOpen)) return false;
+    // Recorded before recordSolve overwrites the last solution, which the collection counts.
+    const find = this.collection.record(text);
+    if (!this.levels.recordSolve(text, this.events.daysSinceFirstOpen)) {
+      this.tellFind(find);
+      return false;
+    }
     const level = this.numberIndex + 1;
     this.celebrations.launch(celebrationsFor(level, this.numberCount));
     this.events.solveNumber(this.facts, text, this.daily.seenSolution, level === this.numberCount);
@@ -336,4 +342,12 @@ export class GameModel extends GameState {
     return true;
   }
 
+  /** On a level solved before: a new solution with the count so far, or "found before"; the live region reads it with the solve. */
+  private tellFind(find: 'new' | 'before'): void {
+    this._lastFind =
+      find === 'before'
+        ? { kind: 'foundBefore' }
+        : { kind: 'found', found: this.foundSolutions.length, of: this.distinctSolutionCount, own: this.ownSolutions.length, complete: this.levelComplete };
+    this.notice(this._lastFind);
+  }
 }

@@ -9,6 +9,7 @@ import { DailySolution } from './daily_solution';
 import { GameMode, Highlight, MessageBannerType, TopScreen, gameModes } from './enums';
 import { GameEvents } from './events';
 import { Feedback } from './feedback';
+import { FoundSolutions } from './found_solutions';
 import { Hand, type MoveAnnouncement } from './hand';
 import { Levels } from './levels';
 import { dealRow, displayForm, slotLayout, type Row } from './row';
@@ -21,7 +22,14 @@ export type GameServices = Pick<Services, 'audio' | 'haptics' | 'analytics' | 'p
 };
 
 /** A short notice for the player, shown by the app's message host. */
-export type Notice = { kind: 'nowPlaying'; mode: GameMode; withGoal: boolean } | { kind: 'dragHint' } | { kind: 'setting'; setting: 'sounds' | 'vibration' | 'tapAndTap'; on: boolean };
+export type Notice =
+  | { kind: 'nowPlaying'; mode: GameMode; withGoal: boolean }
+  | { kind: 'dragHint' }
+  | { kind: 'setting'; setting: 'sounds' | 'vibration' | 'tapAndTap'; on: boolean }
+  | FindNotice;
+
+/** A solve of a level solved before: a new solution with the count found so far, or one found before. */
+export type FindNotice = { kind: 'found'; found: number; of: number; own: number; complete: boolean } | { kind: 'foundBefore' };
 
 /** The drag hint shows at most this often each time the game starts. */
 const maxDragHints = 2;
@@ -40,6 +48,9 @@ export abstract class GameState extends ChangeNotifier {
   protected readonly levels: Levels;
   protected readonly celebrations = new Celebrations();
   protected readonly daily: DailySolution;
+  protected readonly collection: FoundSolutions;
+  /** What the last solve of a level solved before found, until the row changes. */
+  protected _lastFind: FindNotice | undefined;
   protected readonly hand: Hand;
   protected readonly review: ReviewPrompt | undefined;
   protected readonly persistStorage: (() => void) | undefined;
@@ -65,6 +76,7 @@ export abstract class GameState extends ChangeNotifier {
     this.events = new GameEvents(services.analytics, this.storage);
     this.levels = new Levels(this.storage);
     this.daily = new DailySolution(this.storage);
+    this.collection = new FoundSolutions(this.storage, this.levels);
     this.review = services.review;
     this.persistStorage = services.persistStorage;
     const now = services.now ?? (() => (typeof performance !== 'undefined' ? performance.now() : Date.now()));
@@ -138,6 +150,15 @@ export abstract class GameState extends ChangeNotifier {
   get canHaveNewSolutionToday(): boolean { return this.daily.canHaveNewToday; }
   get hasSolvedNumber(): boolean { return this.storage.hasSolvedNumber(this.numberIndex + 1, this.gameModeKey); }
   get userLastSolution(): string { return displayForm(this.storage.userLastSolution(this.numberIndex + 1, this.gameModeKey)); }
+  /** The level's solutions the player has found that the catalogue lists, in display form, first found first. */
+  get foundSolutions(): readonly string[] { return this.collection.current.listed.map(displayForm); }
+  /** Solutions found that the catalogue does not list (another parenthesisation, a rounding case), in display form. */
+  get ownSolutions(): readonly string[] { return this.collection.current.own.map(displayForm); }
+  /** How many different solutions the catalogue has for the level: its entries up to the order of the terms and factors. */
+  get distinctSolutionCount(): number { return this.collection.current.of; }
+  /** Whether the player has found every solution the catalogue lists for the level. */
+  get levelComplete(): boolean { const { listed, of } = this.collection.current; return of > 0 && listed.length === of; }
+  get lastFind(): FindNotice | undefined { return this._lastFind; }
 
   /** Whether an operator-row item may be picked up now: not restricted, and one pair of parentheses at most. */
   isOperatorAllowed(text: string): boolean {
