@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { mdiArrowLeft } from '@mdi/js';
-import type { Preferences } from './platform/preferences';
+import type { Preferences, PreferencesEntries } from './platform/preferences';
 import { GameModel } from './models/game/game_model';
 import { LocaleModel } from './models/locale';
 import { useModel } from './use_model';
@@ -8,6 +8,7 @@ import { englishLocalizations, loadAppLocalizations, loadedAppLocalizations } fr
 import type { AppLocalizations } from './gen_l10n/app_localizations';
 import { LocalizationsContext, useL10n } from './localizations';
 import { ModelsContext, useGameModel } from './models_context';
+import { PreferencesContext } from './preferences_context';
 import { SnackBarHost } from './snack_bar_host';
 import { NoticeHost } from './widgets/notices';
 import { GameScreen } from './game_screen';
@@ -34,7 +35,7 @@ function AddOnLoadFailure({ onRetry }: { onRetry: () => void }) {
 const AddOnScreen = lazyView(() => import('./pages/add_on').then((m) => ({ default: m.AddOnScreen })), null, AddOnLoadFailure);
 
 export interface SumoraAppProps {
-  preferences: Preferences;
+  preferences: Preferences & PreferencesEntries;
   /** Made once by the caller in tests; by default created here on the first render. */
   models?: { game: GameModel; locale: LocaleModel };
 }
@@ -93,7 +94,9 @@ export function SumoraApp({ preferences, models }: SumoraAppProps) {
         <div class="app">
           {/* While the game modes page lies over it, the home screen takes no focus or taps. */}
           <div class="app__home" inert={game.gameModesOpen}>
-            <GameScreen />
+            <PreferencesContext.Provider value={preferences}>
+              <GameScreen />
+            </PreferencesContext.Provider>
           </div>
           {game.gameModesOpen && <AddOnScreen />}
           <SnackBarHost />
