@@ -262,12 +262,13 @@ describe('writing to both', () => {
     expect(lines).toHaveLength(1);
   });
 
-  it('removes a key from both sides, so a reopen finds it on neither; a key set again after its removal stays', async () => {
+  it('removes a key from both sides, so a reopen finds it on neither, even just after a write of it; a key set again after its removal stays', async () => {
     const { mirror } = memoryMirror();
     const store = await open(mirror);
     store.setInt('highestNumberIndex', 5);
     store.setBool('playSounds', false);
     await store.flush();
+    store.setInt('highestNumberIndex', 6);
     store.remove('highestNumberIndex');
     store.remove('playSounds');
     store.setBool('playSounds', true);

@@ -145,6 +145,7 @@ export class PreferencesStore implements Preferences, PreferencesEntries {
 
   private async write(backend: PreferencesBackend, batch: Map<string, string>, removals: string[]): Promise<void> {
     try {
+      // Removals first: a key removed and then set again in the same batch ends up set.
       if (removals.length > 0) await backend.removeAll?.(removals);
       if (batch.size > 0) await backend.writeAll(batch);
     } catch (error) {
@@ -159,7 +160,6 @@ export class PreferencesStore implements Preferences, PreferencesEntries {
     this.values.set(key, value);
     if (!this.backend) return;
     this.pending.set(key, encodeValue(value));
-    this.pendingRemovals.delete(key);
     this.scheduleFlush();
   }
 
