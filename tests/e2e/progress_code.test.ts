@@ -1,3 +1,4 @@
+import { readFile } from 'node:fs/promises';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import AxeBuilder from '@axe-core/playwright';
 import type { Browser, Page } from 'playwright-core';
@@ -103,6 +104,9 @@ describe('moving the progress with a code', () => {
     await a.page.locator(panelButton('save')).click();
     const code = await a.page.locator('.progress-panel__code').inputValue();
     expect(code).toMatch(/^SUMORA1\.[A-Za-z0-9_-]+\.[0-9a-f]{8}$/);
+    const [file] = await Promise.all([a.page.waitForEvent('download'), a.page.locator('.progress-panel .menu-button >> nth=1').click()]);
+    expect(file.suggestedFilename()).toBe('sumora-progress.txt');
+    expect((await readFile(await file.path())).toString().trim()).toBe(code);
     const saved = await storedValues(a.page);
     const violations = await axeViolations(a.page, 'save');
     await a.context.close();
