@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { mdiArrowLeft } from '@mdi/js';
-import type { Preferences } from './platform/preferences';
+import type { Preferences, PreferencesEntries } from './platform/preferences';
 import { GameModel } from './models/game/game_model';
 import { LocaleModel } from './models/locale';
 import { useModel, useWatched } from './use_model';
@@ -8,6 +8,7 @@ import { englishLocalizations, loadAppLocalizations, loadedAppLocalizations } fr
 import type { AppLocalizations } from './gen_l10n/app_localizations';
 import { LocalizationsContext, useL10n } from './localizations';
 import { ModelsContext, useGameModel } from './models_context';
+import { PreferencesContext } from './preferences_context';
 import { SnackBarHost } from './snack_bar_host';
 import { NoticeHost } from './widgets/notices';
 import { GameScreen } from './game_screen';
@@ -35,7 +36,7 @@ function AddOnLoadFailure({ onRetry }: { onRetry: () => void }) {
 const AddOnScreen = lazyView(() => import('./pages/add_on').then((m) => m.loadAddOnScreen()), null, AddOnLoadFailure);
 
 export interface SumoraAppProps {
-  preferences: Preferences;
+  preferences: Preferences & PreferencesEntries;
   /** Made once by the caller in tests; by default created here on the first render. */
   models?: { game: GameModel; locale: LocaleModel };
   /** The game screen's size for the first render, when it is known before (see GameScreen). */
@@ -97,7 +98,9 @@ export function SumoraApp({ preferences, models, initialSize }: SumoraAppProps) 
         <div class="app">
           {/* While the game modes page lies over it, the home screen takes no focus or taps. */}
           <div class="app__home" inert={game.gameModesOpen}>
-            <GameScreen initialSize={initialSize} />
+            <PreferencesContext.Provider value={preferences}>
+              <GameScreen initialSize={initialSize} />
+            </PreferencesContext.Provider>
           </div>
           {game.gameModesOpen && <AddOnScreen />}
           <SnackBarHost />

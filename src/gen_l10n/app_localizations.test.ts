@@ -176,6 +176,8 @@ const sampleCalls: Record<string, readonly unknown[]> = {
   nowPlayingGoal: ['Sumora 24', '24'],
   solvedWith: ['1+2×3+4'],
   youFound: [3, 92, 2],
+  progressLevelChange: ['Sumora 10', 37, 112],
+  otherSettings: [3, true],
 };
 
 /** The methods a table's own class and its language classes define (not the shared base). */

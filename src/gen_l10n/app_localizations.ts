@@ -61,6 +61,40 @@ export abstract class AppLocalizations {
   abstract readonly inspiredBy: string;
   abstract readonly whenYouSeeANumber: string;
 
+  // Moving the progress to another device (about view)
+  abstract readonly saveProgress: string;
+  abstract readonly loadProgress: string;
+  abstract readonly undoLoad: string;
+  abstract readonly saveProgressHint: string;
+  /** The name of the code's text field. */
+  abstract readonly progressCode: string;
+  abstract readonly copyCode: string;
+  abstract readonly codeCopied: string;
+  abstract readonly copyFailed: string;
+  abstract readonly downloadCode: string;
+  abstract readonly loadProgressHint: string;
+  abstract readonly chooseFile: string;
+  abstract readonly checkCode: string;
+  /** Above the list of what a load would change. */
+  abstract readonly loadWouldChange: string;
+  abstract readonly loadChangesNothing: string;
+  abstract readonly replaceProgress: string;
+  abstract readonly cancel: string;
+  abstract readonly codeEmpty: string;
+  abstract readonly codeNotACode: string;
+  abstract readonly codeCorrupt: string;
+  abstract readonly codeNewerVersion: string;
+  /** Setting names for a list of changes ("Language, sounds and 3 other settings"), as inside a sentence. */
+  abstract readonly progressLanguage: string;
+  abstract readonly progressSounds: string;
+  abstract readonly progressVibration: string;
+  abstract readonly progressInputMode: string;
+  abstract readonly progressGameMode: string;
+  /** "Sumora 10: level 37 → 112". */
+  abstract progressLevelChange(label: string, from: number, to: number): string;
+  /** The end of that list: "3 other settings", or "3 settings" when no setting is named before. */
+  abstract otherSettings(count: number, afterNames: boolean): string;
+
   // Game screen
   abstract readonly getHelp: string;
   abstract readonly nextNumber: string;

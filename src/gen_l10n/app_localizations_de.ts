@@ -55,6 +55,40 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly inspiredBy = 'Inspiriert von einem Denkspiel, beschrieben von';
   readonly whenYouSeeANumber = 'Wenn Sie eine Zahl mit 4 Ziffern sehen,\nversuchen Sie daraus 10 zu berechnen';
 
+  readonly saveProgress = 'Fortschritt sichern';
+  readonly loadProgress = 'Fortschritt laden';
+  readonly undoLoad = 'Laden rückgängig machen';
+  readonly saveProgressHint = 'Kopieren Sie diesen Code oder laden Sie ihn als Datei herunter. Öffnen Sie dann auf dem anderen Gerät Info → Fortschritt laden.';
+  readonly progressCode = 'Fortschrittscode';
+  readonly copyCode = 'Kopieren';
+  readonly codeCopied = 'Kopiert';
+  readonly copyFailed = 'Kopieren nicht möglich. Markieren Sie den Code und kopieren Sie ihn selbst.';
+  readonly downloadCode = 'Herunterladen';
+  readonly loadProgressHint = 'Fügen Sie einen Fortschrittscode ein oder wählen Sie eine Datei, die mit „Fortschritt sichern“ gespeichert wurde.';
+  readonly chooseFile = 'Datei wählen';
+  readonly checkCode = 'Code prüfen';
+  readonly loadWouldChange = 'Dieser Code ersetzt den Fortschritt auf diesem Gerät:';
+  readonly loadChangesNothing = 'Dieser Code enthält denselben Fortschritt wie dieses Gerät.';
+  readonly replaceProgress = 'Ersetzen';
+  readonly cancel = 'Abbrechen';
+  readonly codeEmpty = 'Fügen Sie zuerst einen Code ein oder wählen Sie eine Datei.';
+  readonly codeNotACode = 'Das ist kein Sumora-Fortschrittscode.';
+  readonly codeCorrupt = 'Dieser Code ist beschädigt oder unvollständig. Kopieren Sie ihn noch einmal vollständig.';
+  readonly codeNewerVersion = 'Dieser Code stammt aus einer neueren Version von Sumora. Aktualisieren Sie das Spiel und versuchen Sie es dann erneut.';
+  readonly progressLanguage = 'Sprache';
+  readonly progressSounds = 'Töne';
+  readonly progressVibration = 'Vibration';
+  readonly progressInputMode = 'Eingabemodus';
+  readonly progressGameMode = 'Spielmodus';
+
+  progressLevelChange(label: string, from: number, to: number): string {
+    return `${label}: Level ${from} → ${to}`;
+  }
+
+  otherSettings(count: number, afterNames: boolean): string {
+    return `${count}${afterNames ? ' weitere' : ''} ${pluralWord(this.localeCode, count, 'Einstellung', 'Einstellungen')}`;
+  }
+
   readonly getHelp = 'Hilfe';
   readonly nextNumber = 'Nächste Zahl';
   readonly reloadNumbers = 'Zahlen neu laden';

@@ -52,6 +52,40 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly inspiredBy = 'Inspired by a mind game described by';
   readonly whenYouSeeANumber = 'When you see a number with 4 digits,\ntry to make it equal 10';
 
+  readonly saveProgress = 'Save progress';
+  readonly loadProgress = 'Load progress';
+  readonly undoLoad = 'Undo load';
+  readonly saveProgressHint = 'Copy this code or download it as a file, then open About → Load progress on the other device.';
+  readonly progressCode = 'Progress code';
+  readonly copyCode = 'Copy';
+  readonly codeCopied = 'Copied';
+  readonly copyFailed = 'Could not copy. Select the code and copy it yourself.';
+  readonly downloadCode = 'Download';
+  readonly loadProgressHint = 'Paste a progress code, or choose a file saved with Save progress.';
+  readonly chooseFile = 'Choose file';
+  readonly checkCode = 'Check code';
+  readonly loadWouldChange = 'Loading this code replaces the progress on this device:';
+  readonly loadChangesNothing = 'This code holds the same progress as this device.';
+  readonly replaceProgress = 'Replace';
+  readonly cancel = 'Cancel';
+  readonly codeEmpty = 'Paste a code or choose a file first.';
+  readonly codeNotACode = 'This is not a Sumora progress code.';
+  readonly codeCorrupt = 'This code is damaged or incomplete. Copy it again in full.';
+  readonly codeNewerVersion = 'This code comes from a newer version of Sumora. Update the game, then try again.';
+  readonly progressLanguage = 'language';
+  readonly progressSounds = 'sounds';
+  readonly progressVibration = 'vibration';
+  readonly progressInputMode = 'input mode';
+  readonly progressGameMode = 'game mode';
+
+  progressLevelChange(label: string, from: number, to: number): string {
+    return `${label}: level ${from} → ${to}`;
+  }
+
+  otherSettings(count: number, afterNames: boolean): string {
+    return `${count}${afterNames ? ' other' : ''} ${pluralWord(this.localeCode, count, 'setting', 'settings')}`;
+  }
+
   readonly getHelp = 'Get help';
   readonly nextNumber = 'Next Number';
   readonly reloadNumbers = 'Reload numbers';

@@ -52,6 +52,41 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly inspiredBy = "Inspiré d'un jeu de réflexion décrit par";
   readonly whenYouSeeANumber = 'Lorsque vous voyez un nombre à 4 chiffres,\nessayez de le rendre égal à 10';
 
+  readonly saveProgress = 'Sauvegarder la progression';
+  readonly loadProgress = 'Charger une progression';
+  readonly undoLoad = 'Annuler le chargement';
+  readonly saveProgressHint = 'Copiez ce code ou téléchargez-le dans un fichier, puis ouvrez À propos → Charger une progression sur l’autre appareil.';
+  readonly progressCode = 'Code de progression';
+  readonly copyCode = 'Copier';
+  readonly codeCopied = 'Copié';
+  readonly copyFailed = 'Impossible de copier. Sélectionnez le code et copiez-le vous-même.';
+  readonly downloadCode = 'Télécharger';
+  readonly loadProgressHint = 'Collez un code de progression ou choisissez un fichier enregistré avec «\u00a0Sauvegarder la progression\u00a0».';
+  readonly chooseFile = 'Choisir un fichier';
+  readonly checkCode = 'Vérifier le code';
+  readonly loadWouldChange = 'Charger ce code remplace la progression de cet appareil\u00a0:';
+  readonly loadChangesNothing = 'Ce code contient la même progression que cet appareil.';
+  readonly replaceProgress = 'Remplacer';
+  readonly cancel = 'Annuler';
+  readonly codeEmpty = 'Collez d’abord un code ou choisissez un fichier.';
+  readonly codeNotACode = 'Ce n’est pas un code de progression Sumora.';
+  readonly codeCorrupt = 'Ce code est abîmé ou incomplet. Copiez-le de nouveau en entier.';
+  readonly codeNewerVersion = 'Ce code vient d’une version plus récente de Sumora. Mettez le jeu à jour, puis réessayez.';
+  readonly progressLanguage = 'langue';
+  readonly progressSounds = 'sons';
+  readonly progressVibration = 'vibrations';
+  readonly progressInputMode = 'mode de saisie';
+  readonly progressGameMode = 'mode de jeu';
+
+  progressLevelChange(label: string, from: number, to: number): string {
+    return `${label}\u00a0: niveau ${from} → ${to}`;
+  }
+
+  otherSettings(count: number, afterNames: boolean): string {
+    const words = afterNames ? pluralWord(this.localeCode, count, 'autre réglage', 'autres réglages') : pluralWord(this.localeCode, count, 'réglage', 'réglages');
+    return `${count} ${words}`;
+  }
+
   readonly getHelp = "Obtenir de l'aide";
   readonly nextNumber = 'Nombre suivant';
   readonly reloadNumbers = 'Recharger les chiffres';

@@ -52,6 +52,41 @@ export class AppLocalizationsIs extends AppLocalizations {
   readonly inspiredBy = 'Innblásið af hugarþraut sem lýst var af';
   readonly whenYouSeeANumber = 'Þegar þú sérð fjóra tölustafi,\nreyndu að búa til 10';
 
+  readonly saveProgress = 'Vista framvindu';
+  readonly loadProgress = 'Hlaða inn framvindu';
+  readonly undoLoad = 'Afturkalla innhleðslu';
+  readonly saveProgressHint = 'Afritaðu þennan kóða eða sæktu hann sem skrá og opnaðu svo Um leikinn → Hlaða inn framvindu á hinu tækinu.';
+  readonly progressCode = 'Framvindukóði';
+  readonly copyCode = 'Afrita';
+  readonly codeCopied = 'Afritað';
+  readonly copyFailed = 'Ekki tókst að afrita. Veldu kóðann og afritaðu hann handvirkt.';
+  readonly downloadCode = 'Sækja';
+  readonly loadProgressHint = 'Límdu inn framvindukóða eða veldu skrá sem var vistuð með „Vista framvindu“.';
+  readonly chooseFile = 'Velja skrá';
+  readonly checkCode = 'Athuga kóða';
+  readonly loadWouldChange = 'Þessi kóði kemur í stað framvindunnar á þessu tæki:';
+  readonly loadChangesNothing = 'Þessi kóði geymir sömu framvindu og er á þessu tæki.';
+  readonly replaceProgress = 'Skipta út';
+  readonly cancel = 'Hætta við';
+  readonly codeEmpty = 'Límdu fyrst inn kóða eða veldu skrá.';
+  readonly codeNotACode = 'Þetta er ekki framvindukóði úr Sumora.';
+  readonly codeCorrupt = 'Þessi kóði er skemmdur eða ófullgerður. Afritaðu hann aftur í heild sinni.';
+  readonly codeNewerVersion = 'Þessi kóði er úr nýrri útgáfu af Sumora. Uppfærðu leikinn og reyndu svo aftur.';
+  readonly progressLanguage = 'tungumál';
+  readonly progressSounds = 'hljóð';
+  readonly progressVibration = 'titringur';
+  readonly progressInputMode = 'innsláttarhamur';
+  readonly progressGameMode = 'leikhamur';
+
+  progressLevelChange(label: string, from: number, to: number): string {
+    return `${label}: borð ${from} → ${to}`;
+  }
+
+  otherSettings(count: number, afterNames: boolean): string {
+    const words = afterNames ? pluralWord(this.localeCode, count, 'önnur stilling', 'aðrar stillingar') : pluralWord(this.localeCode, count, 'stilling', 'stillingar');
+    return `${count} ${words}`;
+  }
+
   readonly getHelp = 'Fá hjálp';
   readonly nextNumber = 'Næsta tala';
   readonly reloadNumbers = 'Endurstilla tölur';

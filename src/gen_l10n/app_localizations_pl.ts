@@ -57,6 +57,43 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly inspiredBy = 'Zainspirowane łamigłówką opisaną przez';
   readonly whenYouSeeANumber = 'Kiedy zobaczysz 4-cyfrową liczbę,\nspróbuj ją zrównać do 10';
 
+  readonly saveProgress = 'Zapisz postępy';
+  readonly loadProgress = 'Wczytaj postępy';
+  readonly undoLoad = 'Cofnij wczytanie';
+  readonly saveProgressHint = 'Skopiuj ten kod lub pobierz go jako plik, a potem na drugim urządzeniu otwórz O grze → Wczytaj postępy.';
+  readonly progressCode = 'Kod postępów';
+  readonly copyCode = 'Kopiuj';
+  readonly codeCopied = 'Skopiowano';
+  readonly copyFailed = 'Nie udało się skopiować. Zaznacz kod i skopiuj go ręcznie.';
+  readonly downloadCode = 'Pobierz';
+  readonly loadProgressHint = 'Wklej kod postępów albo wybierz plik zapisany przyciskiem „Zapisz postępy”.';
+  readonly chooseFile = 'Wybierz plik';
+  readonly checkCode = 'Sprawdź kod';
+  readonly loadWouldChange = 'Wczytanie tego kodu zastąpi postępy na tym urządzeniu:';
+  readonly loadChangesNothing = 'Ten kod zawiera te same postępy, co to urządzenie.';
+  readonly replaceProgress = 'Zastąp';
+  readonly cancel = 'Anuluj';
+  readonly codeEmpty = 'Najpierw wklej kod albo wybierz plik.';
+  readonly codeNotACode = 'To nie jest kod postępów z gry Sumora.';
+  readonly codeCorrupt = 'Ten kod jest uszkodzony lub niepełny. Skopiuj go jeszcze raz w całości.';
+  readonly codeNewerVersion = 'Ten kod pochodzi z nowszej wersji gry Sumora. Zaktualizuj grę i spróbuj ponownie.';
+  readonly progressLanguage = 'język';
+  readonly progressSounds = 'dźwięki';
+  readonly progressVibration = 'wibracje';
+  readonly progressInputMode = 'tryb sterowania';
+  readonly progressGameMode = 'tryb gry';
+
+  progressLevelChange(label: string, from: number, to: number): string {
+    return `${label}: poziom ${from} → ${to}`;
+  }
+
+  otherSettings(count: number, afterNames: boolean): string {
+    const words = afterNames
+      ? pluralForm(this.localeCode, count, { one: 'inne ustawienie', few: 'inne ustawienia', many: 'innych ustawień', other: 'innych ustawień' })
+      : pluralForm(this.localeCode, count, { one: 'ustawienie', few: 'ustawienia', many: 'ustawień', other: 'ustawień' });
+    return `${count} ${words}`;
+  }
+
   readonly getHelp = 'Pomoc';
   readonly nextNumber = 'Następna liczba';
   readonly reloadNumbers = 'Wczytaj cyfry ponownie';

@@ -52,6 +52,40 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly inspiredBy = 'Inspirado em um jogo mental descrito por';
   readonly whenYouSeeANumber = 'Ao se deparar com um número de 4 algarismos,\ntente transformá-lo em 10';
 
+  readonly saveProgress = 'Salvar progresso';
+  readonly loadProgress = 'Carregar progresso';
+  readonly undoLoad = 'Desfazer carregamento';
+  readonly saveProgressHint = 'Copie este código ou baixe-o como arquivo e, no outro aparelho, abra Sobre → Carregar progresso.';
+  readonly progressCode = 'Código de progresso';
+  readonly copyCode = 'Copiar';
+  readonly codeCopied = 'Copiado';
+  readonly copyFailed = 'Não foi possível copiar. Selecione o código e copie manualmente.';
+  readonly downloadCode = 'Baixar';
+  readonly loadProgressHint = 'Cole um código de progresso ou escolha um arquivo salvo com “Salvar progresso”.';
+  readonly chooseFile = 'Escolher arquivo';
+  readonly checkCode = 'Verificar código';
+  readonly loadWouldChange = 'Carregar este código substitui o progresso deste aparelho:';
+  readonly loadChangesNothing = 'Este código tem o mesmo progresso que este aparelho.';
+  readonly replaceProgress = 'Substituir';
+  readonly cancel = 'Cancelar';
+  readonly codeEmpty = 'Primeiro cole um código ou escolha um arquivo.';
+  readonly codeNotACode = 'Isto não é um código de progresso do Sumora.';
+  readonly codeCorrupt = 'Este código está danificado ou incompleto. Copie-o de novo por inteiro.';
+  readonly codeNewerVersion = 'Este código vem de uma versão mais nova do Sumora. Atualize o jogo e tente novamente.';
+  readonly progressLanguage = 'idioma';
+  readonly progressSounds = 'sons';
+  readonly progressVibration = 'vibração';
+  readonly progressInputMode = 'modo de entrada';
+  readonly progressGameMode = 'modo de jogo';
+
+  progressLevelChange(label: string, from: number, to: number): string {
+    return `${label}: nível ${from} → ${to}`;
+  }
+
+  otherSettings(count: number, afterNames: boolean): string {
+    return `${afterNames ? 'mais ' : ''}${count} ${pluralWord(this.localeCode, count, 'configuração', 'configurações')}`;
+  }
+
   readonly getHelp = 'Obter ajuda';
   readonly nextNumber = 'Próximo número';
   readonly reloadNumbers = 'Recarregar números';

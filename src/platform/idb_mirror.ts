@@ -17,6 +17,8 @@ export interface Mirror {
   readAll(): Promise<Map<string, unknown>>;
   /** Writes the entries, each with its encoded value and its write's sequence number, in one go. */
   write(entries: Map<string, MirrorRecord>): Promise<void>;
+  /** Deletes the keys' records, in one go. */
+  remove?(keys: string[]): Promise<void>;
 }
 
 export interface MirrorRecord {
@@ -143,6 +145,14 @@ export function mirroredBackend(
       if (!localFailed) log(`Preferences: could not write localStorage (${String(localError)}), IndexedDB keeps the values`);
       localFailed = true;
     },
+
+    // Both sides must lose the key: a record left in the mirror would bring the value back at the
+    // next start, as it does for a key that localStorage lacks. The mirror goes first, so that a
+    // failure there leaves both sides with the key.
+    async removeAll(keys) {
+      await mirror?.remove?.(keys);
+      await local.removeAll?.(keys);
+    },
   };
 }
 
@@ -208,6 +218,14 @@ function indexedDbMirror(db: IDBDatabase): Mirror {
       for (const [key, record] of entries) store.put(record, key);
       const committed = done(tx);
       // Commits now rather than when this task ends, which may be after a long render.
+      tx.commit?.();
+      await committed;
+    },
+    async remove(keys) {
+      const tx = db.transaction(DB_STORE, 'readwrite', { durability: 'strict' });
+      const store = tx.objectStore(DB_STORE);
+      for (const key of keys) store.delete(key);
+      const committed = done(tx);
       tx.commit?.();
       await committed;
     },

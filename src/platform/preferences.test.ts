@@ -129,6 +129,10 @@ function memoryMirror(initial: Record<string, unknown> = {}) {
       if (state.failWrites) throw quota();
       for (const [key, record] of entries) records.set(key, record);
     },
+    async remove(keys) {
+      if (state.failWrites) throw quota();
+      for (const key of keys) records.delete(key);
+    },
   };
   return { mirror, state };
 }
@@ -271,6 +275,25 @@ describe('writing to both', () => {
     expect(reopened.getString('lastSolution_1')).toBe('1+2+3+4');
     expect(reopened.getInt('highestNumberIndex')).toBe(1);
     expect(lines).toHaveLength(1);
+  });
+
+  it('removes a key from both sides, so a reopen finds it on neither, even just after a write of it; a key set again after its removal stays', async () => {
+    const { mirror } = memoryMirror();
+    const store = await open(mirror);
+    store.setInt('highestNumberIndex', 5);
+    store.setBool('playSounds', false);
+    await store.flush();
+    store.setInt('highestNumberIndex', 6);
+    store.remove('highestNumberIndex');
+    store.remove('playSounds');
+    store.setBool('playSounds', true);
+    await store.flush();
+    expect(localStorage.getItem('sumora.highestNumberIndex')).toBeNull();
+    const reopened = await open(mirror);
+    expect(reopened.containsKey('highestNumberIndex')).toBe(false);
+    expect(reopened.getBool('playSounds')).toBe(true);
+    // localStorage alone would not bring it back either.
+    expect((await open(null)).containsKey('highestNumberIndex')).toBe(false);
   });
 
   it('reports a write that neither side took as the store\u2019s own failure', async () => {

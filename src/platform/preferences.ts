@@ -17,12 +17,25 @@ export interface Preferences {
   setString(key: string, value: string): void;
 }
 
+/** The whole store, for moving every value at once (saving and loading the progress as a code). */
+export interface PreferencesEntries {
+  readonly values: ReadonlyMap<string, PrefValue>;
+  setBool(key: string, value: boolean): void;
+  setInt(key: string, value: number): void;
+  setString(key: string, value: string): void;
+  remove(key: string): void;
+  /** Resolves once every write so far is with the backend. */
+  flush(): Promise<void>;
+}
+
 /** Where the values are kept between runs: a flat map of encoded texts. */
 export interface PreferencesBackend {
   /** Every stored entry; may throw when storage is blocked. */
   loadAll(): Promise<Map<string, string>> | Map<string, string>;
   /** Persists a batch of entries; may throw or reject. */
   writeAll(entries: Map<string, string>): Promise<void> | void;
+  /** Deletes the keys; a backend without it keeps them. */
+  removeAll?(keys: string[]): Promise<void> | void;
 }
 
 // Encoded form: a one-letter type tag, ":", then the value ("b:true", "i:42", "s:text").
@@ -41,9 +54,12 @@ export function decodeValue(text: string): PrefValue | undefined {
   return undefined;
 }
 
-export class PreferencesStore implements Preferences {
+export class PreferencesStore implements Preferences, PreferencesEntries {
   readonly values = new Map<string, PrefValue>();
   private pending = new Map<string, string>();
+  private pendingRemovals = new Set<string>();
+  /** Writes handed to the backend and not finished yet. */
+  private writing = new Set<Promise<void>>();
   private flushScheduled = false;
   private writeFailed = false;
 
@@ -99,14 +115,39 @@ export class PreferencesStore implements Preferences {
     this.set(key, value);
   }
 
-  /** Writes whatever is still waiting; used when the page is hidden. */
+  remove(key: string): void {
+    this.values.delete(key);
+    if (!this.backend) return;
+    this.pending.delete(key);
+    this.pendingRemovals.add(key);
+    this.scheduleFlush();
+  }
+
+  /**
+   * Writes whatever is still waiting; used when the page is hidden. Resolves once the earlier
+   * writes have finished as well, so what was set before is then with the backend.
+   */
   async flush(): Promise<void> {
     this.flushScheduled = false;
-    if (!this.backend || this.pending.size === 0) return;
-    const batch = this.pending;
-    this.pending = new Map();
+    const backend = this.backend;
+    if (backend && (this.pending.size > 0 || this.pendingRemovals.size > 0)) {
+      const batch = this.pending;
+      const removals = [...this.pendingRemovals];
+      this.pending = new Map();
+      this.pendingRemovals = new Set();
+      // Started at once, not after the earlier writes: the mirror's copy should reach the disk soon.
+      const written = this.write(backend, batch, removals);
+      this.writing.add(written);
+      void written.then(() => this.writing.delete(written));
+    }
+    await Promise.all(this.writing);
+  }
+
+  private async write(backend: PreferencesBackend, batch: Map<string, string>, removals: string[]): Promise<void> {
     try {
-      await this.backend.writeAll(batch);
+      // Removals first: a key removed and then set again in the same batch ends up set.
+      if (removals.length > 0) await backend.removeAll?.(removals);
+      if (batch.size > 0) await backend.writeAll(batch);
     } catch (error) {
       if (!this.writeFailed) {
         this.writeFailed = true;
@@ -119,6 +160,10 @@ export class PreferencesStore implements Preferences {
     this.values.set(key, value);
     if (!this.backend) return;
     this.pending.set(key, encodeValue(value));
+    this.scheduleFlush();
+  }
+
+  private scheduleFlush(): void {
     if (!this.flushScheduled) {
       this.flushScheduled = true;
       queueMicrotask(() => void this.flush());
@@ -162,6 +207,9 @@ export function localStorageBackend(): PreferencesBackend | null {
     },
     writeAll(entries) {
       for (const [key, text] of entries) storage.setItem(PREFIX + key, text);
+    },
+    removeAll(keys) {
+      for (const key of keys) storage.removeItem(PREFIX + key);
     },
   };
 }

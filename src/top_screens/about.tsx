@@ -10,6 +10,7 @@ import { useServices } from '../services_context';
 import { sortAndJoin } from '../utils';
 import { IconButton } from '../widgets/icon';
 import { CloseButton } from './close_button';
+import { useProgressTransfer } from './progress_transfer';
 import './menu_about.css';
 
 const linkColor = 'rgba(255, 255, 255, 0.75)';
@@ -19,6 +20,7 @@ export function AboutTopScreen() {
   useModel(useGameModel());
   const l10n = useL10n();
   const { urlOpener } = useServices();
+  const transfer = useProgressTransfer();
 
   // A link that cannot be opened changes nothing; a rejected promise must not go unhandled.
   const open = (url: string) => void urlOpener.openUrl(url).catch(() => false);
@@ -34,7 +36,7 @@ export function AboutTopScreen() {
         <VersionLine />
       </div>
       <h2 class="about-screen__title">{l10n.about}</h2>
-      <div class="about-screen__list">
+      <div class="about-screen__list" hidden={transfer.open}>
         <p class="about-screen__design">{l10n.designAndProgramming}</p>
         <p class="about-screen__designer">{aboutSettings.designer}</p>
         <div class="about-screen__links">
@@ -61,7 +63,9 @@ export function AboutTopScreen() {
           {l10n.inspiredBy} {aboutSettings.inspiredByName}
         </p>
         <p class="about-screen__rule">{l10n.whenYouSeeANumber}</p>
+        {transfer.buttons}
       </div>
+      {transfer.panel}
     </div>
   );
 }

@@ -53,6 +53,9 @@ function fakePreferences(failGet = false) {
     async set({ key, value }: { key: string; value: string }) {
       current().set(key, value);
     },
+    async remove({ key }: { key: string }) {
+      current().delete(key);
+    },
   };
 }
 

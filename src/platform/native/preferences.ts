@@ -8,7 +8,7 @@ import type { PreferencesBackend } from '../preferences';
  */
 export const PREFERENCES_GROUP = 'sumora';
 
-type PreferencesApi = Pick<PreferencesPlugin, 'configure' | 'keys' | 'get' | 'set'>;
+type PreferencesApi = Pick<PreferencesPlugin, 'configure' | 'keys' | 'get' | 'set' | 'remove'>;
 
 export function nativePreferencesBackend(prefs: PreferencesApi = Preferences): PreferencesBackend {
   // The group must be set before the first read or write; done once, on first use.
@@ -31,6 +31,10 @@ export function nativePreferencesBackend(prefs: PreferencesApi = Preferences): P
     async writeAll(entries) {
       await ready();
       await Promise.all([...entries].map(([key, value]) => prefs.set({ key, value })));
+    },
+    async removeAll(keys) {
+      await ready();
+      await Promise.all(keys.map((key) => prefs.remove({ key })));
     },
   };
 }

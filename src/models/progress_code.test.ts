@@ -1,0 +1,156 @@
+import { describe, expect, it } from 'vitest';
+import { lookupAppLocalizations } from '../gen_l10n';
+import { PreferencesStore, localStorageBackend, type PrefValue } from '../platform/preferences';
+import { changeLines, crc32Hex, decodeProgress, encodeProgress, summarizeChanges } from './progress_code';
+import { BEFORE_LOAD_KEY, loadProgress, progressBeforeLoad, progressCode, undoLoad } from './progress_transfer';
+
+const store = (values: Record<string, PrefValue>) => new Map(Object.entries(values));
+
+/** A code around any payload (a value, or JSON text as it is), with a right checksum: what a crafted code looks like. */
+function crafted(payload: unknown, version = 1): string {
+  const json = typeof payload === 'string' ? payload : JSON.stringify(payload);
+  const body = `SUMORA${version}.${Buffer.from(json).toString('base64url')}`;
+  return `${body}.${crc32Hex(body)}`;
+}
+
+describe('the progress code', () => {
+  it.each([
+    ['an empty store', {}],
+    [
+      'every type and the game\u2019s own keys',
+      {
+        seenOnboarding: true,
+        playSounds: false,
+        highestNumberIndex: 36,
+        highestNumberIndexequal24: 11,
+        lastNumberIndex: 0,
+        daysSinceFirstOpenequal100_7: -3,
+        seenSolutionCount: Number.MAX_SAFE_INTEGER,
+        languageCode: 'pl',
+        gameMode: '',
+        lastSolution_36: '(9+1)*1',
+      },
+    ],
+    [
+      'texts with quotes, escapes and characters beyond ASCII',
+      {
+        rowInProgress: '{"mode":"equal24","level":3,"row":["","1","+"]}',
+        quoted: `it's "quoted" \\ back\\slash`,
+        lines: 'one\ntwo\r\n\tthree',
+        unicode: 'Þú sérð – żółć 🧮 \u00a0',
+        'dotted.key-name_2': 's:looks like a tag',
+      },
+    ],
+  ])('carries %s unchanged, with the types kept', (_name, values) => {
+    const entries = store(values);
+    const decoded = decodeProgress(encodeProgress(entries));
+    expect(decoded).toEqual({ ok: true, entries });
+  });
+
+  it('is read through the white space and line breaks of a copy', () => {
+    const entries = store({ highestNumberIndex: 36, languageCode: 'de' });
+    const code = encodeProgress(entries);
+    expect(code).toMatch(/^SUMORA1\.[A-Za-z0-9_-]+\.[0-9a-f]{8}$/);
+    const pasted = `\n  ${code.match(/.{1,16}/g)!.join('\r\n')} \t\n`;
+    expect(decodeProgress(pasted)).toEqual({ ok: true, entries });
+  });
+
+  it('leaves out what no code may carry, so every saved code loads', () => {
+    const decoded = decodeProgress(encodeProgress(store({ level: 3, '~seq': 9, 'bad key': true, broken: Number.NaN })));
+    expect(decoded).toEqual({ ok: true, entries: store({ level: 3 }) });
+  });
+
+  it('has the common CRC-32', () => {
+    expect(crc32Hex('123456789')).toBe('cbf43926');
+  });
+
+  const code = encodeProgress(store({ highestNumberIndex: 36, languageCode: 'de', playSounds: false }));
+  const flip = (text: string, at: number) => text.slice(0, at) + (text[at] === 'A' ? 'B' : 'A') + text.slice(at + 1);
+  it.each([
+    ['nothing', '', 'empty'],
+    ['only white space', ' \n\t ', 'empty'],
+    ['random text', 'my level is 37, please', 'notACode'],
+    ['JSON of something else', '{"v":1,"keys":{"highestNumberIndex":"i:36"}}', 'notACode'],
+    ['a code of version 0', code.replace('SUMORA1.', 'SUMORA0.'), 'notACode'],
+    ['a code from a newer version', code.replace('SUMORA1.', 'SUMORA2.'), 'newerVersion'],
+    ['a changed payload', flip(code, 12), 'corrupt'],
+    ['a changed checksum', code.slice(0, -1) + (code.endsWith('0') ? '1' : '0'), 'corrupt'],
+    ['a code cut short', code.slice(0, -10), 'corrupt'],
+    ['a code without its checksum', code.slice(0, code.lastIndexOf('.')), 'corrupt'],
+    ['a payload that is no base64', crafted({}).replace(/\.[^.]+\./, '.a.'), 'corrupt'],
+    ['foreign JSON with a right checksum', crafted({ level: 37 }), 'corrupt'],
+    ['keys given as a list', crafted({ v: 1, keys: [['level', 'i:3']] }), 'corrupt'],
+    ['a payload of another version than its name', crafted({ v: 2, keys: {} }), 'corrupt'],
+    ['a key name with a space', crafted({ v: 1, keys: { 'high score': 'i:3' } }), 'corrupt'],
+    ['the key __proto__', crafted('{"v":1,"keys":{"__proto__":"i:3"}}'), 'corrupt'],
+    ['the store\u2019s own sequence key', crafted({ v: 1, keys: { '~seq': 'i:3' } }), 'corrupt'],
+    ['a value of no known type', crafted({ v: 1, keys: { level: 'x:3' } }), 'corrupt'],
+    ['a bare number for a value', crafted({ v: 1, keys: { level: 3 } }), 'corrupt'],
+    ['a fraction', crafted({ v: 1, keys: { level: 'i:1.5' } }), 'corrupt'],
+    ['an object for a value', crafted({ v: 1, keys: { level: { text: 'i:3' } } }), 'corrupt'],
+    ['an overlong text', crafted({ v: 1, keys: { lastSolution_1: 's:' + '1'.repeat(20_000) } }), 'corrupt'],
+  ])('refuses %s', (_name, text, reason) => {
+    expect(decodeProgress(text)).toEqual({ ok: false, reason });
+  });
+});
+
+describe('what a load would change', () => {
+  const en = lookupAppLocalizations('en');
+  const lines = (current: Record<string, PrefValue>, loaded: Record<string, PrefValue>, l10n = en) =>
+    changeLines(summarizeChanges(store(current), store(loaded), [BEFORE_LOAD_KEY]), l10n, () => 500);
+
+  it.each([
+    ['a mode further on', { highestNumberIndex: 36 }, { highestNumberIndex: 111 }, ['Sumora 10: level 37 → 112']],
+    ['a mode not played before', { highestNumberIndex: 5 }, { highestNumberIndex: 5, highestNumberIndexequal24: 11 }, ['Sumora 24: level 1 → 12']],
+    ['a mode whose only change is a solution', { highestNumberIndexequal12: 4, lastSolutionequal12_2: '1+2' }, { highestNumberIndexequal12: 4, lastSolutionequal12_2: '2+1' }, ['Sumora 12: level 5 → 5']],
+    ['every level solved', { highestNumberIndexequal100: 499 }, { highestNumberIndexequal100: 500 }, ['Sumora 100: level 500 → 500']],
+    ['the same progress', { highestNumberIndex: 3, playSounds: false }, { highestNumberIndex: 3, playSounds: false }, []],
+    ['only the undo copy differing', { [BEFORE_LOAD_KEY]: 'SUMORA1.x.y' }, {}, []],
+    [
+      'settings named and counted, modes in their order',
+      { highestNumberIndexequal24: 2, languageCode: 'pl', seenAddOn: true, firstOpenDateTime: '2024-01-01T10:00:00.000' },
+      { highestNumberIndex: 9, highestNumberIndexequal24: 2, lastNumberIndexequal24: 1, playSounds: false, languageCode: 'de', firstOpenDateTime: '2023-05-05T09:00:00.000', seenNumberHintReminder: true },
+      ['Sumora 10: level 1 → 10', 'Sumora 24: level 3 → 3', 'Language, sounds, and 3 other settings'],
+    ],
+    ['only unnamed settings', { seenAddOn: true }, {}, ['1 setting']],
+  ])('%s', (_name, current, loaded, expected) => {
+    expect(lines(current, loaded)).toEqual(expected);
+  });
+
+  it.each([
+    ['pl', 1, 'Język i 1 inne ustawienie'],
+    ['pl', 3, 'Język i 3 inne ustawienia'],
+    ['pl', 5, 'Język i 5 innych ustawień'],
+    ['de', 2, 'Sprache und 2 weitere Einstellungen'],
+    ['is', 21, 'Tungumál og 21 önnur stilling'],
+  ])('counts the other settings in %s (%d)', (code, count, expected) => {
+    const others = Object.fromEntries(Array.from({ length: count }, (_, i) => [`seen${i}`, true]));
+    expect(lines({}, { languageCode: 'en', ...others }, lookupAppLocalizations(code))).toEqual([expected]);
+  });
+});
+
+describe('loading a code into the store and undoing it', () => {
+  it('replaces every key, keeps the progress before for one undo, and the backend follows', async () => {
+    localStorage.clear();
+    const prefs = await PreferencesStore.open(localStorageBackend());
+    prefs.setInt('highestNumberIndex', 3);
+    prefs.setBool('playSounds', false);
+    await prefs.flush();
+    const before = progressCode(prefs);
+
+    await loadProgress(prefs, store({ highestNumberIndex: 36, languageCode: 'de' }));
+    expect(localStorage.getItem('sumora.highestNumberIndex')).toBe('i:36');
+    expect(localStorage.getItem('sumora.languageCode')).toBe('s:de');
+    expect(localStorage.getItem('sumora.playSounds')).toBeNull();
+    expect(progressBeforeLoad(prefs)).toEqual(store({ highestNumberIndex: 3, playSounds: false }));
+    // The undo copy is not part of the next saved code.
+    expect(decodeProgress(progressCode(prefs))).toEqual({ ok: true, entries: store({ highestNumberIndex: 36, languageCode: 'de' }) });
+
+    expect(await undoLoad(prefs)).toBe(true);
+    const reopened = await PreferencesStore.open(localStorageBackend());
+    expect(progressCode(reopened)).toBe(before);
+    expect(reopened.containsKey(BEFORE_LOAD_KEY)).toBe(false);
+    expect(await undoLoad(reopened)).toBe(false);
+    expect(reopened.getInt('highestNumberIndex')).toBe(3);
+  });
+});
