@@ -4,7 +4,8 @@ import { useModel } from '../use_model';
 import { MessageBannerType, TopScreen } from '../models/game/enums';
 import { useGameModel } from '../models_context';
 import { IconButton } from '../widgets/icon';
-import { LevelStatus } from '../widgets/level_status';
+import { DailyStatus, LevelStatus } from '../widgets/level_status';
+import { DailyResultPanel } from '../widgets/daily_result';
 import { SkyCanvas } from '../backgrounds/sky_canvas';
 import { useL10n } from '../localizations';
 import { gameHeading } from '../widgets/spoken';
@@ -16,15 +17,20 @@ export function GameTopScreen({ width, height }: { width: number; height: number
   return (
     <div class="game-top-screen" style={{ width, height }}>
       <h1 class="visually-hidden">{gameHeading(model, l10n)}</h1>
-      <SkyCanvas model={model} width={width} height={height} />
+      {/* A new painting when the day's puzzle comes or goes, whose landscape is another level's. */}
+      <SkyCanvas key={model.isDailyPuzzle ? 'today' : 'levels'} model={model} width={width} height={height} />
       <div class="top-bar">
         <IconButton path={mdiMenu} size={30} tooltip={l10n.openMenu} onPress={() => model.switchTopScreen(TopScreen.Menu)} />
-        <LevelStatus
-          number={model.numberIndex + 1}
-          total={model.numberCount}
-          bordered
-          onTap={() => model.switchTopScreen(TopScreen.Progress)}
-        />
+        {model.isDailyPuzzle ? (
+          <DailyStatus onTap={() => model.closeDailyPuzzle()} />
+        ) : (
+          <LevelStatus
+            number={model.numberIndex + 1}
+            total={model.numberCount}
+            bordered
+            onTap={() => model.switchTopScreen(TopScreen.Progress)}
+          />
+        )}
       </div>
       <ResultText
         text={model.sum}
@@ -33,6 +39,7 @@ export function GameTopScreen({ width, height }: { width: number; height: number
         faded={model.messageBanner !== MessageBannerType.None}
         margin={width / 5}
       />
+      {model.isDailyPuzzle && <DailyResultPanel />}
     </div>
   );
 }
