@@ -66,9 +66,9 @@ export class DailyPlay implements LevelOnBoard {
     return resultOf(this.kept, this.date);
   }
 
-  /** A move of an item: counted until the puzzle is solved. */
+  /** A move of an item; the solve keeps the count it was made with. */
   countMove(): void {
-    if (!this.kept.solved) this.kept.moves++;
+    this.kept.moves++;
   }
 
   /**
