@@ -33,7 +33,7 @@ export function webSharer(target: ShareTarget = typeof navigator !== 'undefined'
         await target.share.call(target, { text });
         return 'shared';
       } catch (error) {
-        if (error instanceof Error && error.name === 'AbortError') return 'cancelled';
+        if ((error as { name?: unknown } | null)?.name === 'AbortError') return 'cancelled';
         return copy(text);
       }
     },
