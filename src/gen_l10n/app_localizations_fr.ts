@@ -112,7 +112,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly today = "Aujourd'hui";
   readonly dailyPuzzle = 'Énigme du jour';
   readonly backToLevels = 'Retour aux niveaux';
-  readonly leaveDailyPuzzle = "Aujourd'hui : retour aux niveaux";
+  readonly leaveDailyPuzzle = "Aujourd'hui\u00a0: retour aux niveaux";
   readonly statistics = 'Statistiques';
   readonly currentStreak = 'Série';
   readonly bestStreak = 'Meilleure série';
@@ -120,7 +120,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly share = 'Partager';
   readonly copied = 'Copié';
   readonly couldNotCopy = 'Copie impossible';
-  readonly noSolutionForDaily = "Aucune solution n'est montrée pour l'énigme du jour : c'est la même pour tout le monde aujourd'hui.";
+  readonly noSolutionForDaily = "Aucune solution n'est montrée pour l'énigme du jour\u00a0: c'est la même pour tout le monde aujourd'hui.";
 
   dayCount(count: number): string {
     return `${count} ${pluralWord(this.localeCode, count, 'jour', 'jours')}`;
@@ -139,11 +139,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   streakSummary(current: number, best: number): string {
-    return `Série : ${this.dayCount(current)} · record : ${this.dayCount(best)}`;
+    return `Série\u00a0: ${this.dayCount(current)} · record\u00a0: ${this.dayCount(best)}`;
   }
 
   dailyHeading(target: string): string {
-    return `Énigme du jour : obtenez ${target}`;
+    return `Énigme du jour\u00a0: obtenez ${target}`;
   }
 
   announceDaily(target: string, digits: readonly string[]): string {

@@ -13,13 +13,13 @@ function browser(sheet?: (text: string) => Promise<void>, clipboard = true) {
   return { got, sharer: webSharer(target) };
 }
 
-const refused = (name: string) => async () => {
+const refused = (name: string) => async (): Promise<void> => {
   throw new DOMException('no', name);
 };
 
 describe('webSharer', () => {
   it.each([
-    ['the share sheet where there is one', async () => undefined, true, 'shared', ['text'], []],
+    ['the share sheet where there is one', async (): Promise<void> => undefined, true, 'shared', ['text'], []],
     ['the clipboard where there is no share sheet', undefined, true, 'copied', [], ['text']],
     ['nothing more when the player closes the sheet', refused('AbortError'), true, 'cancelled', ['text'], []],
     ['the clipboard when the browser refuses the sheet', refused('NotAllowedError'), true, 'copied', ['text'], ['text']],

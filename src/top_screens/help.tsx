@@ -31,7 +31,7 @@ export function HelpTopScreen() {
         </p>
         {/* The day's puzzle is everyone's the same day: help gives none of its solutions away. */}
         {model.isDailyPuzzle ? (
-          <p class="help-screen__line help-screen__offer">{l10n.noSolutionForDaily}</p>
+          <p class="help-screen__line help-screen__offer help-screen__daily">{l10n.noSolutionForDaily}</p>
         ) : model.hasSolvedNumber ? (
           <p class="help-screen__line help-screen__last">
             {l10n.yourLastSolution} {model.userLastSolution}

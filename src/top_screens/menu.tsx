@@ -43,18 +43,6 @@ export function MenuTopScreen() {
         </div>
         <div class="menu-screen__row">
           <div class="menu-screen__cell">
-            {model.isDailyPuzzle ? (
-              <MenuButton label={l10n.backToLevels} onPressed={() => model.closeDailyPuzzle()} />
-            ) : (
-              <MenuButton label={l10n.today} onPressed={() => model.openDailyPuzzle()} />
-            )}
-          </div>
-          <div class="menu-screen__cell">
-            <MenuButton label={l10n.statistics} onPressed={() => model.switchTopScreen(TopScreen.Statistics)} />
-          </div>
-        </div>
-        <div class="menu-screen__row">
-          <div class="menu-screen__cell">
             <MenuButton label={l10n.about} onPressed={() => model.switchTopScreen(TopScreen.About)} />
           </div>
           <div class="menu-screen__cell">
@@ -67,6 +55,18 @@ export function MenuTopScreen() {
                 <RotateStar />
               </span>
             )}
+          </div>
+        </div>
+        <div class="menu-screen__row">
+          <div class="menu-screen__cell">
+            {model.isDailyPuzzle ? (
+              <MenuButton label={l10n.backToLevels} onPressed={() => model.closeDailyPuzzle()} />
+            ) : (
+              <MenuButton label={l10n.today} onPressed={() => model.openDailyPuzzle()} />
+            )}
+          </div>
+          <div class="menu-screen__cell">
+            <MenuButton label={l10n.statistics} onPressed={() => model.switchTopScreen(TopScreen.Statistics)} />
           </div>
         </div>
       </div>
