@@ -5,7 +5,7 @@ import { webReview, type ReviewPrompt } from './review';
 import { webUrlOpener, type UrlOpener } from './url_opener';
 import { webAppInfo, type AppInfo } from './app_info';
 import { requestPersistentStorage } from './persist';
-import { webSharer, type Sharer } from './share';
+import type { Sharer } from './share';
 
 /** The outside services the game model and the views reach, handed in so tests can record them. */
 export interface Services {
@@ -17,7 +17,7 @@ export interface Services {
   appInfo: AppInfo;
   /** Asks the browser to keep the game's data; fire and forget. */
   persistStorage?: () => void;
-  /** Shares the day's result; a view without one shares through the browser. */
+  /** Shares the day's result; without one, the view shares through the browser (platform/share.ts). */
   sharer?: Sharer;
 }
 
@@ -44,7 +44,6 @@ export function webServices(): Services {
     urlOpener: webUrlOpener(),
     appInfo: webAppInfo(),
     persistStorage: () => void requestPersistentStorage(),
-    sharer: webSharer(),
     ...nativeOverrides,
   };
 }

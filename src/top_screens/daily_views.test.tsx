@@ -57,6 +57,12 @@ const press = (name: string) => {
 };
 const texts = (selector: string) => [...root.querySelectorAll(selector)].map((e) => e.textContent);
 
+/** Lets a view whose code loads on first use (the solve's panel) come in. */
+async function loaded() {
+  await import('../widgets/daily_result');
+  for (let i = 0; i < 10 && !root.querySelector('.daily-result'); i++) await act(async () => await new Promise((resolve) => queueMicrotask(() => resolve(undefined))));
+}
+
 /** The day's puzzle solved 1:42 after it was opened, with one move before the solution went in. */
 function solveToday(model: GameModel) {
   act(() => model.openDailyPuzzle());
@@ -100,6 +106,7 @@ describe('the play view of the day\'s puzzle', () => {
     act(() => model.openDailyPuzzle());
     expect(root.querySelector('.daily-result')).toBeNull();
     solveToday(model);
+    await loaded();
     expect(texts('.daily-result__line')).toEqual([solved, streak]);
     await act(async () => {
       root.querySelector<HTMLButtonElement>('.daily-result__share')!.click();

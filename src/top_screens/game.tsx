@@ -5,10 +5,14 @@ import { MessageBannerType, TopScreen } from '../models/game/enums';
 import { useGameModel } from '../models_context';
 import { IconButton } from '../widgets/icon';
 import { DailyStatus, LevelStatus } from '../widgets/level_status';
-import { DailyResultPanel } from '../widgets/daily_result';
+import { lazyView } from '../widgets/load_failure';
 import { SkyCanvas } from '../backgrounds/sky_canvas';
 import { useL10n } from '../localizations';
 import { gameHeading } from '../widgets/spoken';
+import { loadDailyResult } from './overlays';
+
+// The solve's panel of the day's puzzle loads on first use (and in idle time after start, see overlays.tsx).
+const DailyResultPanel = lazyView(loadDailyResult, null, () => null);
 
 /** The play view: the night sky, the menu button, the level indicator and the large result. */
 export function GameTopScreen({ width, height }: { width: number; height: number }) {
@@ -39,7 +43,7 @@ export function GameTopScreen({ width, height }: { width: number; height: number
         faded={model.messageBanner !== MessageBannerType.None}
         margin={width / 5}
       />
-      {model.isDailyPuzzle && <DailyResultPanel />}
+      {model.isDailyPuzzle && model.dailyResult && <DailyResultPanel />}
     </div>
   );
 }
