@@ -4,6 +4,7 @@ import { useWatched } from './use_model';
 import { TopScreen, gameModes } from './models/game/enums';
 import { BackLevel, useBackAction, useBackActionRoot } from './platform/back_action';
 import { useGameModel } from './models_context';
+import { useL10n } from './localizations';
 import { Controls } from './widgets/controls';
 import { useDialogFocus } from './widgets/dialog_focus';
 import { LiveRegion } from './widgets/live_region';
@@ -25,6 +26,8 @@ export function GameScreen({ initialSize = null }: { initialSize?: ScreenSize | 
   useBackActionRoot();
   const overlay = useRef<HTMLDivElement>(null);
   useBackAction(model.topScreen !== TopScreen.Game, BackLevel.Overlay, () => model.switchTopScreen(TopScreen.Game));
+  // Back (and Escape) from the day's puzzle returns to the level left.
+  useBackAction(model.isDailyPuzzle, BackLevel.Overlay, () => model.closeDailyPuzzle());
   useDialogFocus(overlay, model.topScreen !== TopScreen.Game, model.topScreen);
   // Ctrl+Z (Cmd+Z on a Mac) takes back the last move, as the undo button does, while the play view shows.
   useEffect(() => {
@@ -37,10 +40,12 @@ export function GameScreen({ initialSize = null }: { initialSize?: ScreenSize | 
     document.addEventListener('keydown', onKeyDown);
     return () => document.removeEventListener('keydown', onKeyDown);
   }, []);
-  // The page's title names the mode being played.
+  // The page's title names the mode being played, or the day's puzzle.
+  const l10n = useL10n();
+  const title = model.isDailyPuzzle ? `${l10n.dailyPuzzle} · Sumora` : gameModes[model.gameMode].label;
   useEffect(() => {
-    document.title = gameModes[model.gameMode].label;
-  }, [model.gameMode]);
+    document.title = title;
+  }, [title]);
 
   // "Now playing …" half a second after the first frame, in the add-on modes only.
   useEffect(() => {

@@ -18,7 +18,11 @@ export function isoDateTimeNow(): string {
 
 /** The local date now as yyyy-MM-dd. */
 export function isoDateNow(): string {
-  const d = new Date();
+  return isoDateOf(new Date());
+}
+
+/** A moment's local calendar date as yyyy-MM-dd: the date on the device's own clock there. */
+export function isoDateOf(d: Date): string {
   return `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 }
 

@@ -178,6 +178,13 @@ const sampleCalls: Record<string, readonly unknown[]> = {
   youFound: [3, 92, 2],
   progressLevelChange: ['Sumora 10', 37, 112],
   otherSettings: [3, true],
+  dayCount: [3],
+  moveCount: [9],
+  solvedIn: ['1:42', 9],
+  shareText: ['20 Dec 2026', '24', 'solved in 1:42, 9 moves'],
+  streakSummary: [3, 5],
+  dailyHeading: ['24'],
+  announceDaily: ['24', ['9', '1', '3', '2']],
 };
 
 /** The methods a table's own class and its language classes define (not the shared base). */
@@ -211,6 +218,7 @@ describe('accessible names and spoken texts', () => {
     'putBetween', 'putAtFront', 'putAtEnd', 'swapWith', 'replace', 'putBack', 'announceLevel',
     'announceInHand', 'announceRow', 'noResultYet', 'announceMiss', 'announceSolved', 'announceSolution',
     'announcePutBack', 'announceRemoved', 'equalsWord', 'undoMove', 'announceUndone',
+    'leaveDailyPuzzle', 'dailyHeading', 'announceDaily', 'share', 'copied', 'couldNotCopy',
   ];
   // Words that are the same as in English: a text left in English anywhere else is a forgotten translation.
   const sameAsEnglish: Record<string, readonly string[]> = {

@@ -152,6 +152,39 @@ export abstract class AppLocalizations {
   abstract readonly somethingWentWrong: string;
   abstract readonly tryAgain: string;
 
+  // The day's puzzle and the statistics view
+  /** The menu's entry of the day's puzzle, and the level indicator while it is played. */
+  abstract readonly today: string;
+  abstract readonly dailyPuzzle: string;
+  /** The menu's entry while the day's puzzle is played: back to the level left. */
+  abstract readonly backToLevels: string;
+  /** The name of the level indicator while the day's puzzle is played; starts with `today`. */
+  abstract readonly leaveDailyPuzzle: string;
+  abstract readonly statistics: string;
+  abstract readonly currentStreak: string;
+  abstract readonly bestStreak: string;
+  abstract readonly levelsSolved: string;
+  abstract readonly share: string;
+  /** After the result was put on the clipboard, where a phone cannot share it. */
+  abstract readonly copied: string;
+  abstract readonly couldNotCopy: string;
+  /** Help's words in place of the daily solution while the day's puzzle is played. */
+  abstract readonly noSolutionForDaily: string;
+  /** "3 days", with the plural of the count. */
+  abstract dayCount(count: number): string;
+  /** "9 moves", with the plural of the count. */
+  abstract moveCount(count: number): string;
+  /** "solved in 1:42, 9 moves", lower case to sit inside the shared text; `time` is already written. */
+  abstract solvedIn(time: string, moves: number): string;
+  /** The shared result: "Sumora · Dec 20, 2026 · make 24 · solved in 1:42, 9 moves"; `date` is already written. */
+  abstract shareText(date: string, target: string, solved: string): string;
+  /** "Streak: 3 days · best: 5 days". */
+  abstract streakSummary(current: number, best: number): string;
+  /** The play view's heading while the day's puzzle is played: "Today's puzzle: make 24". */
+  abstract dailyHeading(target: string): string;
+  /** The day's puzzle opened: "Today's puzzle. Make 24. Digits 9, 1, 3, 2." */
+  abstract announceDaily(target: string, digits: readonly string[]): string;
+
   // Accessible names and what a screen reader says. Item names (plusName … and the digits) are
   // written lower case for use inside a sentence; a text that starts with an item capitalises it
   // itself (see `capitalized`). A row is the spoken items joined with blanks, e.g. "9 plus 1".

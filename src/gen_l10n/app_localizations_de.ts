@@ -155,6 +155,48 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly somethingWentWrong = 'Etwas ist schiefgelaufen.';
   readonly tryAgain = 'Erneut versuchen';
 
+  // The day's puzzle and the statistics view
+  readonly today = 'Heute';
+  readonly dailyPuzzle = 'Rätsel des Tages';
+  readonly backToLevels = 'Zurück zu den Levels';
+  readonly leaveDailyPuzzle = 'Heute: zurück zu den Levels';
+  readonly statistics = 'Statistik';
+  readonly currentStreak = 'Serie';
+  readonly bestStreak = 'Beste Serie';
+  readonly levelsSolved = 'Gelöste Level';
+  readonly share = 'Teilen';
+  readonly copied = 'Kopiert';
+  readonly couldNotCopy = 'Kopieren fehlgeschlagen';
+  readonly noSolutionForDaily = 'Für das Rätsel des Tages gibt es keine Lösungen zu sehen: Es ist heute für alle dasselbe.';
+
+  dayCount(count: number): string {
+    return `${count} ${pluralWord(this.localeCode, count, 'Tag', 'Tage')}`;
+  }
+
+  moveCount(count: number): string {
+    return `${count} ${pluralWord(this.localeCode, count, 'Zug', 'Züge')}`;
+  }
+
+  solvedIn(time: string, moves: number): string {
+    return `gelöst in ${time}, ${this.moveCount(moves)}`;
+  }
+
+  shareText(date: string, target: string, solved: string): string {
+    return `Sumora · ${date} · Ziel ${target} · ${solved}`;
+  }
+
+  streakSummary(current: number, best: number): string {
+    return `Serie: ${this.dayCount(current)} · Bestwert: ${this.dayCount(best)}`;
+  }
+
+  dailyHeading(target: string): string {
+    return `Rätsel des Tages: Ziel ${target}`;
+  }
+
+  announceDaily(target: string, digits: readonly string[]): string {
+    return `Rätsel des Tages. Ziel: ${target}. Ziffern: ${digits.join(', ')}.`;
+  }
+
   // Accessible names and what a screen reader says.
   readonly openMenu = 'Menü öffnen';
   readonly language = 'Sprache';

@@ -149,6 +149,48 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly somethingWentWrong = 'Something went wrong.';
   readonly tryAgain = 'Try again';
 
+  // The day's puzzle and the statistics view
+  readonly today = 'Today';
+  readonly dailyPuzzle = "Today's puzzle";
+  readonly backToLevels = 'Back to the levels';
+  readonly leaveDailyPuzzle = 'Today: back to the levels';
+  readonly statistics = 'Statistics';
+  readonly currentStreak = 'Streak';
+  readonly bestStreak = 'Best streak';
+  readonly levelsSolved = 'Levels solved';
+  readonly share = 'Share';
+  readonly copied = 'Copied';
+  readonly couldNotCopy = 'Could not copy';
+  readonly noSolutionForDaily = "Today's puzzle shows no solutions: it is the same for everyone today.";
+
+  dayCount(count: number): string {
+    return `${count} ${pluralWord(this.localeCode, count, 'day', 'days')}`;
+  }
+
+  moveCount(count: number): string {
+    return `${count} ${pluralWord(this.localeCode, count, 'move', 'moves')}`;
+  }
+
+  solvedIn(time: string, moves: number): string {
+    return `solved in ${time}, ${this.moveCount(moves)}`;
+  }
+
+  shareText(date: string, target: string, solved: string): string {
+    return `Sumora · ${date} · make ${target} · ${solved}`;
+  }
+
+  streakSummary(current: number, best: number): string {
+    return `Streak: ${this.dayCount(current)} · best: ${this.dayCount(best)}`;
+  }
+
+  dailyHeading(target: string): string {
+    return `Today's puzzle: make ${target}`;
+  }
+
+  announceDaily(target: string, digits: readonly string[]): string {
+    return `Today's puzzle. Make ${target}. Digits ${digits.join(', ')}.`;
+  }
+
   // Accessible names and what a screen reader says.
   readonly openMenu = 'Open Menu';
   readonly language = 'Language';

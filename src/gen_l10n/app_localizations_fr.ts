@@ -152,6 +152,48 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly somethingWentWrong = "Une erreur s'est produite.";
   readonly tryAgain = 'Réessayer';
 
+  // The day's puzzle and the statistics view
+  readonly today = "Aujourd'hui";
+  readonly dailyPuzzle = 'Énigme du jour';
+  readonly backToLevels = 'Retour aux niveaux';
+  readonly leaveDailyPuzzle = "Aujourd'hui\u00a0: retour aux niveaux";
+  readonly statistics = 'Statistiques';
+  readonly currentStreak = 'Série';
+  readonly bestStreak = 'Meilleure série';
+  readonly levelsSolved = 'Niveaux résolus';
+  readonly share = 'Partager';
+  readonly copied = 'Copié';
+  readonly couldNotCopy = 'Copie impossible';
+  readonly noSolutionForDaily = "Aucune solution n'est montrée pour l'énigme du jour\u00a0: c'est la même pour tout le monde aujourd'hui.";
+
+  dayCount(count: number): string {
+    return `${count} ${pluralWord(this.localeCode, count, 'jour', 'jours')}`;
+  }
+
+  moveCount(count: number): string {
+    return `${count} ${pluralWord(this.localeCode, count, 'coup', 'coups')}`;
+  }
+
+  solvedIn(time: string, moves: number): string {
+    return `résolue en ${time}, ${this.moveCount(moves)}`;
+  }
+
+  shareText(date: string, target: string, solved: string): string {
+    return `Sumora · ${date} · obtenir ${target} · ${solved}`;
+  }
+
+  streakSummary(current: number, best: number): string {
+    return `Série\u00a0: ${this.dayCount(current)} · record\u00a0: ${this.dayCount(best)}`;
+  }
+
+  dailyHeading(target: string): string {
+    return `Énigme du jour\u00a0: obtenez ${target}`;
+  }
+
+  announceDaily(target: string, digits: readonly string[]): string {
+    return `Énigme du jour. Obtenez ${target}. Chiffres: ${digits.join(', ')}.`;
+  }
+
   // Accessible names and what a screen reader says. The announcements of a put-back or removed
   // item use a verb, not a participle, so that they need not agree with the item's gender.
   readonly openMenu = 'Ouvrir le menu';

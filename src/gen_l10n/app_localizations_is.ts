@@ -150,6 +150,48 @@ export class AppLocalizationsIs extends AppLocalizations {
   readonly somethingWentWrong = 'Eitthvað fór úrskeiðis.';
   readonly tryAgain = 'Reyna aftur';
 
+  // The day's puzzle and the statistics view
+  readonly today = 'Í dag';
+  readonly dailyPuzzle = 'Þraut dagsins';
+  readonly backToLevels = 'Aftur í borðin';
+  readonly leaveDailyPuzzle = 'Í dag: aftur í borðin';
+  readonly statistics = 'Tölfræði';
+  readonly currentStreak = 'Dagar í röð';
+  readonly bestStreak = 'Flestir dagar í röð';
+  readonly levelsSolved = 'Leyst borð';
+  readonly share = 'Deila';
+  readonly copied = 'Afritað';
+  readonly couldNotCopy = 'Ekki tókst að afrita';
+  readonly noSolutionForDaily = 'Engar lausnir eru sýndar fyrir þraut dagsins: hún er sú sama hjá öllum í dag.';
+
+  dayCount(count: number): string {
+    return `${count} ${pluralWord(this.localeCode, count, 'dagur', 'dagar')}`;
+  }
+
+  moveCount(count: number): string {
+    return `${count} ${pluralWord(this.localeCode, count, 'leikur', 'leikir')}`;
+  }
+
+  solvedIn(time: string, moves: number): string {
+    return `leyst á ${time}, ${this.moveCount(moves)}`;
+  }
+
+  shareText(date: string, target: string, solved: string): string {
+    return `Sumora · ${date} · búðu til ${target} · ${solved}`;
+  }
+
+  streakSummary(current: number, best: number): string {
+    return `Í röð: ${this.dayCount(current)} · lengst: ${this.dayCount(best)}`;
+  }
+
+  dailyHeading(target: string): string {
+    return `Þraut dagsins: búðu til ${target}`;
+  }
+
+  announceDaily(target: string, digits: readonly string[]): string {
+    return `Þraut dagsins. Búðu til ${target}. Tölustafir: ${digits.join(', ')}.`;
+  }
+
   // Accessible names and what a screen reader says. Parentheses are named as Icelandic screen
   // readers name them; the announcements of a put-back or removed item use a verb that needs
   // no agreement with the item.

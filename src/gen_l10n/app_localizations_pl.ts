@@ -158,6 +158,48 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly somethingWentWrong = 'Coś poszło nie tak.';
   readonly tryAgain = 'Spróbuj ponownie';
 
+  // The day's puzzle and the statistics view
+  readonly today = 'Dzisiaj';
+  readonly dailyPuzzle = 'Zagadka dnia';
+  readonly backToLevels = 'Powrót do poziomów';
+  readonly leaveDailyPuzzle = 'Dzisiaj: powrót do poziomów';
+  readonly statistics = 'Statystyki';
+  readonly currentStreak = 'Seria';
+  readonly bestStreak = 'Najlepsza seria';
+  readonly levelsSolved = 'Rozwiązane poziomy';
+  readonly share = 'Udostępnij';
+  readonly copied = 'Skopiowano';
+  readonly couldNotCopy = 'Nie udało się skopiować';
+  readonly noSolutionForDaily = 'Zagadka dnia nie pokazuje rozwiązań: dziś jest taka sama dla wszystkich.';
+
+  dayCount(count: number): string {
+    return `${count} ${pluralForm(this.localeCode, count, { one: 'dzień', other: 'dni' })}`;
+  }
+
+  moveCount(count: number): string {
+    return `${count} ${pluralForm(this.localeCode, count, { one: 'ruch', few: 'ruchy', many: 'ruchów', other: 'ruchu' })}`;
+  }
+
+  solvedIn(time: string, moves: number): string {
+    return `rozwiązano w ${time}, ${this.moveCount(moves)}`;
+  }
+
+  shareText(date: string, target: string, solved: string): string {
+    return `Sumora · ${date} · uzyskaj ${target} · ${solved}`;
+  }
+
+  streakSummary(current: number, best: number): string {
+    return `Seria: ${this.dayCount(current)} · rekord: ${this.dayCount(best)}`;
+  }
+
+  dailyHeading(target: string): string {
+    return `Zagadka dnia: uzyskaj ${target}`;
+  }
+
+  announceDaily(target: string, digits: readonly string[]): string {
+    return `Zagadka dnia. Uzyskaj ${target}. Cyfry: ${digits.join(', ')}.`;
+  }
+
   // Accessible names and what a screen reader says. An item name cannot be declined, so a text
   // uses it where its plain form fits (the accusative of a thing: "Zastąp plus") or puts it after
   // a colon: "Odłożono: plus", "Zamień z: 3".

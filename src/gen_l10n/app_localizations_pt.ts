@@ -149,6 +149,48 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly somethingWentWrong = 'Algo deu errado.';
   readonly tryAgain = 'Tentar novamente';
 
+  // The day's puzzle and the statistics view
+  readonly today = 'Hoje';
+  readonly dailyPuzzle = 'Desafio do dia';
+  readonly backToLevels = 'Voltar aos níveis';
+  readonly leaveDailyPuzzle = 'Hoje: voltar aos níveis';
+  readonly statistics = 'Estatísticas';
+  readonly currentStreak = 'Sequência';
+  readonly bestStreak = 'Melhor sequência';
+  readonly levelsSolved = 'Níveis resolvidos';
+  readonly share = 'Compartilhar';
+  readonly copied = 'Copiado';
+  readonly couldNotCopy = 'Não foi possível copiar';
+  readonly noSolutionForDaily = 'O desafio do dia não mostra soluções: hoje ele é o mesmo para todos.';
+
+  dayCount(count: number): string {
+    return `${count} ${pluralWord(this.localeCode, count, 'dia', 'dias')}`;
+  }
+
+  moveCount(count: number): string {
+    return `${count} ${pluralWord(this.localeCode, count, 'jogada', 'jogadas')}`;
+  }
+
+  solvedIn(time: string, moves: number): string {
+    return `resolvido em ${time}, ${this.moveCount(moves)}`;
+  }
+
+  shareText(date: string, target: string, solved: string): string {
+    return `Sumora · ${date} · chegue a ${target} · ${solved}`;
+  }
+
+  streakSummary(current: number, best: number): string {
+    return `Sequência: ${this.dayCount(current)} · recorde: ${this.dayCount(best)}`;
+  }
+
+  dailyHeading(target: string): string {
+    return `Desafio do dia: chegue a ${target}`;
+  }
+
+  announceDaily(target: string, digits: readonly string[]): string {
+    return `Desafio do dia. Chegue a ${target}. Algarismos: ${digits.join(', ')}.`;
+  }
+
   // Accessible names and what a screen reader says. Spoken parentheses read as in a class:
   // "abre parênteses … fecha parênteses".
   readonly openMenu = 'Abrir menu';

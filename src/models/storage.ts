@@ -3,6 +3,7 @@ import { log } from '../platform/log';
 import { isoDateTimeNow } from '../utils';
 import { isSupported, languageCodeOf } from '../gen_l10n/app_localizations';
 import { gameModeFromKey, gameModes } from './game/enums';
+import type { Streak } from './game/streak';
 
 /** The stored flags of things shown once. */
 export type SeenFlag =
@@ -22,6 +23,18 @@ export interface RowInProgress {
   mode: string;
   level: number;
   row: unknown[];
+}
+
+/**
+ * The day's puzzle as played on its date: when it was first opened (ms since 1970), the moves made,
+ * the row (unchecked), and once solved, the time it took (ms) and the moves then.
+ */
+export interface DailyRecord {
+  date: string;
+  openedAt: number;
+  moves: number;
+  row?: unknown[];
+  solved?: { millis: number; moves: number };
 }
 
 /** Typed access to every key the game keeps in the preferences store, with its default. */
@@ -185,6 +198,49 @@ export class Storage {
 
   incSeenSolutionCount(): void {
     this.prefs.setInt('seenSolutionCount', this.seenSolutionCount + 1);
+  }
+
+  /** The stored day's puzzle; undefined when none is stored or the stored text is not one. */
+  get dailyRecord(): DailyRecord | undefined {
+    const value = objectIn(this.prefs.getString('dailyPuzzle'));
+    if (!value) return undefined;
+    const { date, openedAt, moves, row, solved } = value;
+    if (typeof date !== 'string' || !Number.isFinite(openedAt) || !Number.isInteger(moves)) return undefined;
+    const record: DailyRecord = { date, openedAt: openedAt as number, moves: moves as number };
+    if (Array.isArray(row)) record.row = row;
+    const done = solved as Record<string, unknown> | undefined;
+    if (done && Number.isFinite(done.millis) && Number.isInteger(done.moves)) record.solved = { millis: done.millis as number, moves: done.moves as number };
+    return record;
+  }
+
+  setDailyRecord(record: DailyRecord): void {
+    this.prefs.setString('dailyPuzzle', JSON.stringify(record));
+  }
+
+  /** Days in a row with the day's puzzle solved, and the best run. */
+  get dailyStreak(): Streak {
+    return {
+      last: this.prefs.getString('dailyLastSolved') ?? '',
+      current: this.prefs.getInt('dailyStreak') ?? 0,
+      best: this.prefs.getInt('dailyBestStreak') ?? 0,
+    };
+  }
+
+  setDailyStreak(streak: Streak): void {
+    this.prefs.setString('dailyLastSolved', streak.last);
+    this.prefs.setInt('dailyStreak', streak.current);
+    this.prefs.setInt('dailyBestStreak', streak.best);
+  }
+}
+
+/** The object a stored JSON text holds; undefined for no text, bad JSON or anything but an object. */
+function objectIn(text: string | undefined): Record<string, unknown> | undefined {
+  if (!text) return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+  } catch {
+    return undefined;
   }
 }
 

@@ -5,6 +5,7 @@ import { webReview, type ReviewPrompt } from './review';
 import { webUrlOpener, type UrlOpener } from './url_opener';
 import { webAppInfo, type AppInfo } from './app_info';
 import { requestPersistentStorage } from './persist';
+import type { Sharer } from './share';
 
 /** The outside services the game model and the views reach, handed in so tests can record them. */
 export interface Services {
@@ -16,6 +17,8 @@ export interface Services {
   appInfo: AppInfo;
   /** Asks the browser to keep the game's data; fire and forget. */
   persistStorage?: () => void;
+  /** Shares the day's result; without one, the view shares through the browser (platform/share.ts). */
+  sharer?: Sharer;
 }
 
 let analytics: AnalyticsReporter = logAnalytics();

@@ -4,10 +4,15 @@ import { useWatched } from '../use_model';
 import { MessageBannerType, TopScreen } from '../models/game/enums';
 import { useGameModel } from '../models_context';
 import { IconButton } from '../widgets/icon';
-import { LevelStatus } from '../widgets/level_status';
+import { DailyStatus, LevelStatus } from '../widgets/level_status';
+import { lazyView } from '../widgets/load_failure';
 import { SkyCanvas } from '../backgrounds/sky_canvas';
 import { useL10n } from '../localizations';
 import { gameHeading } from '../widgets/spoken';
+import { loadDailyResult } from './overlays';
+
+// The solve's panel of the day's puzzle loads on first use (and in idle time after start, see overlays.tsx).
+const DailyResultPanel = lazyView(loadDailyResult, null, () => null);
 
 /** The play view: the night sky, the menu button, the level indicator and the large result. */
 export function GameTopScreen({ width, height }: { width: number; height: number }) {
@@ -18,15 +23,20 @@ export function GameTopScreen({ width, height }: { width: number; height: number
   return (
     <div class="game-top-screen" style={{ width, height }}>
       <h1 class="visually-hidden">{gameHeading(model, l10n)}</h1>
-      <SkyCanvas model={model} width={width} height={height} />
+      {/* A new painting when the day's puzzle comes or goes, whose landscape is another level's. */}
+      <SkyCanvas key={model.isDailyPuzzle ? 'today' : 'levels'} model={model} width={width} height={height} />
       <div class="top-bar">
         <IconButton path={mdiMenu} size={30} tooltip={l10n.openMenu} onPress={() => model.switchTopScreen(TopScreen.Menu)} />
-        <LevelStatus
-          number={model.numberIndex + 1}
-          total={model.numberCount}
-          bordered
-          onTap={() => model.switchTopScreen(TopScreen.Progress)}
-        />
+        {model.isDailyPuzzle ? (
+          <DailyStatus onTap={() => model.closeDailyPuzzle()} />
+        ) : (
+          <LevelStatus
+            number={model.numberIndex + 1}
+            total={model.numberCount}
+            bordered
+            onTap={() => model.switchTopScreen(TopScreen.Progress)}
+          />
+        )}
       </div>
       <ResultText
         text={model.sum}
@@ -35,6 +45,7 @@ export function GameTopScreen({ width, height }: { width: number; height: number
         faded={model.messageBanner !== MessageBannerType.None}
         margin={width / 5}
       />
+      {model.isDailyPuzzle && model.dailyResult && <DailyResultPanel />}
     </div>
   );
 }

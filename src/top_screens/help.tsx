@@ -19,21 +19,28 @@ export function HelpTopScreen() {
       </div>
       {/* Focusable so that the list can be scrolled by keyboard when it overflows the short top area. */}
       <div class="help-screen__list" tabIndex={0} role="region" aria-label={l10n.getHelp}>
-        <p class="help-screen__level">
-          {l10n.level} {model.numberIndex + 1}
-        </p>
+        {model.isDailyPuzzle ? (
+          <p class="help-screen__level">{l10n.dailyPuzzle}</p>
+        ) : (
+          <p class="help-screen__level">
+            {l10n.level} {model.numberIndex + 1}
+          </p>
+        )}
         <p class="help-screen__line help-screen__number">
           {l10n.number} {model.shuffledNumber} ({model.number})
         </p>
-        {model.hasSolvedNumber ? (
+        {/* The day's puzzle is everyone's the same day: help gives none of its solutions away. */}
+        {model.isDailyPuzzle ? (
+          <p class="help-screen__line help-screen__offer help-screen__daily">{l10n.noSolutionForDaily}</p>
+        ) : model.hasSolvedNumber ? (
           <p class="help-screen__line help-screen__last">
             {l10n.yourLastSolution} {model.userLastSolution}
           </p>
         ) : (
           <p class="help-screen__line help-screen__last help-screen__unsolved">{l10n.unsolved}</p>
         )}
-        <FoundSection />
-        <SolutionSection />
+        {!model.isDailyPuzzle && <FoundSection />}
+        {!model.isDailyPuzzle && <SolutionSection />}
       </div>
     </div>
   );

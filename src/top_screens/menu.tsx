@@ -57,6 +57,18 @@ export function MenuTopScreen() {
             )}
           </div>
         </div>
+        <div class="menu-screen__row">
+          <div class="menu-screen__cell">
+            {model.isDailyPuzzle ? (
+              <MenuButton label={l10n.backToLevels} onPressed={() => model.closeDailyPuzzle()} />
+            ) : (
+              <MenuButton label={l10n.today} onPressed={() => model.openDailyPuzzle()} />
+            )}
+          </div>
+          <div class="menu-screen__cell">
+            <MenuButton label={l10n.statistics} onPressed={() => model.switchTopScreen(TopScreen.Statistics)} />
+          </div>
+        </div>
       </div>
       <div class="menu-screen__space" />
       <div class="menu-screen__settings">

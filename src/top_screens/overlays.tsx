@@ -12,10 +12,12 @@ import { ProgressTopScreen } from './progress';
 const loadMenu = () => import('./menu').then((m) => ({ default: m.MenuTopScreen }));
 const loadHelp = () => import('./help').then((m) => ({ default: m.HelpTopScreen }));
 const loadAbout = () => import('./about').then((m) => ({ default: m.AboutTopScreen }));
+export const loadDailyResult = () => import('../widgets/daily_result').then((m) => ({ default: m.DailyResultPanel }));
+const loadStatistics = () => import('./statistics').then((m) => ({ default: m.StatisticsTopScreen }));
 
 /** Fetches the views that are not part of the first load, once the game is on screen. */
 export function preloadOverlays(): void {
-  void Promise.all([loadMenu(), loadHelp(), loadAbout(), import('../pages/add_on')]).catch(() => undefined);
+  void Promise.all([loadMenu(), loadHelp(), loadAbout(), loadStatistics(), loadDailyResult(), import('../pages/add_on')]).catch(() => undefined);
 }
 
 /** An overlay whose code could not be fetched: the message in its place, and the cross back to the game. */
@@ -38,4 +40,5 @@ export const overlayViews: Record<Exclude<TopScreen, TopScreen.Game>, FunctionCo
   [TopScreen.Menu]: overlay(loadMenu),
   [TopScreen.About]: overlay(loadAbout),
   [TopScreen.Help]: overlay(loadHelp),
+  [TopScreen.Statistics]: overlay(loadStatistics),
 };

@@ -27,3 +27,16 @@ export function LevelStatus({ number, total, bordered, onTap }: {
     </button>
   );
 }
+
+/** The indicator while the day's puzzle is played: "Today"; a tap goes back to the level left. */
+export function DailyStatus({ onTap }: { onTap: () => void }) {
+  const l10n = useL10n();
+  return (
+    <button type="button" class="level-status level-status--bordered" onClick={onTap}>
+      <span class="level-status__figures" aria-hidden="true">
+        {l10n.today}
+      </span>
+      <span class="visually-hidden">{l10n.leaveDailyPuzzle}</span>
+    </button>
+  );
+}

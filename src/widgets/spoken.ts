@@ -75,6 +75,7 @@ function rowWithResult(model: GameModel, l: AppLocalizations): string {
 export function announcementText(announcement: Announcement, model: GameModel, l: AppLocalizations): string {
   switch (announcement.kind) {
     case 'level':
+      if (model.isDailyPuzzle) return l.announceDaily(model.targetText, [...model.shuffledNumber]);
       return l.announceLevel(model.numberIndex + 1, model.numberCount, model.targetText, [...model.shuffledNumber]);
     case 'pickUp':
       return l.announceInHand(spokenItem(announcement.item, l), model.openTargets.length);
@@ -95,4 +96,5 @@ export function announcementText(announcement: Announcement, model: GameModel, l
 }
 
 /** The play view's heading: the mode and its target. */
-export const gameHeading = (model: GameModel, l: AppLocalizations) => l.gameHeading(gameModes[model.gameMode].label, model.targetText);
+export const gameHeading = (model: GameModel, l: AppLocalizations) =>
+  model.isDailyPuzzle ? l.dailyHeading(model.targetText) : l.gameHeading(gameModes[model.gameMode].label, model.targetText);

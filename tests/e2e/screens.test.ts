@@ -238,6 +238,8 @@ describe('accessibility', () => {
       ['help', ['Close', 'Get help'], '.help-screen'],
       ['progress', ['Close', 'Open Menu', 'Levels'], '.progress-screen'],
       ['about', ['Close', 'Open Menu', 'About'], '.about-screen'],
+      ['the day\'s puzzle', ['Close', 'Open Menu', 'Today'], '.game-top-screen'],
+      ['statistics', ['Open Menu', 'Statistics'], '.statistics-screen'],
       ['game modes', ['Close', 'Open Menu', 'Add-on'], '.add-on-screen'],
     ] as const) {
       for (const step of path) await tap(step);
@@ -278,6 +280,7 @@ describe('accessibility in every language', () => {
       ['help', [close, helpButton], '.help-screen'],
       ['progress', [close, menuButton, menuEntry(1)], '.progress-screen'],
       ['about', [close, menuButton, menuEntry(2)], '.about-screen'],
+      ['statistics', [close, menuButton, menuEntry(5)], '.statistics-screen'],
       ['game modes', [close, menuButton, menuEntry(3)], '.add-on-screen'],
     ] as const) {
       for (const step of path) await click(step);

@@ -12,6 +12,7 @@ export enum TopScreen {
   Menu,
   Help,
   About,
+  Statistics,
 }
 
 export enum MessageBannerType {

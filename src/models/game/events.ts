@@ -33,6 +33,11 @@ export class GameEvents {
     if (facts.level % 50 === 0) this.send('solve_number_' + facts.level, progress);
   }
 
+  /** The day's puzzle solved: its mode, the whole seconds and moves it took, and the run of days it makes. */
+  solveDaily(modeKey: string, result: { millis: number; moves: number }, streak: number): void {
+    this.send('solve_daily', { game_mode: modeKey, seconds: Math.round(result.millis / 1000), moves: result.moves, streak });
+  }
+
   showSolution(facts: LevelFacts): void {
     this.send('show_solution', { game_number: facts.level, ordered_number: parseInt(facts.number, 10), game_mode: facts.modeKey });
   }

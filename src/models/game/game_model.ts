@@ -5,6 +5,7 @@ import type { Target } from './acceptance';
 import { storedGameModeKey } from '../storage';
 import { loadCatalogue } from './catalogue';
 import { celebrationsFor } from './celebrations';
+import { DailyPlay } from './daily_play';
 import { GameMode, Highlight, MessageBannerType, TopScreen, gameModeFromKey, gameModes } from './enums';
 import type { LevelFacts } from './events';
 import { GameState, type GameServices } from './game_state';
@@ -12,6 +13,7 @@ import type { ItemData } from './item_data';
 import { introductionStep, introductionSteps } from './introduction';
 import { dueReminders } from './reminders';
 import { dealRow, evaluateRow, isPlayableRow } from './row';
+import { isoDateNow } from '../../utils';
 
 export type { Announcement, FindNotice, GameServices, Notice } from './game_state';
 
@@ -91,6 +93,8 @@ export class GameModel extends GameState {
 
   /** Deals the level on the board afresh: its digits in their order, nothing else, nothing in hand. */
   resetGameNumber(): void {
+    // A level of the campaign on the board ends the day's puzzle.
+    this.today = null;
     const record = this.levels.record;
     const level = { index: this.numberIndex, mode: this.gameMode, restricted: record.restrict.length > 0 };
     for (const reminder of dueReminders(level, (flag) => this.storage.isSeen(flag))) {
@@ -123,8 +127,13 @@ export class GameModel extends GameState {
 
   /** The reset button: the level dealt again. */
   resetLevel(): void {
-    this.storage.setRowInProgress(undefined);
-    this.resetGameNumber();
+    if (this.today) {
+      this.showToday(dealRow(this.today.dealt));
+      this.today.keep(this._row, false, Date.now());
+    } else {
+      this.storage.setRowInProgress(undefined);
+      this.resetGameNumber();
+    }
     this.feedback.play('shift');
   }
 
@@ -281,6 +290,8 @@ export class GameModel extends GameState {
 
   /** "Show me": reveals a solution of the level, using up the day's one. */
   revealDailySolution(): void {
+    // The day's puzzle is everyone's the same day: no solution of it is given away.
+    if (this.today) return;
     if (this.daily.reveal(this.solutions)) this.events.showSolution(this.facts);
     this.notifyListeners();
     if (this.shownSolution !== '') this.announce({ kind: 'solution' });
@@ -291,6 +302,63 @@ export class GameModel extends GameState {
     this.daily.browse(this.solutions, step);
     this.notifyListeners();
     if (this.shownSolution !== '') this.announce({ kind: 'solution' });
+  }
+
+  // ---- The day's puzzle ----
+
+  /** The campaign's row and moves while the day's puzzle is on the board. */
+  private campaign: { row: string[]; history: string[][] } | null = null;
+
+  /** The menu's "Today": the day's puzzle on the play view, with its own row; the campaign's level waits. */
+  openDailyPuzzle(): void {
+    const date = isoDateNow();
+    this._topScreen = TopScreen.Game;
+    if (this.today?.date !== date) {
+      if (!this.today) this.campaign = { row: this._row, history: this.history };
+      const today = new DailyPlay(date, this.storage, Date.now());
+      this.today = today;
+      const kept = today.row;
+      const playable = isPlayableRow(kept, today.record.number) && !kept.some((item) => today.record.restrict.includes(item));
+      this.showToday(playable ? [...kept] : dealRow(today.dealt));
+    }
+    this.notifyListeners();
+  }
+
+  /** Back to the campaign: its level, row and moves as they were left. */
+  closeDailyPuzzle(): void {
+    if (!this.today || !this.campaign) return;
+    this.today = null;
+    this._topScreen = TopScreen.Game;
+    this.hand.putDown();
+    this._row = this.campaign.row;
+    this._sum = evaluateRow(this._row).sum;
+    this.history = this.campaign.history;
+    this.campaign = null;
+    this.notifyListeners();
+    this.announce({ kind: 'level' });
+  }
+
+  private showToday(row: string[]): void {
+    this.hand.putDown();
+    this._row = row;
+    this._sum = evaluateRow(row).sum;
+    this.history = [];
+    this.announce({ kind: 'level' });
+  }
+
+  /** A move on the day's puzzle: kept in its own record; the first solve gets a firework, nothing of the campaign's. */
+  private keepToday(): void {
+    const today = this.today!;
+    if (this.solved) {
+      this._topScreen = TopScreen.Game;
+      this.feedback.play('success');
+    }
+    if (today.keep(this._row, this.solved, Date.now())) {
+      this.celebrations.launch({ fireworks: 1, shootingStars: 0 });
+      const result = today.result!;
+      this.events.solveDaily(gameModes[today.mode].key, result, this.dailyStreak.current);
+    }
+    this.notifyListeners();
   }
 
   // ---- The painted sky's counters ----
@@ -315,6 +383,7 @@ export class GameModel extends GameState {
     this._sum = sum;
     // A solve ends the level's moves: nothing to take back, nothing to bring back after a reload.
     if (this.solved) this.history = [];
+    if (this.today) return this.keepToday();
     this.storage.setRowInProgress(this.solved ? undefined : { mode: this.gameModeKey, level: this.numberIndex, row });
     const first = this.solved && this.onSolved(text);
     this.notifyListeners();

@@ -6,6 +6,7 @@ import { Storage } from '../storage';
 import { shiftAccepts, slotAccepts, type Target } from './acceptance';
 import { Celebrations } from './celebrations';
 import { DailySolution } from './daily_solution';
+import { resultOf, streakNow, type DailyPlay, type DailyResult, type LevelOnBoard } from './daily_play';
 import { GameMode, Highlight, MessageBannerType, TopScreen, gameModes } from './enums';
 import { GameEvents } from './events';
 import { Feedback } from './feedback';
@@ -13,6 +14,7 @@ import { FoundSolutions } from './found_solutions';
 import { Hand, type MoveAnnouncement } from './hand';
 import { Levels } from './levels';
 import { dealRow, displayForm, slotLayout, type Row } from './row';
+import { isoDateNow } from '../../utils';
 
 /** The services the model reaches; tests hand in recording fakes. */
 export type GameServices = Pick<Services, 'audio' | 'haptics' | 'analytics' | 'persistStorage'> & {
@@ -68,6 +70,8 @@ export abstract class GameState extends ChangeNotifier {
   protected dragHints = 0;
   /** The rows before each move of the level on the board, oldest first: what undo goes back to. */
   protected history: string[][] = [];
+  /** The day's puzzle while it is on the board; the campaign's level waits meanwhile. */
+  protected today: DailyPlay | null = null;
 
   protected constructor(preferences: Preferences, services: GameServices = webServices()) {
     super();
@@ -85,6 +89,7 @@ export abstract class GameState extends ChangeNotifier {
       tapAndTap: () => this.tapAndTap,
       isOperatorAllowed: (item) => this.isOperatorAllowed(item),
       edit: (row) => {
+        this.today?.countMove();
         this.history.push(this._row);
         this.edit(row);
       },
@@ -122,15 +127,15 @@ export abstract class GameState extends ChangeNotifier {
   get gameMode(): GameMode { return this.levels.mode; }
   get gameModeKey(): string { return this.levels.modeKey; }
   /** The result text that solves a level of the current mode. */
-  get targetText(): string { return gameModes[this.levels.mode].target; }
+  get targetText(): string { return gameModes[this.board.mode].target; }
   get numberCount(): number { return this.levels.count; }
   get numberIndex(): number { return this.levels.index; }
   get highestNumberIndex(): number { return this.levels.highest; }
-  get number(): string { return this.levels.record.number; }
-  get shuffledNumber(): string { return this.levels.dealt; }
+  get number(): string { return this.board.record.number; }
+  get shuffledNumber(): string { return this.board.dealt; }
   get finishedGame(): boolean { return this.levels.finished; }
   /** Whether the level on the board has been solved, now or before: the way on is open. */
-  get levelSolved(): boolean { return this.solved || this.numberIndex < this.highestNumberIndex; }
+  get levelSolved(): boolean { return (this.solved && !this.today) || this.numberIndex < this.highestNumberIndex; }
   /** Whether a move of this level can be taken back: one was made, and the level is not solved. */
   get canUndo(): boolean { return this.history.length > 0 && !this.solved; }
   /** Whether the level on the board is solved on screen. */
@@ -142,7 +147,7 @@ export abstract class GameState extends ChangeNotifier {
   get hapticFeedback(): boolean { return this.storage.hapticFeedback; }
   get seenAddOn(): boolean { return this.storage.isSeen('seenAddOn'); }
   /** The level's solutions; produced when first read (the help view), not at every reset. */
-  get solutions(): readonly string[] { return this.levels.record.solutions; }
+  get solutions(): readonly string[] { return this.board.record.solutions; }
   get solutionCount(): number { return this.solutions.length; }
   get shownSolution(): string { return this.daily.shownSolution; }
   get solutionIndex(): number { return this.daily.index; }
@@ -162,7 +167,7 @@ export abstract class GameState extends ChangeNotifier {
 
   /** Whether an operator-row item may be picked up now: not restricted, and one pair of parentheses at most. */
   isOperatorAllowed(text: string): boolean {
-    if (this.levels.record.restrict.includes(text)) return false;
+    if (this.board.record.restrict.includes(text)) return false;
     return !((text === '(' || text === ')') && this._row.includes(text));
   }
 
@@ -176,11 +181,32 @@ export abstract class GameState extends ChangeNotifier {
 
   /** The mode's last level, solved on screen: the sky shows the final celebration. */
   get finalCelebration(): boolean {
-    return this.numberIndex + 1 === this.numberCount && this.solved;
+    return !this.today && this.numberIndex + 1 === this.numberCount && this.solved;
   }
 
   get hasNextLevel(): boolean {
-    return this.numberIndex + 1 < this.numberCount;
+    return !this.today && this.numberIndex + 1 < this.numberCount;
+  }
+
+  // ---- The day's puzzle ----
+
+  /** The level on the board: the day's puzzle while it is open, else the campaign's. */
+  protected get board(): LevelOnBoard {
+    return this.today ?? this.levels;
+  }
+
+  get isDailyPuzzle(): boolean {
+    return this.today !== null;
+  }
+
+  /** Today's solve of the day's puzzle (the time and the moves), null before it. */
+  get dailyResult(): DailyResult | null {
+    return this.today ? this.today.result : resultOf(this.storage.dailyRecord, isoDateNow());
+  }
+
+  /** Days in a row with the day's puzzle solved, as of today (a missed day ends the run), and the best run. */
+  get dailyStreak(): { current: number; best: number } {
+    return streakNow(this.storage, this.today?.date ?? isoDateNow());
   }
 
   /** Whether the progress view can move by `step` levels: back while not on level 1 (ten back stops there), forward within the solved range. */

@@ -39,11 +39,9 @@ export class Levels {
     return this.puzzles[this._index];
   }
 
-  /** The level's digits in the order they are dealt: level 1 as listed, others in a fixed shuffle. */
+  /** The level's digits in the order they are dealt. */
   get dealt(): string {
-    const number = this.record.number;
-    // The order depends only on the number, so a level always deals the same way.
-    return this._index === 0 ? number : shuffle([...number], seededRandom(parseInt(number, 10))).join('');
+    return dealtDigits(this.record.number, this._index);
   }
 
   get finished(): boolean {
@@ -88,6 +86,12 @@ export class Levels {
   highestOf(mode: GameMode): number {
     return this.storage.highestNumberIndex(gameModes[mode].key);
   }
+}
+
+/** A level's digits in the order they are dealt: level 1 as listed, others in a fixed shuffle. */
+export function dealtDigits(number: string, index: number): string {
+  // The order depends only on the number, so a level always deals the same way.
+  return index === 0 ? number : shuffle([...number], seededRandom(parseInt(number, 10))).join('');
 }
 
 function clamp(value: number, low: number, high: number): number {

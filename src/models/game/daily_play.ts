@@ -1,0 +1,89 @@
+import type { DailyRecord, Storage } from '../storage';
+import { puzzleList, type PuzzleRecord } from './catalogue';
+import { dailyPuzzle } from './daily_puzzle';
+import { type GameMode } from './enums';
+import { dealtDigits } from './levels';
+import { streakAfterSolve, streakOn } from './streak';
+
+/** What the board shows of a level: its mode, its record and its dealt digits (the campaign's `Levels` is one). */
+export interface LevelOnBoard {
+  readonly mode: GameMode;
+  readonly record: PuzzleRecord;
+  readonly dealt: string;
+}
+
+/** The day's puzzle once solved: the date, the level's mode, the time from the day's first open and the moves. */
+export interface DailyResult {
+  date: string;
+  mode: GameMode;
+  millis: number;
+  moves: number;
+}
+
+/** The day's solve of a stored record, when it is of `date` and solved. */
+export function resultOf(record: DailyRecord | undefined, date: string): DailyResult | null {
+  if (record?.date !== date || !record.solved) return null;
+  return { date, mode: dailyPuzzle(date).mode, ...record.solved };
+}
+
+/** The day's run and the best one, as they stand on `date`. */
+export function streakNow(storage: Storage, date: string): { current: number; best: number } {
+  const streak = storage.dailyStreak;
+  return { current: streakOn(streak, date), best: streak.best };
+}
+
+/**
+ * The day's puzzle being played: its level, and its own record in the store (the first open of
+ * the day, the moves, the row), apart from everything the campaign keeps.
+ */
+export class DailyPlay implements LevelOnBoard {
+  readonly mode: GameMode;
+  readonly record: PuzzleRecord;
+  readonly dealt: string;
+  private kept: DailyRecord;
+
+  constructor(readonly date: string, private readonly storage: Storage, now: number) {
+    const { mode, index } = dailyPuzzle(date);
+    this.mode = mode;
+    this.record = puzzleList(mode)[index];
+    this.dealt = dealtDigits(this.record.number, index);
+    const stored = storage.dailyRecord;
+    if (stored?.date === date) {
+      this.kept = stored;
+    } else {
+      // The day's first open starts its clock.
+      this.kept = { date, openedAt: now, moves: 0 };
+      storage.setDailyRecord(this.kept);
+    }
+  }
+
+  /** The row the player left the day's puzzle with (unchecked), if any. */
+  get row(): unknown[] | undefined {
+    return this.kept.row;
+  }
+
+  get result(): DailyResult | null {
+    return resultOf(this.kept, this.date);
+  }
+
+  /** A move of an item; the solve keeps the count it was made with. */
+  countMove(): void {
+    this.kept.moves++;
+  }
+
+  /**
+   * Keeps the row on the board; when it solves the puzzle for the first time, records the time
+   * and the moves and extends the streak. Returns whether this was that first solve.
+   */
+  keep(row: string[], solved: boolean, now: number): boolean {
+    const first = solved && !this.kept.solved;
+    this.kept = { ...this.kept, row };
+    if (first) {
+      // A clock set back during play gives no negative time.
+      this.kept.solved = { millis: Math.max(0, now - this.kept.openedAt), moves: this.kept.moves };
+      this.storage.setDailyStreak(streakAfterSolve(this.storage.dailyStreak, this.date));
+    }
+    this.storage.setDailyRecord(this.kept);
+    return first;
+  }
+}

@@ -1,0 +1,164 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { render, type ComponentChild } from 'preact';
+import { act } from 'preact/test-utils';
+import { accessibleName, appTree } from '../test_render';
+import { setLogSink } from '../platform/log';
+import type { ShareOutcome } from '../platform/share';
+import type { GameModel } from '../models/game/game_model';
+import { ItemData } from '../models/game/item_data';
+import { modelWith, place } from '../models/game/test_fakes';
+import { snackBarKey } from '../utils';
+import { formatDuration } from '../widgets/daily_text';
+import { GameTopScreen } from './game';
+import { HelpTopScreen } from './help';
+import { MenuTopScreen } from './menu';
+import { StatisticsTopScreen } from './statistics';
+
+// The views of the day's puzzle: the menu's way in and out, the play view's marks, help without a
+// solution, the solve's panel with its share button, and the statistics view.
+
+let root: HTMLDivElement;
+let restoreLog: ReturnType<typeof setLogSink>;
+let snacks: string[];
+let detach: () => void;
+
+beforeEach(() => {
+  root = document.createElement('div');
+  document.body.append(root);
+  // 2026-12-20, a Sunday: level 144 of the 24 mode.
+  vi.useFakeTimers({ now: new Date(2026, 11, 20, 10, 0), toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+  restoreLog = setLogSink(() => undefined);
+  snacks = [];
+  detach = snackBarKey.attach((message) => snacks.push(message.text));
+});
+afterEach(() => {
+  act(() => render(null, root));
+  root.remove();
+  detach();
+  setLogSink(restoreLog);
+  vi.useRealTimers();
+});
+
+const seen = { seenOnboarding: true, seenAddOn: true };
+
+function show(view: ComponentChild, { stored = {}, language = 'en', shared = [] as string[], outcome = 'copied' as ShareOutcome } = {}) {
+  const { model, prefs } = modelWith({ ...seen, ...stored });
+  const sharer = { share: async (text: string) => (shared.push(text), outcome) };
+  const mount = () => act(() => render(appTree(model, view, { language, services: { sharer } }), root));
+  mount();
+  return { model, prefs, shared };
+}
+
+const button = (name: string) => [...root.querySelectorAll('button')].find((b) => accessibleName(b) === name) ?? null;
+const press = (name: string) => {
+  const found = button(name);
+  if (!found) throw new Error(`no button ${name}: ${[...root.querySelectorAll('button')].map(accessibleName).join(', ')}`);
+  act(() => found.click());
+};
+const texts = (selector: string) => [...root.querySelectorAll(selector)].map((e) => e.textContent);
+
+/** Lets a view whose code loads on first use (the solve's panel) come in. */
+async function loaded() {
+  await import('../widgets/daily_result');
+  for (let i = 0; i < 10 && !root.querySelector('.daily-result'); i++) await act(async () => await new Promise((resolve) => queueMicrotask(() => resolve(undefined))));
+}
+
+/** The day's puzzle solved 1:42 after it was opened, with one move before the solution went in. */
+function solveToday(model: GameModel) {
+  act(() => model.openDailyPuzzle());
+  act(() => {
+    model.pickUp(new ItemData('+', 1, -1));
+    model.dropOn(new ItemData('+', 1, -1), { kind: 'space', index: 2 });
+  });
+  vi.setSystemTime(new Date(2026, 11, 20, 10, 1, 42));
+  act(() => place(model, model.solutions[0]));
+}
+
+describe('the menu', () => {
+  it('opens the day\'s puzzle from "Today", and the same place leads back to the levels', () => {
+    const { model } = show(<MenuTopScreen />, { stored: { highestNumberIndex: 4, lastNumberIndex: 4 } });
+    press('Today');
+    expect([model.isDailyPuzzle, model.targetText]).toEqual([true, '24']);
+    press('Back to the levels');
+    expect([model.isDailyPuzzle, model.numberIndex, model.targetText]).toEqual([false, 4, '10']);
+  });
+});
+
+describe('the play view of the day\'s puzzle', () => {
+  it('says "Today" in the level status and the heading, and its tap goes back to the level left', () => {
+    const { model } = show(<GameTopScreen width={390} height={380} />, { stored: { highestNumberIndex: 4, lastNumberIndex: 4 } });
+    act(() => model.openDailyPuzzle());
+    const status = () => root.querySelector('.level-status')!;
+    expect([status().querySelector('[aria-hidden]')?.textContent, accessibleName(status())]).toEqual(['Today', 'Today: back to the levels']);
+    expect(texts('h1')).toEqual(["Today's puzzle: make 24"]);
+    act(() => (status() as HTMLElement).click());
+    expect(model.isDailyPuzzle).toBe(false);
+    expect([accessibleName(status()), texts('h1')[0]]).toEqual(['Level 5 of 500', 'Sumora 10: make 10']);
+  });
+
+  it.each([
+    ['en', 'copied', 'Solved in 1:42, 1 move', 'Streak: 1 day · best: 1 day', 'Sumora · Dec 20, 2026 · make 24 · solved in 1:42, 1 move', ['Copied']],
+    ['de', 'copied', 'Gelöst in 1:42, 1 Zug', 'Serie: 1 Tag · Bestwert: 1 Tag', 'Sumora · 20. Dez. 2026 · Ziel 24 · gelöst in 1:42, 1 Zug', ['Kopiert']],
+    ['pl', 'shared', 'Rozwiązano w 1:42, 1 ruch', 'Seria: 1 dzień · rekord: 1 dzień', 'Sumora · 20 gru 2026 · uzyskaj 24 · rozwiązano w 1:42, 1 ruch', []],
+    ['en', 'failed', 'Solved in 1:42, 1 move', 'Streak: 1 day · best: 1 day', 'Sumora · Dec 20, 2026 · make 24 · solved in 1:42, 1 move', ['Could not copy']],
+  ] as const)('in %s, shows the time, the moves and the streak once solved, and shares them (%s)', async (language, outcome, solved, streak, text, notices) => {
+    const { model, shared } = show(<GameTopScreen width={390} height={380} />, { language, outcome });
+    act(() => model.openDailyPuzzle());
+    expect(root.querySelector('.daily-result')).toBeNull();
+    solveToday(model);
+    await loaded();
+    expect(texts('.daily-result__line')).toEqual([solved, streak]);
+    await act(async () => {
+      root.querySelector<HTMLButtonElement>('.daily-result__share')!.click();
+    });
+    expect(shared).toEqual([`${text}\n${location.origin}${location.pathname}`]);
+    expect(shared[0]).not.toContain(model.solutions[0]);
+    expect(snacks).toEqual(notices);
+  });
+});
+
+describe('help on the day\'s puzzle', () => {
+  it('shows its digits but offers no solution, which comes back on the campaign\'s level', () => {
+    const { model } = show(<HelpTopScreen />);
+    act(() => model.openDailyPuzzle());
+    expect(texts('p')).toEqual(["Today's puzzle", `Number: ${model.shuffledNumber} (2289)`, "Today's puzzle shows no solutions: it is the same for everyone today."]);
+    expect(button('Show me')).toBeNull();
+    act(() => model.closeDailyPuzzle());
+    expect(button('Show me')).not.toBeNull();
+  });
+});
+
+describe('the statistics view', () => {
+  it('shows today\'s solve, the streak, the best one and the levels solved in each mode', () => {
+    const stored = { highestNumberIndex: 37, highestNumberIndexequal24: 400, highestNumberIndexequal100: 3, dailyLastSolved: '2026-12-19', dailyStreak: 2, dailyBestStreak: 6 };
+    const { model } = show(<StatisticsTopScreen />, { stored });
+    const rows = () => [...root.querySelectorAll('tr')].map((tr) => [...tr.children].map((cell) => cell.textContent?.replace(/\s+/g, ' ')));
+    expect(texts('.statistics-screen__today')).toEqual(['Not solved yet']);
+    expect(rows()).toEqual([
+      ['Streak', '2 days'],
+      ['Best streak', '6 days'],
+      ['Sumora 10', '37 / 500'],
+      ['Sumora 12', '0 / 100'],
+      ['Sumora 24', '400 / 400'],
+      ['Sumora 100', '3 / 75'],
+    ]);
+    solveToday(model);
+    act(() => model.closeDailyPuzzle());
+    expect(texts('.statistics-screen__today')).toEqual(['Solved in 1:42, 1 move']);
+    expect(rows().slice(0, 2)).toEqual([['Streak', '3 days'], ['Best streak', '6 days']]);
+  });
+});
+
+describe('formatDuration', () => {
+  it.each([
+    [0, '0:00'],
+    [999, '0:00'],
+    [102_000, '1:42'],
+    [59 * 60_000 + 59_999, '59:59'],
+    [3_600_000, '1:00:00'],
+    [3_600_000 * 26 + 65_000, '26:01:05'],
+    [-5000, '0:00'],
+  ])('writes %i ms as %s', (millis, text) => {
+    expect(formatDuration(millis)).toBe(text);
+  });
+});

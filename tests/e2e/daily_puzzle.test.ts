@@ -1,0 +1,101 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Locator } from 'playwright-core';
+import { puzzleList } from '../../src/models/game/catalogue';
+import { dailyPuzzle } from '../../src/models/game/daily_puzzle';
+import { dealtDigits } from '../../src/models/game/levels';
+import { Touch, baseUrl, collectErrors, launchBrowser, phoneContext, seedStore } from './browser';
+import { result, rowItem, slot, slots, slotsOfSolution, solveByTaps } from './play_helpers';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+// The browser's clock stands on a Sunday morning; its day's puzzle comes from the same rule here.
+const date = '2026-12-20';
+const opened = new Date(2026, 11, 20, 10, 0, 0);
+const { mode, index } = dailyPuzzle(date);
+const level = puzzleList(mode)[index];
+const solution = level.solutions[0];
+
+/** The moves solveByTaps makes: a swap for each digit out of place, then one per other item. */
+function movesOf(solution: string, dealt: string): number {
+  const wanted = [...solution].filter((c) => /\d/.test(c));
+  const row = [...dealt];
+  let swaps = 0;
+  for (let i = 0; i < 4; i++) {
+    if (row[i] === wanted[i]) continue;
+    const j = row.findIndex((d, k) => k > i && d === wanted[i]);
+    [row[i], row[j]] = [row[j], row[i]];
+    swaps++;
+  }
+  return swaps + slotsOfSolution(solution).length - 4;
+}
+
+describe('the day\'s puzzle', () => {
+  it('opens from the menu, is solved by taps, shares its result by the clipboard, and gives the campaign back as it was', async () => {
+    const context = await phoneContext(browser);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(baseUrl()).origin });
+    // A browser without a share sheet: the result goes to the clipboard.
+    await context.addInitScript(() => delete (Navigator.prototype as { share?: unknown }).share);
+    await seedStore(context, { seenOnboarding: true, tapAndTap: true, highestNumberIndex: 6, lastNumberIndex: 6 });
+    const page = await context.newPage();
+    const errors = collectErrors(page);
+    await page.clock.setFixedTime(opened);
+    await page.goto(baseUrl());
+    await page.locator('.expression-row').waitFor();
+    const touch = await Touch.on(page);
+    const tap = async (target: Locator) => {
+      const box = (await target.first().boundingBox({ timeout: 5000 }))!;
+      await touch.tap(box.x + box.width / 2, box.y + box.height / 2);
+    };
+    const button = (name: string) => page.getByRole('button', { name, exact: true });
+    const status = () => page.locator('.level-status__figures').innerText();
+    // The stored keys of the campaign: all but the day's puzzle's and the store's own write counter.
+    const stored = () => page.evaluate(() => Object.fromEntries(Object.entries(localStorage).filter(([key]) => !/^sumora\.(daily|~)/.test(key))));
+
+    // A move on the campaign's level 7 first: it must wait there.
+    await tap(page.locator(rowItem('+')));
+    await page.waitForTimeout(450); // the empty slots open up with a short animation
+    await tap(page.locator(slot(2)));
+    const campaignRow = await slots(page);
+    expect(campaignRow[2]).toBe('+');
+    const campaignStore = await stored();
+
+    await tap(button('Open Menu'));
+    await tap(button('Today'));
+    await expect.poll(status).toBe('Today');
+    await expect.poll(() => page.title()).toBe("Today's puzzle · Sumora");
+    expect(await page.locator('h1').innerText()).toBe(`Today's puzzle: make ${['10', '12', '24', '100'][mode]}`);
+    expect((await slots(page)).replaceAll('_', '')).toBe(dealtDigits(level.number, index));
+
+    await page.clock.setFixedTime(new Date(opened.getTime() + 102_000));
+    await solveByTaps(page, touch, solution);
+    expect(await result(page)).toBe('24');
+    const moves = movesOf(solution, dealtDigits(level.number, index));
+    await expect.poll(() => page.locator('.daily-result__line').allInnerTexts()).toEqual([`Solved in 1:42, ${moves} moves`, 'Streak: 1 day · best: 1 day']);
+
+    await tap(button('Share'));
+    await expect.poll(() => page.locator('.snack-bar').innerText()).toBe('Copied');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`Sumora · Dec 20, 2026 · make 24 · solved in 1:42, ${moves} moves\n${baseUrl()}`);
+
+    // Back by the level status: the campaign's level and row, and its stored progress untouched.
+    await tap(button('Today: back to the levels'));
+    await expect.poll(status).toMatch(/^7\s*\/\s*500$/);
+    expect(await slots(page)).toBe(campaignRow);
+    expect(await stored()).toEqual(campaignStore);
+
+    // Again from the menu the solve is still there; Escape goes back to the campaign.
+    await tap(button('Open Menu'));
+    await tap(button('Today'));
+    await expect.poll(() => page.locator('.daily-result__line').first().innerText()).toBe(`Solved in 1:42, ${moves} moves`);
+    await page.keyboard.press('Escape');
+    await expect.poll(status).toMatch(/^7\s*\/\s*500$/);
+    await expect.poll(() => page.title()).toBe('Sumora 10');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
