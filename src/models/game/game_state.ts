@@ -135,7 +135,7 @@ export abstract class GameState extends ChangeNotifier {
   get shuffledNumber(): string { return this.board.dealt; }
   get finishedGame(): boolean { return this.levels.finished; }
   /** Whether the level on the board has been solved, now or before: the way on is open. */
-  get levelSolved(): boolean { return (this.solved && !this.today) || this.numberIndex < this.highestNumberIndex; }
+  get levelSolved(): boolean { return !this.today && (this.solved || this.numberIndex < this.highestNumberIndex); }
   /** Whether a move of this level can be taken back: one was made, and the level is not solved. */
   get canUndo(): boolean { return this.history.length > 0 && !this.solved; }
   /** Whether the level on the board is solved on screen. */
