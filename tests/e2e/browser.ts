@@ -128,6 +128,14 @@ export async function seedStore(context: BrowserContext, values: Record<string, 
   }, values);
 }
 
+/**
+ * Waits until the game's own history entry, laid while a view was open, has been taken off: that
+ * happens a moment after the view closes, and a reload started before it is aborted.
+ */
+export async function historySettled(page: Page) {
+  await page.waitForFunction(() => !(history.state as { sumoraLevel?: number } | null)?.sumoraLevel);
+}
+
 /** Real touch input through the DevTools protocol: start, a dozen moves, end. */
 export class Touch {
   private constructor(private readonly session: CDPSession) {}

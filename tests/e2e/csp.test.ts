@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { Touch, baseUrl, collectErrors, launchBrowser, phoneContext } from './browser';
+import { Touch, baseUrl, collectErrors, historySettled, launchBrowser, phoneContext } from './browser';
 import { dragTo, result, rowItem, slot } from './play_helpers';
 
 // The built game under its own Content-Security-Policy: every screen a player reaches loads and
@@ -83,6 +83,7 @@ describe('the content security policy', () => {
       await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe(code);
     }
     await tap('Close');
+    await historySettled(page);
 
     // Offline once the worker holds the game: the reloaded page comes from its cache.
     await page.waitForFunction(() => navigator.serviceWorker.ready.then(() => true), null, { timeout: 20_000 });

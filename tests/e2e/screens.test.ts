@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import AxeBuilder from '@axe-core/playwright';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { Touch, baseUrl, collectErrors, launchBrowser, phoneContext, seedStore } from './browser';
+import { Touch, baseUrl, collectErrors, historySettled, launchBrowser, phoneContext, seedStore } from './browser';
 import { rowItem, slot, slots, solveByTaps } from './play_helpers';
 
 let browser: Browser;
@@ -179,7 +179,7 @@ describe('the game modes page', () => {
     await page.goBack();
     await tap('Close');
     expect(await page.locator('.level-status__figures').innerText()).toMatch(/^37\s*\/\s*500$/);
-    await page.waitForTimeout(200); // let the closed menu's history entry go before reloading
+    await historySettled(page);
     await page.reload();
     await page.locator('.expression-row').waitFor();
     await tap('Get help');

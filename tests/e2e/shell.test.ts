@@ -152,6 +152,8 @@ describe('start-up against stored and missing pieces', () => {
     if (!opener) await page.getByRole('button', { name: 'Close', exact: true }).click();
     await placePlus(page);
     await open();
+    // Still cut off: the view says so again before the network comes back.
+    await expect.poll(() => page.getByRole('alert').innerText(), soon).toContain('Something went wrong.');
     network.allow();
     await page.getByRole('button', { name: 'Try again', exact: true }).click();
     await page.locator(view).waitFor(soon);
