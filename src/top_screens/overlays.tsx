@@ -4,6 +4,7 @@ import { useL10n } from '../localizations';
 import { LoadFailure, lazyView } from '../widgets/load_failure';
 import { CloseButton } from './close_button';
 import { ProgressTopScreen } from './progress';
+import { loadCelebrationPainters } from '../backgrounds/celebration_loader';
 
 // The menu, help and about views load on first use (and in idle time after start), keeping them
 // out of the first load; the offline cache has them too. The game modes page's code comes too,
@@ -13,9 +14,9 @@ const loadMenu = () => import('./menu').then((m) => ({ default: m.MenuTopScreen 
 const loadHelp = () => import('./help').then((m) => ({ default: m.HelpTopScreen }));
 const loadAbout = () => import('./about').then((m) => ({ default: m.AboutTopScreen }));
 
-/** Fetches the views that are not part of the first load, once the game is on screen. */
+/** Fetches the views and the sky's celebrations, which are not part of the first load, once the game is on screen. */
 export function preloadOverlays(): void {
-  void Promise.all([loadMenu(), loadHelp(), loadAbout(), import('../pages/add_on')]).catch(() => undefined);
+  void Promise.all([loadMenu(), loadHelp(), loadAbout(), import('../pages/add_on'), loadCelebrationPainters()]).catch(() => undefined);
 }
 
 /** An overlay whose code could not be fetched: the message in its place, and the cross back to the game. */
