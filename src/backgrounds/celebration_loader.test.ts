@@ -64,7 +64,7 @@ describe('the sky before its celebration painters are fetched', () => {
 
   it('tries a failed fetch again on the next wake', async () => {
     const { sky, model, loader, frame } = await freshSky();
-    vi.doMock('./celebration_painters', () => {
+    vi.doMock('../later', () => {
       throw new Error('offline');
     });
     model.pendingShootingStars = 1;
@@ -72,7 +72,7 @@ describe('the sky before its celebration painters are fetched', () => {
     await expect(loader.loadCelebrationPainters()).rejects.toThrow();
     frame();
     expect(loader.celebrationPaintersLoading()).toBe(false);
-    vi.doUnmock('./celebration_painters');
+    vi.doUnmock('../later');
     sky.wake();
     frame();
     expect(loader.celebrationPaintersLoading()).toBe(true);

@@ -1,4 +1,5 @@
-type CelebrationPainters = typeof import('./celebration_painters');
+// The painters travel in the chunk of what loads after the first screen (src/later.ts).
+type CelebrationPainters = typeof import('../later');
 
 let painters: CelebrationPainters | null = null;
 let loading: Promise<void> | null = null;
@@ -20,7 +21,7 @@ export function celebrationPaintersLoading(): boolean {
  * the worker's cache when offline.
  */
 export function loadCelebrationPainters(): Promise<void> {
-  loading ??= import('./celebration_painters').then(
+  loading ??= import('../later').then(
     (module) => {
       painters = module;
     },

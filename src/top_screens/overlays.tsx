@@ -5,18 +5,18 @@ import { LoadFailure, lazyView } from '../widgets/load_failure';
 import { CloseButton } from './close_button';
 import { loadCelebrationPainters } from '../backgrounds/celebration_loader';
 
-// The progress, menu, help and about views load on first use (and in idle time after start),
-// keeping them out of the first load; the offline cache has them too. The game modes page's code comes too,
-// but the extra modes' levels only when it opens: it opens seldom, and offline they come from the
-// worker's cache.
-const loadProgress = () => import('./progress').then((m) => ({ default: m.ProgressTopScreen }));
-const loadMenu = () => import('./menu').then((m) => ({ default: m.MenuTopScreen }));
-const loadHelp = () => import('./help').then((m) => ({ default: m.HelpTopScreen }));
-const loadAbout = () => import('./about').then((m) => ({ default: m.AboutTopScreen }));
+// The progress, menu, help and about views load on first use (and in idle time after start), all
+// in one chunk with the sky's celebrations (src/later.ts), keeping them out of the first load; the
+// offline cache has them too. The game modes page's code comes too, but the extra modes' levels
+// only when it opens: it opens seldom, and offline they come from the worker's cache.
+const loadProgress = () => import('../later').then((m) => ({ default: m.ProgressTopScreen }));
+const loadMenu = () => import('../later').then((m) => ({ default: m.MenuTopScreen }));
+const loadHelp = () => import('../later').then((m) => ({ default: m.HelpTopScreen }));
+const loadAbout = () => import('../later').then((m) => ({ default: m.AboutTopScreen }));
 
 /** Fetches the views and the sky's celebrations, which are not part of the first load, once the game is on screen. */
 export function preloadOverlays(): void {
-  void Promise.all([loadProgress(), loadMenu(), loadHelp(), loadAbout(), import('../pages/add_on'), loadCelebrationPainters()]).catch(() => undefined);
+  void Promise.all([import('../later').then(loadCelebrationPainters), import('../pages/add_on')]).catch(() => undefined);
 }
 
 /** An overlay whose code could not be fetched: the message in its place, and the cross back to the game. */

@@ -128,7 +128,8 @@ describe('start-up against stored and missing pieces', () => {
   });
 
   it.each([
-    ['menu', /\/menu-[^/]*\.js$/, 'Open Menu', 'Close', '.menu-screen'],
+    // The menu comes in the chunk of everything that loads after the first screen (src/later.ts).
+    ['menu', /\/later-[^/]*\.js$/, 'Open Menu', 'Close', '.menu-screen'],
     ['game modes page', /\/add_on-[^/]*\.js$/, null, 'Back', '.add-on-screen'],
   ])('a %s whose code cannot be fetched says so in its place, the game plays on, and "Try again" loads it', async (_name, file, opener, closer, view) => {
     const context = await phoneContext(browser);
@@ -152,6 +153,8 @@ describe('start-up against stored and missing pieces', () => {
     if (!opener) await page.getByRole('button', { name: 'Close', exact: true }).click();
     await placePlus(page);
     await open();
+    // The fetch fails again before the network comes back: "Try again" is what loads it.
+    await expect.poll(() => page.getByRole('alert').innerText(), soon).toContain('Something went wrong.');
     network.allow();
     await page.getByRole('button', { name: 'Try again', exact: true }).click();
     await page.locator(view).waitFor(soon);

@@ -103,9 +103,9 @@ describe('the night sky', () => {
     await seedStore(context, { seenOnboarding: true });
     const page = await context.newPage();
     const errors = collectErrors(page);
-    // The painters' chunk, which loads apart from the first screen, is held back until the game has queued the firework.
+    // The painters' chunk (src/later.ts), which loads after the first screen, is held back until the game has queued the firework.
     const held: Route[] = [];
-    await page.route(/\/assets\/celebration_painters-[^/]+\.js$/, (route) => void held.push(route));
+    await page.route(/\/assets\/later-[^/]+\.js$/, (route) => void held.push(route));
     await page.goto(baseUrl());
     await page.locator('.sky-canvas').waitFor();
     const touch = await Touch.on(page);
