@@ -70,6 +70,9 @@ export default defineConfig({
   build: {
     target: 'es2020',
     reportCompressedSize: false,
+    // Browsers without modulepreload (Safari before 17) fetch a lazy chunk's imports when the
+    // chunk asks for them instead of ahead of it: a little later, but no polyfill in the first load.
+    modulePreload: { polyfill: false },
     // Imported constants are written where they are used: an icon's path then travels in the lazy
     // chunk of the view that shows it instead of in the first load with every other icon.
     rolldownOptions: { optimization: { inlineConst: { mode: 'all', pass: 1 } } },

@@ -14,7 +14,6 @@ import { webOrientationLock } from './platform/orientation';
 import { PreferencesStore, encodeValue, localCopyString } from './platform/preferences';
 import { webPreferencesBackend } from './platform/idb_mirror';
 import { registerServiceWorker } from './platform/update_prompt';
-import { deferResizeObserverCallbacks } from './platform/resize_observer';
 import { setAnalyticsReporter, setNativeServices } from './platform/services';
 import { runningNatively } from './platform/native_check';
 import { ErrorBoundary, StartupFailure } from './widgets/load_failure';
@@ -24,7 +23,6 @@ import { supportedLanguageCodes } from './gen_l10n/languages';
 // Start-up: each step finishes before the next. Any error on the way is reported, and the page
 // shows a short message with "Try again" in place of the game, never a blank page.
 async function start(): Promise<void> {
-  deferResizeObserverCallbacks(window); // before the first render: the drag library observes sizes
   const crashReporter = analyticsOptions.crashEndpoint ? collectorCrashReporter(analyticsOptions.crashEndpoint) : logCrashReporter();
   // The levels of an extra mode the player left off in start coming at once, on the local copy's word.
   prepareGameModel({ getString: localCopyString }).catch(() => undefined);

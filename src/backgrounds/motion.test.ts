@@ -1,10 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadCelebrationPainters } from './celebration_loader';
 import { fixedRandom } from '../platform/random';
 import { finalMotionTicks, FinalPainter } from './final';
 import { burstColors, SkyRocket } from './firework';
 import { NightSky, twinkleTicks } from './night_sky';
 import { cssColor, type Celebrations } from './paint';
 import { recordingCanvas, type DrawCall } from './recording_canvas';
+
+// The sky fetches its celebration layers apart from the first load; here they are there from the start.
+beforeAll(loadCelebrationPainters);
 
 const size = { width: 390, height: 390 };
 
@@ -124,11 +128,11 @@ describe('the sky under reduced motion', () => {
     const model = counters(1);
     const sky = skyWith(model, false);
     for (let i = 0; i < 20; i++) frameOf(sky);
-    expect(sky.fireworks.rocket.exploded).toBe(false);
+    expect(sky.fireworks!.rocket.exploded).toBe(false);
     sky.reducedMotion = true;
     const { calls } = frameOf(sky);
     expect(burstDots(calls)).toHaveLength(30);
-    expect(sky.fireworks.rocket.y).toBe(sky.fireworks.rocket.explodeY);
+    expect(sky.fireworks!.rocket.y).toBe(sky.fireworks!.rocket.explodeY);
   });
 });
 

@@ -1,6 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadCelebrationPainters } from './celebration_loader';
 import { NightSky } from './night_sky';
 import { recordingCanvas } from './recording_canvas';
+
+// The sky fetches its celebration layers apart from the first load; here they are there from the start.
+beforeAll(loadCelebrationPainters);
 
 const celebrations = () => ({
   pendingFireworks: 0,

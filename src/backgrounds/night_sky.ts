@@ -1,8 +1,9 @@
-import { FinalPainter } from './final';
-import { FireworksPainter } from './firework';
+import { celebrationPaintersLoading, loadCelebrationPainters, loadedCelebrationPainters } from './celebration_loader';
+import type { FinalPainter } from './final';
+import type { FireworksPainter } from './firework';
 import { LandscapeLayer } from './landscape_layer';
 import type { Celebrations, Size } from './paint';
-import { ShootingStarPainter } from './shooting_star';
+import type { ShootingStarPainter } from './shooting_star';
 import { StarsPainter } from './stars';
 
 /** How many ticks the stars twinkle after the sky wakes or a celebration ends: 5 s at 60 frames a second. */
@@ -28,9 +29,12 @@ export const twinkleTicks = 300;
  */
 export class NightSky {
   readonly stars = new StarsPainter();
-  readonly fireworks: FireworksPainter;
-  readonly shootingStar: ShootingStarPainter;
+  // The celebration layers come with their painters' chunk (celebration_loader.ts).
+  fireworks: FireworksPainter | null = null;
+  shootingStar: ShootingStarPainter | null = null;
   final: FinalPainter | null = null;
+  private finalShown = false;
+  private paintersAsked = false;
   /** The player asked for reduced motion. */
   reducedMotion = false;
   /** The mountain ranges, for the canvas over the moving layers. */
@@ -38,13 +42,26 @@ export class NightSky {
   private twinkleLeft = twinkleTicks;
 
   constructor(private readonly celebrations: Celebrations) {
-    this.fireworks = new FireworksPainter(celebrations);
-    this.shootingStar = new ShootingStarPainter(celebrations);
+    this.takePainters();
   }
 
   /** Lets the stars twinkle for a while again. */
   wake(): void {
     this.twinkleLeft = twinkleTicks;
+    this.paintersAsked = false;
+  }
+
+  /** Makes the celebration layers once their painters are there; fetches them (once a wake) when one is due. */
+  private takePainters(): void {
+    const painters = loadedCelebrationPainters();
+    if (painters) {
+      this.fireworks ??= new painters.FireworksPainter(this.celebrations);
+      this.shootingStar ??= new painters.ShootingStarPainter(this.celebrations);
+      if (this.finalShown) this.final ??= new painters.FinalPainter();
+    } else if (!this.paintersAsked && (this.finalShown || this.celebrations.pendingFireworks > 0 || this.celebrations.pendingShootingStars > 0)) {
+      this.paintersAsked = true;
+      loadCelebrationPainters().catch(() => undefined);
+    }
   }
 
   /** The player touched the screen: the final celebration's figures stop turning. */
@@ -54,7 +71,7 @@ export class NightSky {
 
   /** Whether the next frame would differ from the last one drawn. */
   get moving(): boolean {
-    if (this.celebrations.pendingFireworks > 0) return true;
+    if (this.celebrations.pendingFireworks > 0 || (this.finalShown && !this.final && celebrationPaintersLoading())) return true;
     if (this.reducedMotion) return this.celebrations.pendingShootingStars > 0;
     return this.celebrating || this.twinkleLeft > 0;
   }
@@ -70,12 +87,14 @@ export class NightSky {
 
   /** The final celebration is there only while the mode's last level is solved on screen. */
   setFinal(show: boolean): void {
-    if (show && !this.final) this.final = new FinalPainter();
+    this.finalShown = show;
     if (!show) this.final = null;
+    this.takePainters();
   }
 
   /** Draws one frame of the moving layers; returns whether the next one would differ (`moving`). */
   frame(ctx: CanvasRenderingContext2D, size: Size): boolean {
+    this.takePainters();
     const still = this.reducedMotion;
     if (!still && this.celebrating) this.twinkleLeft = twinkleTicks;
     const twinkling = !still && this.twinkleLeft > 0;
@@ -83,8 +102,8 @@ export class NightSky {
     ctx.clearRect(0, 0, size.width, size.height);
     this.stars.paint(ctx, size, !twinkling);
     this.final?.paint(ctx, size, still);
-    this.fireworks.paint(ctx, size, still);
-    this.shootingStar.paint(ctx, size, still);
+    this.fireworks?.paint(ctx, size, still);
+    this.shootingStar?.paint(ctx, size, still);
     return this.moving;
   }
 }

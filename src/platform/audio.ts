@@ -11,7 +11,7 @@ export interface Audio {
   createPlayer(asset: string): SoundPlayer;
 }
 
-type HowlerModule = typeof import('howler');
+type HowlerModule = typeof import('./howler_library');
 
 // The audio library and the five sounds are fetched and decoded when the browser is first idle
 // after the game is on screen (or on the first touch, if that comes sooner), which keeps them out
@@ -22,7 +22,7 @@ let howlerLoad: Promise<HowlerModule> | null = null;
 const waiting: HowlerPlayer[] = [];
 
 function loadHowler(): Promise<HowlerModule> {
-  howlerLoad ??= import('howler').then((module) => {
+  howlerLoad ??= import('./howler_library').then((module) => {
     // Short interface sounds over Web Audio: never suspended behind our back, resumed on the
     // next touch after the page comes back; the first touch unlocks audio on phones.
     module.Howler.autoSuspend = false;

@@ -3,21 +3,22 @@ import { TopScreen } from '../models/game/enums';
 import { useL10n } from '../localizations';
 import { LoadFailure, lazyView } from '../widgets/load_failure';
 import { CloseButton } from './close_button';
-import { ProgressTopScreen } from './progress';
+import { loadCelebrationPainters } from '../backgrounds/celebration_loader';
 
-// The menu, help and about views load on first use (and in idle time after start), keeping them
-// out of the first load; the offline cache has them too. The game modes page's code comes too,
-// but the extra modes' levels only when it opens: it opens seldom, and offline they come from the
-// worker's cache.
-const loadMenu = () => import('./menu').then((m) => ({ default: m.MenuTopScreen }));
-const loadHelp = () => import('./help').then((m) => ({ default: m.HelpTopScreen }));
-const loadAbout = () => import('./about').then((m) => ({ default: m.AboutTopScreen }));
-export const loadDailyResult = () => import('../widgets/daily_result').then((m) => ({ default: m.DailyResultPanel }));
-const loadStatistics = () => import('./statistics').then((m) => ({ default: m.StatisticsTopScreen }));
+// The progress, menu, help and about views load on first use (and in idle time after start), all
+// in one chunk with the sky's celebrations (src/later.ts), keeping them out of the first load; the
+// offline cache has them too. The game modes page's code comes too, but the extra modes' levels
+// only when it opens: it opens seldom, and offline they come from the worker's cache.
+const loadProgress = () => import('../later').then((m) => ({ default: m.ProgressTopScreen }));
+const loadMenu = () => import('../later').then((m) => ({ default: m.MenuTopScreen }));
+const loadHelp = () => import('../later').then((m) => ({ default: m.HelpTopScreen }));
+const loadAbout = () => import('../later').then((m) => ({ default: m.AboutTopScreen }));
+export const loadDailyResult = () => import('../later').then((m) => ({ default: m.DailyResultPanel }));
+const loadStatistics = () => import('../later').then((m) => ({ default: m.StatisticsTopScreen }));
 
-/** Fetches the views that are not part of the first load, once the game is on screen. */
+/** Fetches the views and the sky's celebrations, which are not part of the first load, once the game is on screen. */
 export function preloadOverlays(): void {
-  void Promise.all([loadMenu(), loadHelp(), loadAbout(), loadStatistics(), loadDailyResult(), import('../pages/add_on')]).catch(() => undefined);
+  void Promise.all([import('../later').then(loadCelebrationPainters), import('../pages/add_on')]).catch(() => undefined);
 }
 
 /** An overlay whose code could not be fetched: the message in its place, and the cross back to the game. */
@@ -36,7 +37,7 @@ const overlay = (load: typeof loadMenu) => lazyView(load, <div class="overlay" /
 
 /** The view of the top area for each overlay screen; a lazy one shows its own loading and failure states. */
 export const overlayViews: Record<Exclude<TopScreen, TopScreen.Game>, FunctionComponent> = {
-  [TopScreen.Progress]: ProgressTopScreen,
+  [TopScreen.Progress]: overlay(loadProgress),
   [TopScreen.Menu]: overlay(loadMenu),
   [TopScreen.About]: overlay(loadAbout),
   [TopScreen.Help]: overlay(loadHelp),

@@ -128,7 +128,8 @@ describe('start-up against stored and missing pieces', () => {
   });
 
   it.each([
-    ['menu', /\/menu-[^/]*\.js$/, 'Open Menu', 'Close', '.menu-screen'],
+    // The menu comes in the chunk of everything that loads after the first screen (src/later.ts).
+    ['menu', /\/later-[^/]*\.js$/, 'Open Menu', 'Close', '.menu-screen'],
     ['game modes page', /\/add_on-[^/]*\.js$/, null, 'Back', '.add-on-screen'],
   ])('a %s whose code cannot be fetched says so in its place, the game plays on, and "Try again" loads it', async (_name, file, opener, closer, view) => {
     const context = await phoneContext(browser);

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { Touch, baseUrl, centreOf, launchBrowser, phoneContext, seedStore } from './browser';
+import type { Browser, Page, Route } from 'playwright-core';
+import { Touch, baseUrl, centreOf, collectErrors, launchBrowser, phoneContext, seedStore } from './browser';
 import { dragTo, rowItem, slot } from './play_helpers';
 
 let browser: Browser;
@@ -95,6 +95,29 @@ describe('the night sky', () => {
     await expect.poll(() => burstPixels(page), { timeout: 8000, interval: 100 }).toBeGreaterThan(20);
     await expect.poll(() => canvas.getAttribute('data-fireworks'), { timeout: 12_000, interval: 250 }).toBe('0');
     expect(await burstPixels(page)).toBe(0);
+    await context.close();
+  }, 40_000);
+
+  it('plays the first solve\'s firework when the celebration painters arrive only after the solve', async () => {
+    const context = await phoneContext(browser);
+    await seedStore(context, { seenOnboarding: true });
+    const page = await context.newPage();
+    const errors = collectErrors(page);
+    // The painters' chunk (src/later.ts), which loads after the first screen, is held back until the game has queued the firework.
+    const held: Route[] = [];
+    await page.route(/\/assets\/later-[^/]+\.js$/, (route) => void held.push(route));
+    await page.goto(baseUrl());
+    await page.locator('.sky-canvas').waitFor();
+    const touch = await Touch.on(page);
+    for (const target of [2, 6, 10]) await dragTo(page, touch, rowItem('+'), slot(target));
+    const canvas = page.locator('.sky-canvas');
+    await expect.poll(() => canvas.getAttribute('data-fireworks'), { timeout: 5000 }).toBe('1');
+    await expect.poll(() => held.length, { timeout: 10_000 }).toBeGreaterThan(0);
+    expect(await burstPixels(page)).toBe(0);
+    await Promise.all(held.map((route) => route.continue()));
+    await expect.poll(() => burstPixels(page), { timeout: 8000, interval: 100 }).toBeGreaterThan(20);
+    await expect.poll(() => canvas.getAttribute('data-fireworks'), { timeout: 12_000, interval: 250 }).toBe('0');
+    expect(errors).toEqual([]);
     await context.close();
   }, 40_000);
 
