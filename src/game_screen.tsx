@@ -19,7 +19,7 @@ import { overlayViews, preloadOverlays } from './top_screens/overlays';
  */
 export function GameScreen({ initialSize = null }: { initialSize?: ScreenSize | null }) {
   const model = useGameModel();
-  useWatched(model, (m) => [m.topScreen, m.gameMode]);
+  useWatched(model, (m) => [m.topScreen, m.gameMode, m.isDailyPuzzle]);
   const ref = useRef<HTMLElement>(null);
   const size = useElementSize(ref, initialSize);
 

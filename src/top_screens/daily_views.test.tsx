@@ -59,7 +59,7 @@ const texts = (selector: string) => [...root.querySelectorAll(selector)].map((e)
 
 /** Lets a view whose code loads on first use (the solve's panel) come in. */
 async function loaded() {
-  await import('../widgets/daily_result');
+  await import('../later');
   for (let i = 0; i < 10 && !root.querySelector('.daily-result'); i++) await act(async () => await new Promise((resolve) => queueMicrotask(() => resolve(undefined))));
 }
 
@@ -75,10 +75,11 @@ function solveToday(model: GameModel) {
 }
 
 describe('the menu', () => {
-  it('opens the day\'s puzzle from "Today", and the same place leads back to the levels', () => {
+  it('opens the day\'s puzzle from "Today", and the same place leads back to the levels', async () => {
     const { model } = show(<MenuTopScreen />, { stored: { highestNumberIndex: 4, lastNumberIndex: 4 } });
     press('Today');
-    expect([model.isDailyPuzzle, model.targetText]).toEqual([true, '24']);
+    // The day's mode's levels load first.
+    await vi.waitFor(() => expect([model.isDailyPuzzle, model.targetText]).toEqual([true, '24']));
     press('Back to the levels');
     expect([model.isDailyPuzzle, model.numberIndex, model.targetText]).toEqual([false, 4, '10']);
   });

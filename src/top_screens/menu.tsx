@@ -5,6 +5,7 @@ import { useL10n } from '../localizations';
 import { useGameModel } from '../models_context';
 import { IconButton } from '../widgets/icon';
 import { MenuButton } from '../widgets/menu_button';
+import { reportCaught } from '../widgets/load_failure';
 import { RotateStar } from '../widgets/rotate_star';
 import { DragAndDropIconButton } from '../widgets/drag_and_drop_icon_button';
 import { LanguageButton } from '../widgets/language_button';
@@ -62,7 +63,7 @@ export function MenuTopScreen() {
             {model.isDailyPuzzle ? (
               <MenuButton label={l10n.backToLevels} onPressed={() => model.closeDailyPuzzle()} />
             ) : (
-              <MenuButton label={l10n.today} onPressed={() => model.openDailyPuzzle()} />
+              <MenuButton label={l10n.today} onPressed={() => void model.openDailyPuzzleWhenLoaded().catch(reportCaught)} />
             )}
           </div>
           <div class="menu-screen__cell">

@@ -6,8 +6,7 @@ import { useL10n } from '../localizations';
 import { usePreferencesEntries } from '../preferences_context';
 import { changeLines, decodeProgress, summarizeChanges, type DecodeFailure, type ProgressEntries } from '../models/progress_code';
 import { BEFORE_LOAD_KEY, currentProgress, loadProgress, progressBeforeLoad, progressCode, undoLoad } from '../models/progress_transfer';
-import { puzzleList } from '../models/game/catalogue';
-import { gameModeFromKey } from '../models/game/enums';
+import { gameModeFromKey, gameModes } from '../models/game/enums';
 import type { AppLocalizations } from '../gen_l10n/app_localizations';
 import { MenuButton } from '../widgets/menu_button';
 import './progress_transfer.css';
@@ -216,7 +215,7 @@ function LoadPanel({ store, onClose }: { store: PreferencesEntries; onClose: () 
 
   if (loaded) {
     const lines = changeLines(summarizeChanges(currentProgress(store), loaded, [BEFORE_LOAD_KEY]), l10n, (suffix) =>
-      puzzleList(gameModeFromKey(suffix)).length,
+      gameModes[gameModeFromKey(suffix)].levelCount,
     );
     return (
       <Panel title={l10n.loadProgress} onClose={onClose}>

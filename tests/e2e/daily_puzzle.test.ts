@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator } from 'playwright-core';
-import { puzzleList } from '../../src/models/game/catalogue';
+import { loadCatalogue, puzzleList } from '../../src/models/game/catalogue';
 import { dailyPuzzle } from '../../src/models/game/daily_puzzle';
 import { dealtDigits } from '../../src/models/game/levels';
 import { Touch, baseUrl, collectErrors, launchBrowser, phoneContext, seedStore } from './browser';
@@ -18,6 +18,7 @@ afterAll(async () => {
 const date = '2026-12-20';
 const opened = new Date(2026, 11, 20, 10, 0, 0);
 const { mode, index } = dailyPuzzle(date);
+await loadCatalogue(mode);
 const level = puzzleList(mode)[index];
 const solution = level.solutions[0];
 

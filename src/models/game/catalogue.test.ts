@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { puzzleList, type PuzzleRecord } from './catalogue';
-import { GameMode } from './enums';
+import { GameMode, gameModes } from './enums';
 import { solutionsFor } from './solutions';
 
 // Wraps the real rule so the laziness of the catalogue can be observed.
@@ -30,6 +30,8 @@ describe('catalogue sizes', () => {
     const list = records(mode);
     const lengths = list.map((r) => r.solutions.length);
     expect(list).toHaveLength(levels);
+    // The count the game knows before a catalogue loads.
+    expect(gameModes[GameMode[mode]].levelCount).toBe(levels);
     expect(lengths.reduce((a, b) => a + b, 0)).toBe(total);
     expect(Math.max(...lengths)).toBe(largest);
     expect(Math.min(...lengths)).toBe(smallest);

@@ -1,5 +1,4 @@
-import { puzzleList } from './catalogue';
-import { GameMode } from './enums';
+import { GameMode, gameModes } from './enums';
 
 // The day's puzzle: one level of the four catalogues for each calendar date, the same for every
 // player. The rule reads the date text only (the device's local yyyy-mm-dd), never a clock or a
@@ -44,5 +43,5 @@ export function dailyPuzzle(date: string): { mode: GameMode; index: number } {
   if (Number.isNaN(day)) throw new RangeError(`not a date: ${date}`);
   // 1970-01-01 was a Thursday.
   const mode = weekModes[(day + 4) % 7];
-  return { mode, index: hashOf(date) % puzzleList(mode).length };
+  return { mode, index: hashOf(date) % gameModes[mode].levelCount };
 }

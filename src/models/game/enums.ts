@@ -48,11 +48,15 @@ export enum ItemType {
 }
 
 /** Per mode: the target text, the preference key suffix and the label shown to the player. */
-export const gameModes: Record<GameMode, { target: string; key: string; label: string }> = {
-  [GameMode.Equal10]: { target: '10', key: '', label: 'Sumora 10' },
-  [GameMode.Equal12]: { target: '12', key: 'equal12', label: 'Sumora 12' },
-  [GameMode.Equal24]: { target: '24', key: 'equal24', label: 'Sumora 24' },
-  [GameMode.Equal100]: { target: '100', key: 'equal100', label: 'Sumora 100' },
+/**
+ * Each mode's target, stored-key suffix, name and number of levels. The counts are those of the
+ * fixed catalogues (checked against them in catalogue.test.ts), known before a catalogue loads.
+ */
+export const gameModes: Record<GameMode, { target: string; key: string; label: string; levelCount: number }> = {
+  [GameMode.Equal10]: { target: '10', key: '', label: 'Sumora 10', levelCount: 500 },
+  [GameMode.Equal12]: { target: '12', key: 'equal12', label: 'Sumora 12', levelCount: 100 },
+  [GameMode.Equal24]: { target: '24', key: 'equal24', label: 'Sumora 24', levelCount: 400 },
+  [GameMode.Equal100]: { target: '100', key: 'equal100', label: 'Sumora 100', levelCount: 75 },
 };
 
 /** The mode stored under a key suffix; anything unknown is the base mode. */

@@ -4,6 +4,7 @@ import { log } from '../../platform/log';
 import type { Target } from './acceptance';
 import { storedGameModeKey } from '../storage';
 import { loadCatalogue } from './catalogue';
+import { dailyPuzzle } from './daily_puzzle';
 import { celebrationsFor } from './celebrations';
 import { DailyPlay } from './daily_play';
 import { GameMode, Highlight, MessageBannerType, TopScreen, gameModeFromKey, gameModes } from './enums';
@@ -309,7 +310,17 @@ export class GameModel extends GameState {
   /** The campaign's row and moves while the day's puzzle is on the board. */
   private campaign: { row: string[]; history: string[][] } | null = null;
 
-  /** The menu's "Today": the day's puzzle on the play view, with its own row; the campaign's level waits. */
+  /**
+   * The menu's "Today" once the day's mode's levels are there (an add-on mode's load after
+   * start-up; from the offline cache when offline). A level the player opened meanwhile wins.
+   */
+  async openDailyPuzzleWhenLoaded(): Promise<void> {
+    const opened = { mode: this.gameMode, index: this.numberIndex };
+    await loadCatalogue(dailyPuzzle(isoDateNow()).mode);
+    if (this.gameMode === opened.mode && this.numberIndex === opened.index) this.openDailyPuzzle();
+  }
+
+  /** The day's puzzle on the play view, with its own row; the campaign's level waits. Its mode's levels must be loaded. */
   openDailyPuzzle(): void {
     const date = isoDateNow();
     this._topScreen = TopScreen.Game;

@@ -80,7 +80,7 @@ export class Levels {
   }
 
   levelCount(mode: GameMode): number {
-    return puzzleList(mode).length;
+    return gameModes[mode].levelCount;
   }
 
   highestOf(mode: GameMode): number {
