@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import AxeBuilder from '@axe-core/playwright';
 import type { Browser, Page } from 'playwright-core';
-import { baseUrl, collectErrors, launchBrowser, phoneContext, seedStore } from './browser';
+import { appStarted, baseUrl, collectErrors, launchBrowser, phoneContext, seedStore } from './browser';
 
 // Progress saved as a code on one device and loaded on another: the summary before anything
 // changes, the game on the loaded levels after the load, and one undo of the load.
@@ -83,6 +83,8 @@ async function axeViolations(page: Page, name: string): Promise<string[]> {
 /** Waits for the start after a load or an undo: the store is written and the page loads anew. */
 async function afterReload(page: Page, act: () => Promise<void>) {
   await Promise.all([page.waitForEvent('load'), act()]);
+  // The page paints its first screen before the app takes it over with the loaded state.
+  await appStarted(page);
   await page.locator('.expression-row').waitFor();
 }
 
