@@ -17,6 +17,10 @@ await context.addInitScript(() => localStorage.setItem('sumora.seenOnboarding', 
 const page = await context.newPage();
 await page.goto(`http://127.0.0.1:${address.port}/`);
 await page.locator('.operator-row').waitFor();
+// What start-up leaves for idle time (the views fetched after start, the sounds, the offline
+// worker) is done first: the drags measure the game at play, not its first seconds.
+await page.waitForLoadState('networkidle');
+await page.waitForTimeout(Number(process.env.SETTLE_MS ?? 3000));
 const touch = await Touch.on(page);
 const cdp = await context.newCDPSession(page);
 const throttle = Number(process.env.CPU_THROTTLE ?? 4);
