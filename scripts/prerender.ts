@@ -1,6 +1,6 @@
 import { createServer, type IndexHtmlTransformContext, type Plugin } from 'vite';
 import { prerenderStyles, type Size } from './prerender_fit.ts';
-import { prerenderFits, staleClass } from '../src/first_paint.ts';
+import { prerenderFits, sideBySideQuery, staleClass } from '../src/first_paint.ts';
 import { supportedLanguageCodes } from '../src/gen_l10n/languages.ts';
 
 // The built page paints the game's first screen before any script has run: the screen of a first
@@ -40,7 +40,7 @@ async function renderedScreen(root: string): Promise<{ html: string; css: string
 export function headScript(): string {
   const read = "function(k){return localStorage.getItem('sumora.'+k)}";
   const mark =
-    `try{if(!(${prerenderFits.toString()})(${read},navigator.languages||[navigator.language],${JSON.stringify(supportedLanguageCodes)}))` +
+    `try{if(matchMedia(${JSON.stringify(sideBySideQuery)}).matches||!(${prerenderFits.toString()})(${read},navigator.languages||[navigator.language],${JSON.stringify(supportedLanguageCodes)}))` +
     `document.documentElement.classList.add(${JSON.stringify(staleClass)})}catch(e){}`;
   const load =
     'var src=document.currentScript.dataset.entry,go=function(){if(!src)return;var s=document.createElement("script");' +

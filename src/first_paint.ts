@@ -19,6 +19,13 @@ export function prerenderFits(read: (key: string) => string | null, preferred: r
 export const staleClass = 'prerender-stale';
 
 /**
+ * A short landscape window, where the game lays the sky and the controls side by side (styles.css
+ * keeps the column only from 600 px of height): the painted column is not what the app shows, so
+ * the page marks itself stale there and shows nothing of it until the app has rendered.
+ */
+export const sideBySideQuery = '(orientation: landscape) and (max-height: 599.98px)';
+
+/**
  * After hydration: the prerendered elements got their sizes from the page's rules (a
  * `data-ps` attribute each), which hydration leaves as they are. Each takes its values as inline
  * styles, as the app would have set them, and lets go of the rule, so that later renders that

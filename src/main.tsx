@@ -18,6 +18,7 @@ import { setAnalyticsReporter, setNativeServices } from './platform/services';
 import { runningNatively } from './platform/native_check';
 import { ErrorBoundary, StartupFailure } from './widgets/load_failure';
 import { prerenderFits, settlePrerenderedStyles, staleClass } from './first_paint';
+import { layoutOf } from './widgets/screen_size';
 import { supportedLanguageCodes } from './gen_l10n/languages';
 
 // Start-up: each step finishes before the next. Any error on the way is reported, and the page
@@ -65,7 +66,9 @@ async function start(): Promise<void> {
       const value = preferences.values.get(key);
       return value === undefined ? null : encodeValue(value);
     };
-    if (initialSize && prerenderFits(stored, navigator.languages ?? [navigator.language], supportedLanguageCodes)) {
+    // A phone on its side lays the sky and the controls side by side, not as the painted column.
+    const column = initialSize !== null && !layoutOf(initialSize).sideBySide;
+    if (initialSize && column && prerenderFits(stored, navigator.languages ?? [navigator.language], supportedLanguageCodes)) {
       hydrate(app, root);
       settlePrerenderedStyles(root);
     } else {

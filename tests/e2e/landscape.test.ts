@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { Touch, baseUrl, launchBrowser, phoneContext, seedStore } from './browser';
+import { Touch, baseUrl, collectErrors, launchBrowser, phoneContext, seedStore } from './browser';
 import { dragTo, result, rowItem, slot } from './play_helpers';
 
 // A phone on its side: the sky left and the controls right, each filling its half, and level 1
@@ -39,6 +39,19 @@ describe('landscape', () => {
     const touch = await Touch.on(page);
     for (const target of [2, 6, 10]) await dragTo(page, touch, rowItem('+'), slot(target));
     expect(await result(page)).toBe('10');
+    await context.close();
+  });
+
+  it('lays a first visit side by side too, though the page was painted as a column', async () => {
+    const context = await phoneContext(browser, { width: 844, height: 390 });
+    const page = await context.newPage();
+    const errors = collectErrors(page);
+    await page.goto(baseUrl());
+    await page.locator('.message-banner').waitFor();
+    const b = await boxes(page);
+    expect(b['.top-area']).toEqual({ x: 0, y: 0, width: 422, height: 390 });
+    expect(b['.controls-area']).toEqual({ x: 422, y: 0, width: 422, height: 390 });
+    expect(errors).toEqual([]);
     await context.close();
   });
 
