@@ -65,9 +65,9 @@ export function GameScreen({ initialSize = null }: { initialSize?: ScreenSize | 
     model.tapBackground();
   };
 
+  const layout = size && layoutOf(size);
   let content: ComponentChildren = null;
-  if (size) {
-    const layout = layoutOf(size);
+  if (size && layout) {
     const Overlay = model.topScreen === TopScreen.Game ? null : overlayViews[model.topScreen];
     content = (
       <ScreenSizeContext.Provider value={layout.controls}>
@@ -89,7 +89,7 @@ export function GameScreen({ initialSize = null }: { initialSize?: ScreenSize | 
     );
   }
   return (
-    <main ref={ref} class={size && layoutOf(size).sideBySide ? 'game-screen game-screen--side-by-side' : 'game-screen'}>
+    <main ref={ref} class={layout && layout.sideBySide ? 'game-screen game-screen--side-by-side' : 'game-screen'}>
       <LiveRegion />
       {content}
     </main>

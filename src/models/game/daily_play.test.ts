@@ -4,7 +4,7 @@ import { dailyPuzzle } from './daily_puzzle';
 import { GameMode, TopScreen } from './enums';
 import type { GameModel } from './game_model';
 import { ItemData } from './item_data';
-import { modelWith, place, rowOf } from './test_fakes';
+import { allSeen as seen, modelWith, place, rowOf } from './test_fakes';
 
 // The day's puzzle in the model: played beside the campaign, which it leaves as it was; a solve
 // records the time and the moves and the streak, and nothing of the campaign's progress.
@@ -18,7 +18,6 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const seen = { seenOnboarding: true, seenRestrictedOperation: true, seenNumberReorderReminder: true, seenRequestReview: true, seenNumberHintReminder: true };
 const dailyKeys = ['dailyPuzzle', 'dailyStreak', 'dailyBestStreak', 'dailyLastSolved'];
 const campaignKeys = (values: Map<string, unknown>) => [...values].filter(([key]) => !dailyKeys.includes(key));
 

@@ -3,7 +3,7 @@ import { lookupAppLocalizations } from '../../gen_l10n';
 import { setLogSink } from '../../platform/log';
 import { announcementText } from '../../widgets/spoken';
 import type { Notice } from './game_model';
-import { modelWith, place } from './test_fakes';
+import { allSeen as seen, modelWith, place } from './test_fakes';
 
 let restoreLog: ReturnType<typeof setLogSink>;
 beforeEach(() => {
@@ -13,7 +13,6 @@ afterEach(() => {
   setLogSink(restoreLog);
 });
 
-const seen = { seenOnboarding: true, seenRestrictedOperation: true, seenNumberReorderReminder: true, seenRequestReview: true, seenNumberHintReminder: true };
 
 /** A model of the base mode on a level (1-based) solved before, recording its notices. */
 function onSolvedLevel(level: number, stored: Record<string, string> = {}) {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameMode, MessageBannerType, TopScreen } from './enums';
 import { primeLevels } from './celebrations';
 import { ItemData } from './item_data';
-import { modelWith, place, rowOf } from './test_fakes';
+import { allSeen as seen, modelWith, place, rowOf } from './test_fakes';
 import { setLogSink } from '../../platform/log';
 
 let restoreLog: ReturnType<typeof setLogSink>;
@@ -14,7 +14,6 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const seen = { seenOnboarding: true, seenRestrictedOperation: true, seenNumberReorderReminder: true, seenRequestReview: true, seenNumberHintReminder: true };
 
 /** A model opened at a level (1-based) with everything before it solved. */
 function atLevel(level: number, mode = GameMode.Equal10, extra: Record<string, boolean | number | string> = {}) {

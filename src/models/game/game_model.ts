@@ -118,7 +118,7 @@ export class GameModel extends GameState {
     const kept = this.storage.rowInProgress;
     const row = kept?.row;
     const ours = kept && kept.mode === this.gameModeKey && kept.level === this.numberIndex;
-    if (!ours || !isPlayableRow(row, this.number) || row.some((item) => this.levels.record.restrict.includes(item)) || evaluateRow(row).sum === this.targetText) {
+    if (!ours || !isPlayableRow(row, this.number, this.levels.record.restrict) || evaluateRow(row).sum === this.targetText) {
       this.storage.setRowInProgress(undefined);
       return;
     }
@@ -329,7 +329,7 @@ export class GameModel extends GameState {
       const today = new DailyPlay(date, this.storage, Date.now());
       this.today = today;
       const kept = today.row;
-      const playable = isPlayableRow(kept, today.record.number) && !kept.some((item) => today.record.restrict.includes(item));
+      const playable = isPlayableRow(kept, today.record.number, today.record.restrict);
       this.showToday(playable ? [...kept] : dealRow(today.dealt));
     }
     this.notifyListeners();

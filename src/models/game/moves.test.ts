@@ -4,7 +4,7 @@ import type { Target } from './acceptance';
 import { Highlight, MessageBannerType } from './enums';
 import type { GameModel } from './game_model';
 import { ItemData } from './item_data';
-import { modelShowing, modelWith, row, rowOf } from './test_fakes';
+import { allSeen as seen, modelShowing, modelWith, row, rowOf } from './test_fakes';
 
 let restoreLog: ReturnType<typeof setLogSink>;
 beforeEach(() => {
@@ -12,7 +12,6 @@ beforeEach(() => {
 });
 afterEach(() => setLogSink(restoreLog));
 
-const seen = { seenOnboarding: true, seenRestrictedOperation: true, seenNumberReorderReminder: true, seenRequestReview: true, seenNumberHintReminder: true };
 
 /** A level-1 model whose clock the test moves by hand. */
 function level1(tapAndTap: boolean) {

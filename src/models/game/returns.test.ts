@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { ItemData } from './item_data';
 import type { GameModel } from './game_model';
-import { modelWith, row, rowOf } from './test_fakes';
+import { allSeen as seen, modelWith, row, rowOf } from './test_fakes';
 
 // Items that go back without a move: dropped on their own place or nowhere, or tapped in
 // drag-and-drop mode, where the game also says how to move them.
 
-const seen = { seenOnboarding: true, seenRestrictedOperation: true, seenNumberReorderReminder: true, seenRequestReview: true, seenNumberHintReminder: true };
 const drag = (model: GameModel, data: ItemData, index: number | null) => {
   model.pickUp(data);
   model.dropOn(data, index === null ? null : { kind: 'space', index });

@@ -129,10 +129,12 @@ export function evaluateRow(row: Row): { text: string; sum: string } {
 
 /**
  * Whether a row could have come from play on a level with these digits: 13 slots, each item of its
- * slot's kind, the level's four digits, at most one pair of parentheses in the right order.
+ * slot's kind, none the level restricts, the level's four digits, at most one pair of parentheses in
+ * the right order.
  */
-export function isPlayableRow(row: unknown, digits: string): row is string[] {
+export function isPlayableRow(row: unknown, digits: string, restrict: readonly string[] = []): row is string[] {
   if (!Array.isArray(row) || row.length !== slotCount) return false;
+  if (row.some((item) => restrict.includes(item))) return false;
   if (!row.every((item, i) => item === '' || (typeof item === 'string' && itemTypeOf(item) === slotLayout[i]))) return false;
   const dealt = digitSlots.map((slot) => row[slot] as string);
   if ([...dealt].sort().join('') !== [...digits].sort().join('')) return false;

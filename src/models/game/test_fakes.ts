@@ -47,11 +47,13 @@ const reminderLevels: Partial<Record<MessageBannerType, [string, number]>> = {
   [MessageBannerType.NumberHintReminder]: ['seenNumberHintReminder', 85],
 };
 
+/** Every one-time notice seen: a model that opens on its level with no banner. */
+export const allSeen = { seenOnboarding: true, seenRestrictedOperation: true, seenNumberReorderReminder: true, seenRequestReview: true, seenNumberHintReminder: true };
+
 /** A model of the base mode opened on the level that shows a reminder, as a player meets it. */
 export function modelShowing(banner: MessageBannerType, stored: Record<string, boolean | number | string> = {}) {
   const [flag, index] = reminderLevels[banner]!;
-  const seen = { seenOnboarding: true, seenRestrictedOperation: true, seenNumberReorderReminder: true, seenRequestReview: true, seenNumberHintReminder: true };
-  return modelWith({ ...seen, [flag]: false, highestNumberIndex: index, lastNumberIndex: index, ...stored });
+  return modelWith({ ...allSeen, [flag]: false, highestNumberIndex: index, lastNumberIndex: index, ...stored });
 }
 
 /** Puts a row such as "_1+_2_*_3_-4_" (one character per slot, _ empty) on the board of the level shown. */

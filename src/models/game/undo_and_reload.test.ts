@@ -2,12 +2,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { GameMode } from './enums';
 import { ItemData } from './item_data';
 import type { GameModel } from './game_model';
-import { modelWith, rowOf } from './test_fakes';
+import { allSeen as seen, modelWith, rowOf } from './test_fakes';
 
 // A row in progress comes back after a reload of the same level, and a move made by mistake can be
 // taken back; both belong to the level on the board only.
 
-const seen = { seenOnboarding: true, seenRestrictedOperation: true, seenNumberReorderReminder: true, seenRequestReview: true, seenNumberHintReminder: true };
 const slotTypes = [2, 0, 1, 2, 0, 3, 1, 2, 0, 3, 1, 0, 3];
 const drag = (model: GameModel, data: ItemData, index: number) => {
   model.pickUp(data);
