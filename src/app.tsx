@@ -33,7 +33,7 @@ function AddOnLoadFailure({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-const AddOnScreen = lazyView(() => import('./pages/add_on').then((m) => m.loadAddOnScreen()), null, AddOnLoadFailure);
+const AddOnScreen = lazyView<object>(() => import('./pages/add_on').then((m) => m.loadAddOnScreen()), null, AddOnLoadFailure);
 
 export interface SumoraAppProps {
   preferences: Preferences & PreferencesEntries;

@@ -6,13 +6,18 @@ import { useGameModel } from '../models_context';
 import { IconButton } from '../widgets/icon';
 import { DailyStatus, LevelStatus } from '../widgets/level_status';
 import { lazyView } from '../widgets/load_failure';
-import { SkyCanvas } from '../backgrounds/sky_canvas';
+import type { SkyCanvas as SkyCanvasView } from '../backgrounds/sky_canvas';
 import { useL10n } from '../localizations';
 import { gameHeading } from '../widgets/spoken';
 import { loadDailyResult } from './overlays';
 
 // The solve's panel of the day's puzzle loads on first use (and in idle time after start, see overlays.tsx).
 const DailyResultPanel = lazyView(loadDailyResult, null, () => null);
+// The night sky is painted once start-up is done: the page itself shows the sky's gradient until
+// then. A failed fetch leaves the gradient, and the next play view asks again.
+const SkyCanvas = lazyView<Parameters<typeof SkyCanvasView>[0]>(() => import('../backgrounds/sky_canvas').then((m) => ({ default: m.SkyCanvas })), null, () => null);
+/** Whether the sky has come in once: after that, a play view coming back shows it at once. */
+let skyArrived = false;
 
 /** The play view: the night sky, the menu button, the level indicator and the large result. */
 export function GameTopScreen({ width, height }: { width: number; height: number }) {
@@ -24,7 +29,9 @@ export function GameTopScreen({ width, height }: { width: number; height: number
     <div class="game-top-screen" style={{ width, height }}>
       <h1 class="visually-hidden">{gameHeading(model, l10n)}</h1>
       {/* A new painting when the day's puzzle comes or goes, whose landscape is another level's. */}
-      <SkyCanvas key={model.isDailyPuzzle ? 'today' : 'levels'} model={model} width={width} height={height} />
+      <div class={skyArrived ? 'sky' : 'sky sky--arriving'} onAnimationEnd={() => (skyArrived = true)}>
+        <SkyCanvas key={model.isDailyPuzzle ? 'today' : 'levels'} model={model} width={width} height={height} />
+      </div>
       <div class="top-bar">
         <IconButton path={mdiMenu} size={30} tooltip={l10n.openMenu} onPress={() => model.switchTopScreen(TopScreen.Menu)} />
         {model.isDailyPuzzle ? (

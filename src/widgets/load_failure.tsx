@@ -56,12 +56,12 @@ export class ErrorBoundary extends Component<BoundaryProps, { failed: boolean }>
  * A view whose code is fetched on first use. `loading` shows while it comes; if the fetch fails,
  * `Failed` shows with a retry that fetches the code again. Once loaded the view stays loaded.
  */
-export function lazyView(
-  load: () => Promise<{ default: ComponentType }>,
+export function lazyView<P extends object = object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
   loading: ComponentChildren,
   Failed: ComponentType<{ onRetry: () => void }>,
-): FunctionComponent {
-  let View: ComponentType | null = null;
+): FunctionComponent<P> {
+  let View: ComponentType<P> | null = null;
   // One fetch at a time for every use of the view; a failed one is forgotten, so a retry fetches anew.
   let fetching: Promise<unknown> | null = null;
   const fetchView = () =>
@@ -74,7 +74,7 @@ export function lazyView(
     ));
 
   /** Shows `loading` until the code is there, then the view; a failed fetch throws to the boundary. */
-  function Loaded() {
+  function Loaded(props: P) {
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
     const [, setLoaded] = useState(false);
     useEffect(() => {
@@ -89,8 +89,8 @@ export function lazyView(
       };
     }, []);
     if (failure) throw failure.error;
-    return View ? <View /> : <>{loading}</>;
+    return View ? <View {...props} /> : <>{loading}</>;
   }
 
-  return () => <ErrorBoundary content={() => <Loaded />} fallback={(retry) => <Failed onRetry={retry} />} />;
+  return (props: P) => <ErrorBoundary content={() => <Loaded {...props} />} fallback={(retry) => <Failed onRetry={retry} />} />;
 }
