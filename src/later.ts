@@ -1,5 +1,5 @@
 // What the game fetches once its first screen is up, in idle time or on first use: the overlay
-// views and the sky's celebration painters. One chunk and one stylesheet for them all cost the
+// views, the sky's celebration painters and the offline worker's registration. One chunk and one stylesheet for them all cost the
 // page two requests instead of one or two per view.
 export { AboutTopScreen } from './top_screens/about';
 export { HelpTopScreen } from './top_screens/help';
@@ -10,3 +10,4 @@ export { DailyResultPanel } from './widgets/daily_result';
 export { FinalPainter } from './backgrounds/final';
 export { FireworksPainter } from './backgrounds/firework';
 export { ShootingStarPainter } from './backgrounds/shooting_star';
+export { registerServiceWorker } from './platform/update_prompt';

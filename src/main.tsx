@@ -10,10 +10,10 @@ import { collectorAnalytics, logAnalytics } from './platform/analytics';
 import { loadSoundsWhenIdle } from './platform/audio';
 import { collectorCrashReporter, installErrorHandlers, logCrashReporter } from './platform/crash_reporter';
 import { log } from './platform/log';
+import { whenIdle } from './platform/idle';
 import { webOrientationLock } from './platform/orientation';
 import { PreferencesStore, encodeValue, localCopyString } from './platform/preferences';
 import { webPreferencesBackend } from './platform/idb_mirror';
-import { registerServiceWorker } from './platform/update_prompt';
 import { setAnalyticsReporter, setNativeServices } from './platform/services';
 import { runningNatively } from './platform/native_check';
 import { ErrorBoundary, StartupFailure } from './widgets/load_failure';
@@ -76,12 +76,22 @@ async function start(): Promise<void> {
     }
     document.documentElement.classList.remove(staleClass);
     loadSoundsWhenIdle();
-    // The update prompt speaks the language on screen, whose table the app loads before showing it.
-    void registerServiceWorker(() => loadedAppLocalizations(initialLanguage(preferences)) ?? englishLocalizations());
+    // The offline worker registers once the page has loaded and the browser is idle, its code in
+    // the chunk the game fetches then anyway. The update prompt speaks the language on screen,
+    // whose table the app loads before showing it.
+    afterLoad()
+      .then(() => new Promise((idle) => whenIdle(() => idle(null), 4000, 2000)))
+      .then(() => import('./later'))
+      .then((later) => later.registerServiceWorker(() => loadedAppLocalizations(initialLanguage(preferences)) ?? englishLocalizations()))
+      .catch((error: unknown) => log(`Service worker: not registered: ${String(error)}`));
   } catch (error) {
     crashReporter.recordError(error);
     render(failure(), root);
   }
+}
+
+function afterLoad(): Promise<unknown> {
+  return document.readyState === 'complete' ? Promise.resolve() : new Promise((loaded) => window.addEventListener('load', loaded, { once: true }));
 }
 
 void start();

@@ -56,9 +56,6 @@ export async function registerServiceWorker(texts: UpdateTexts): Promise<void> {
   // the first load (workbox would wait for the event too, but its own code would be fetched now).
   if (document.readyState !== 'complete') await new Promise((loaded) => window.addEventListener('load', loaded, { once: true }));
   try {
-    // The worker's code (workbox-window) is fetched only once the page has loaded, so it never
-    // competes with the first screen for the network.
-    if (document.readyState !== 'complete') await new Promise((loaded) => window.addEventListener('load', loaded, { once: true }));
     const { registerSW } = await import('virtual:pwa-register');
     const flow = updateFlow(snackBarKey, () => window.location.reload(), texts);
     flow.setUpdater(

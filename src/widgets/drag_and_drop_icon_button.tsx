@@ -1,3 +1,4 @@
+import './menu_widgets.css';
 import { mdiHandPointingUp } from '@mdi/js';
 import { Icon } from './icon';
 

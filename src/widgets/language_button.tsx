@@ -1,3 +1,4 @@
+import './menu_widgets.css';
 import { mdiMenuDown } from '@mdi/js';
 import { useModel } from '../use_model';
 import { useLocaleModel } from '../models_context';

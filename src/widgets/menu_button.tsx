@@ -1,3 +1,4 @@
+import './menu_widgets.css';
 /** The menu's framed text button: navy, white frame, white label, sized by its label. */
 export function MenuButton({ label, onPressed }: { label: string; onPressed: () => void }) {
   return (

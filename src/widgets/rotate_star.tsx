@@ -1,3 +1,4 @@
+import './menu_widgets.css';
 import { useEffect, useRef } from 'preact/hooks';
 import { mdiStar } from '@mdi/js';
 import { prefersReducedMotion } from '../platform/motion';
