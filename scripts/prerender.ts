@@ -20,8 +20,6 @@ async function renderedScreen(root: string): Promise<{ html: string; css: string
     logLevel: 'error',
     appType: 'custom',
     server: { middlewareMode: true, hmr: false, ws: false },
-    // The drag library's CommonJS build would ask for the real react: it goes through the alias.
-    ssr: { noExternal: [/@dnd-kit/] },
     optimizeDeps: { noDiscovery: true, include: [] },
   });
   try {
