@@ -16,10 +16,13 @@ describe('the display font stand-ins', () => {
   it('scales the system font to the display font advance and keeps its vertical metrics', () => {
     const face = fallbackFace(
       { unitsPerEm: 1000, advance: 500, ascent: 800, descent: 200, lineGap: 100 },
-      { names: ['Wide Mono', 'WideMono-Regular'], unitsPerEm: 2048, advance: 1228.8 },
+      [
+        { names: ['Wide Mono', 'WideMono-Regular'], unitsPerEm: 2048, advance: 1228.8 },
+        { names: ['Other Mono'], unitsPerEm: 1000, advance: 600 },
+      ],
     );
     expect(face).toContain("font-family: 'Fallback Wide Mono';");
-    expect(face).toContain("src: local('Wide Mono'), local('WideMono-Regular');");
+    expect(face).toContain("src: local('Wide Mono'), local('WideMono-Regular'), local('Other Mono');");
     expect(face).toContain('size-adjust: 83.333%;');
     expect(face).toContain('ascent-override: 96%;');
     expect(face).toContain('descent-override: 24%;');

@@ -1,4 +1,4 @@
-// The display font's stand-ins: one @font-face per common monospace system font, scaled and given
+// The display font's stand-ins: an @font-face for the common monospace system fonts, scaled and given
 // the display font's vertical metrics, so that text painted before Share Tech Mono arrives (or for
 // a letter it lacks) takes the same space as in Share Tech Mono and the swap moves nothing.
 // Share Tech Mono's figures are read from the woff2 the game ships; the system fonts' from their
@@ -29,20 +29,33 @@ export interface SystemFont {
   advance: number;
 }
 
-/** In the order the stacks list them: Linux, Apple, Windows, Android, then Courier New, everywhere and thin. */
+/**
+ * In the order the stacks try them: Linux, Apple, Windows, Android, then Courier New, everywhere
+ * and thin. Fonts of the same advance share a face, listed by the first of them.
+ */
 export const systemFonts: SystemFont[] = [
   { names: ['DejaVu Sans Mono', 'DejaVuSansMono'], file: '/usr/share/fonts/truetype/dejavu/DejaVuSansMono.ttf', unitsPerEm: 2048, advance: 1233 },
-  { names: ['Liberation Mono', 'LiberationMono'], file: '/usr/share/fonts/truetype/liberation/LiberationMono-Regular.ttf', unitsPerEm: 2048, advance: 1229 },
   { names: ['Menlo Regular', 'Menlo-Regular'], unitsPerEm: 2048, advance: 1233 },
   { names: ['Consolas'], unitsPerEm: 2048, advance: 1126 },
+  { names: ['Liberation Mono', 'LiberationMono'], file: '/usr/share/fonts/truetype/liberation/LiberationMono-Regular.ttf', unitsPerEm: 2048, advance: 1229 },
   { names: ['Roboto Mono Regular', 'RobotoMono-Regular'], unitsPerEm: 2048, advance: 1229 },
   { names: ['Droid Sans Mono', 'DroidSansMono'], unitsPerEm: 2048, advance: 1229 },
   { names: ['Cutive Mono Regular', 'CutiveMono-Regular'], unitsPerEm: 2048, advance: 1240 },
   { names: ['Courier New', 'CourierNewPSMT'], unitsPerEm: 2048, advance: 1229 },
 ];
 
-/** The family name of a system font's stand-in. */
-export const fallbackFamily = (font: SystemFont) => `Fallback ${font.names[0].replace(/ Regular$/, '')}`;
+/** The fonts grouped by their advance, one group to a face, in the order of their first fonts. */
+export function faceGroups(fonts: SystemFont[]): SystemFont[][] {
+  const groups = new Map<number, SystemFont[]>();
+  for (const font of fonts) {
+    const ratio = font.advance / font.unitsPerEm;
+    groups.set(ratio, [...(groups.get(ratio) ?? []), font]);
+  }
+  return [...groups.values()];
+}
+
+/** The family name of a group's stand-in, after its first font. */
+export const fallbackFamily = (group: SystemFont[]) => `Fallback ${group[0].names[0].replace(/ Regular$/, '')}`;
 
 const percent = (x: number) => `${+(x * 100).toFixed(3)}%`;
 
@@ -51,13 +64,14 @@ const percent = (x: number) => `${+(x * 100).toFixed(3)}%`;
  * font's ascent, descent and line gap. The overrides count in the scaled font's em, so they are
  * divided by the same scale.
  */
-export function fallbackFace(display: Metrics, font: SystemFont): string {
+export function fallbackFace(display: Metrics, group: SystemFont[]): string {
+  const font = group[0];
   const scale = display.advance / display.unitsPerEm / (font.advance / font.unitsPerEm);
   const em = display.unitsPerEm * scale;
   return [
     '@font-face {',
-    `  font-family: '${fallbackFamily(font)}';`,
-    `  src: ${font.names.map((name) => `local('${name}')`).join(', ')};`,
+    `  font-family: '${fallbackFamily(group)}';`,
+    `  src: ${group.flatMap((each) => each.names.map((name) => `local('${name}')`)).join(', ')};`,
     `  size-adjust: ${percent(scale)};`,
     `  ascent-override: ${percent(display.ascent / em)};`,
     `  descent-override: ${percent(display.descent / em)};`,
@@ -66,13 +80,14 @@ export function fallbackFace(display: Metrics, font: SystemFont): string {
   ].join('\n');
 }
 
-export const fontStack = (fonts: SystemFont[]) => ["'Share Tech Mono'", ...fonts.map((font) => `'${fallbackFamily(font)}'`), 'monospace'].join(', ');
+export const fontStack = (fonts: SystemFont[]) =>
+  ["'Share Tech Mono'", ...faceGroups(fonts).map((group) => `'${fallbackFamily(group)}'`), 'monospace'].join(', ');
 
 export function styleSheet(display: Metrics, fonts: SystemFont[]): string {
   const head =
     '/* Written by scripts/font_fallback.ts from the fonts\' metrics: the stand-ins for Share Tech Mono\n' +
     '   while it loads, one per system monospace font. The stacks in styles.css list them. */';
-  return `${head}\n${fonts.map((font) => fallbackFace(display, font)).join('\n\n')}\n`;
+  return `${head}\n${faceGroups(fonts).map((group) => fallbackFace(display, group)).join('\n\n')}\n`;
 }
 
 export const displayFontFile = fileURLToPath(
