@@ -4,7 +4,7 @@
 // Prints LCP, FCP and CLS per round, the medians and the game/limit ratios against their goals
 // (LCP ≤ 1.5×, FCP ≤ 1.3×). Figures only: the simulated throttling scales the CPU time it sees,
 // so compare runs on a quiet machine; the ratio, measured side by side, moves less.
-//   npm run bench:load      (builds first)
+//   npm run bench:load      (builds first; ROUNDS=9 for more rounds)
 import { createServer, type Server } from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, sep } from 'node:path';
@@ -12,7 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { lighthouseRun } from './audit';
 
-const ROUNDS = 5;
+const ROUNDS = Number(process.env.ROUNDS) || 5;
 
 const LIMIT_PAGE = `<!doctype html>
 <html lang="en">

@@ -1,0 +1,31 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { baseUrl, launchBrowser, phoneContext } from './browser';
+
+// The prerendered first screen paints before the app's script is asked for, so that the script's
+// request does not count towards the first paint.
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('a first visit', () => {
+  it('asks for the entry script only after the first screen has painted its text', async () => {
+    for (let visit = 0; visit < 3; visit++) {
+      const context = await phoneContext(browser);
+      const page = await context.newPage();
+      await page.goto(baseUrl());
+      const order = await page.evaluate(() => ({
+        painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+        asked: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((entry) => /\/assets\/index-[^/]*\.js$/.test(entry.name))?.startTime,
+      }));
+      await context.close();
+      expect(order.painted).toBeGreaterThan(0);
+      expect(order.asked).toBeGreaterThanOrEqual(order.painted!);
+    }
+  });
+});
