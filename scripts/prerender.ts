@@ -36,7 +36,8 @@ async function renderedScreen(root: string): Promise<{ html: string; css: string
  * `data-entry` names. Asked for earlier, in the frame that paints, the script's request would
  * count towards that paint in a throttled load's estimate. A marked page, whose texts stay hidden,
  * and a browser without paint timing load it after the first frame; a hidden tab, which paints
- * no frames, a moment later all the same.
+ * no frames, a moment later all the same. A visible page whose paint is not reported within
+ * 5 s (a very busy phone) loads it then.
  */
 export function headScript(): string {
   const read = "function(k){return localStorage.getItem('sumora.'+k)}";
@@ -49,7 +50,7 @@ export function headScript(): string {
     'var P=window.PerformanceObserver;' +
     `if(P&&(P.supportedEntryTypes||[]).indexOf("paint")>=0&&!document.documentElement.classList.contains(${JSON.stringify(staleClass)}))` +
     'new P(function(list){if(list.getEntriesByName("first-contentful-paint").length)setTimeout(go)}).observe({type:"paint",buffered:true});' +
-    'else requestAnimationFrame(function(){setTimeout(go)});setTimeout(go,250);';
+    'else requestAnimationFrame(function(){setTimeout(go)});setTimeout(go,document.hidden?250:5000);';
   return mark + load;
 }
 

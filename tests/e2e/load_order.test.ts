@@ -14,15 +14,21 @@ afterAll(async () => {
 });
 
 describe('a first visit', () => {
-  it('asks for the entry script only after the first screen has painted its text', async () => {
-    for (let visit = 0; visit < 3; visit++) {
+  it('asks for the entry script only after the first screen has painted its text, on a slow phone too', async () => {
+    // The last visit on a slow phone, whose paint comes about a second late: the request still waits for it.
+    for (const slowdown of [1, 1, 1, 20]) {
       const context = await phoneContext(browser);
       const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
       await page.goto(baseUrl());
-      const order = await page.evaluate(() => ({
-        painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-        asked: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((entry) => /\/assets\/index-[^/]*\.js$/.test(entry.name))?.startTime,
-      }));
+      const times = () =>
+        page.evaluate(() => ({
+          painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+          asked: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((entry) => /\/assets\/index-[^/]*\.js$/.test(entry.name))?.startTime,
+        }));
+      await expect.poll(async () => (await times()).asked).toBeDefined();
+      const order = await times();
       await context.close();
       expect(order.painted).toBeGreaterThan(0);
       expect(order.asked).toBeGreaterThanOrEqual(order.painted!);
