@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Celebrations } from '../models/game/celebrations';
 import type { FromSky, ToSky } from './sky_messages';
 import { restCheckMs } from './sky_loop';
-import { WorkerSky } from './worker_sky';
+import { startSkyWorker, WorkerSky } from './worker_sky';
 
 // The page's side of the sky's worker, with a worker that records what it is told and a canvas
 // that can be handed over.
@@ -75,3 +75,34 @@ describe('WorkerSky', () => {
     expect(told).toEqual([]);
   });
 });
+
+describe('startSkyWorker', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    ['says it has animation frames', (w: FakeWorker) => w.onmessage?.({ data: { kind: 'ready', frames: true } } as MessageEvent<FromSky>), true],
+    ['says it has none', (w: FakeWorker) => w.onmessage?.({ data: { kind: 'ready', frames: false } } as MessageEvent<FromSky>), false],
+    ['fails to load', (w: FakeWorker) => w.onerror?.(new Event('error')), false],
+  ])('gives the page the worker only when it %s, and ends it otherwise', async (_, answer, taken) => {
+    const started: FakeWorker[] = [];
+    vi.stubGlobal(
+      'Worker',
+      class extends FakeWorker {
+        constructor() {
+          super();
+          started.push(this);
+        }
+      },
+    );
+    const worker = startSkyWorker();
+    answer(started[0]);
+    expect(await worker).toBe(taken ? started[0] : null);
+    expect(started[0].terminate).toHaveBeenCalledTimes(taken ? 0 : 1);
+  });
+});
+
+class FakeWorker {
+  onmessage: ((event: MessageEvent<FromSky>) => void) | null = null;
+  onerror: ((event: Event) => void) | null = null;
+  terminate = vi.fn();
+}
