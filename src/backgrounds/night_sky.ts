@@ -12,9 +12,9 @@ export const twinkleTicks = 300;
  * The painted night sky of the play view: every frame each moving layer advances one tick and
  * draws, in stacking order: stars, final celebration, fireworks, shooting stars. The back and the
  * front mountain range lie over them on a canvas of their own (landscape_layer.ts), painted only
- * when the level or the size changes. The sky's gradient lies under the transparent canvases as CSS: it
- * never changes, and filling it on the canvas every frame cost half the main thread's frame time.
- * Made afresh each time the play view is shown.
+ * when the level or the size changes. The sky's gradient lies under the transparent canvases as
+ * CSS: it never changes, and filling it on the canvas every frame cost half the main thread's frame
+ * time. Made afresh each time the sky is drawn on the page or in its worker.
  *
  * Nothing moves for ever: the stars twinkle while a celebration plays and for five seconds after
  * the sky wakes (shown, a new level, a solve) or the celebration ends, then they hold still and
