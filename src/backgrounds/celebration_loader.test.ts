@@ -22,9 +22,8 @@ async function freshSky(reducedMotion = false) {
   const { NightSky } = await import('./night_sky');
   const loader = await import('./celebration_loader');
   const model = counters();
-  const sky = new NightSky(model);
+  const sky = new NightSky(model, loader.celebrationLoader);
   sky.reducedMotion = reducedMotion;
-  sky.setLandscape(5, size);
   const frame = () => sky.frame(recordingCanvas().ctx, size);
   return { sky, model, loader, frame };
 }

@@ -1,5 +1,12 @@
 // The painters travel in the chunk of what loads after the first screen (src/later.ts).
-type CelebrationPainters = typeof import('../later');
+export type CelebrationPainters = Pick<typeof import('../later'), 'FinalPainter' | 'FireworksPainter' | 'ShootingStarPainter'>;
+
+/** Where the sky gets its celebration painters: this chunk loader on the page, its own bundle in the sky's worker. */
+export interface PainterSource {
+  loaded(): CelebrationPainters | null;
+  loading(): boolean;
+  load(): Promise<void>;
+}
 
 let painters: CelebrationPainters | null = null;
 let loading: Promise<void> | null = null;
@@ -32,3 +39,10 @@ export function loadCelebrationPainters(): Promise<void> {
   );
   return loading;
 }
+
+/** The page's painter source. */
+export const celebrationLoader: PainterSource = {
+  loaded: loadedCelebrationPainters,
+  loading: celebrationPaintersLoading,
+  load: loadCelebrationPainters,
+};

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { loadCelebrationPainters } from './celebration_loader';
+import { celebrationLoader, loadCelebrationPainters } from './celebration_loader';
 import { fixedRandom } from '../platform/random';
 import { finalMotionTicks, FinalPainter } from './final';
 import { burstColors, SkyRocket } from './firework';
@@ -27,9 +27,8 @@ function counters(pendingFireworks = 0, pendingShootingStars = 0) {
 }
 
 function skyWith(model: Celebrations, reducedMotion: boolean) {
-  const sky = new NightSky(model);
+  const sky = new NightSky(model, celebrationLoader);
   sky.reducedMotion = reducedMotion;
-  sky.setLandscape(77, size);
   return sky;
 }
 

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { loadCelebrationPainters } from './celebration_loader';
+import { celebrationLoader, loadCelebrationPainters } from './celebration_loader';
 import { NightSky } from './night_sky';
 import { recordingCanvas } from './recording_canvas';
 
@@ -23,21 +23,17 @@ describe('NightSky', () => {
   it('clears the moving layers each frame and draws no mountain there: they have a canvas of their own', () => {
     const model = celebrations();
     model.pendingFireworks = 1;
-    const sky = new NightSky(model);
+    const sky = new NightSky(model, celebrationLoader);
     sky.setFinal(true);
-    sky.setLandscape(1234, size);
     const { ctx, calls } = recordingCanvas();
     for (let i = 0; i < 200; i++) sky.frame(ctx, size);
     expect(calls[0].op).toBe('clearRect');
     expect(calls.filter((c) => c.op === 'clearRect')).toHaveLength(200);
     expect(calls.some((c) => c.op === 'fill' && (c.fillStyle === '#1b405f' || c.fillStyle === '#020919'))).toBe(false);
-    const landscape = recordingCanvas();
-    expect(sky.landscape.paint(landscape.ctx, size)).toBe(true);
-    expect(landscape.calls.filter((c) => c.op === 'fill').map((c) => c.fillStyle)).toEqual(['#1b405f', '#020919']);
   });
 
   it('adds the final celebration only while asked, and starts it afresh', () => {
-    const sky = new NightSky(celebrations());
+    const sky = new NightSky(celebrations(), celebrationLoader);
     sky.setFinal(true);
     const first = sky.final;
     sky.setFinal(true);
@@ -51,7 +47,7 @@ describe('NightSky', () => {
   it('plays three pending fireworks one after another down to zero', () => {
     const model = celebrations();
     model.pendingFireworks = 3;
-    const sky = new NightSky(model);
+    const sky = new NightSky(model, celebrationLoader);
     const { ctx } = recordingCanvas();
     let frames = 0;
     while (model.pendingFireworks > 0 && frames < 2000) {

@@ -1,7 +1,6 @@
-import { celebrationPaintersLoading, loadCelebrationPainters, loadedCelebrationPainters } from './celebration_loader';
+import type { PainterSource } from './celebration_loader';
 import type { FinalPainter } from './final';
 import type { FireworksPainter } from './firework';
-import { LandscapeLayer } from './landscape_layer';
 import type { Celebrations, Size } from './paint';
 import type { ShootingStarPainter } from './shooting_star';
 import { StarsPainter } from './stars';
@@ -12,10 +11,10 @@ export const twinkleTicks = 300;
 /**
  * The painted night sky of the play view: every frame each moving layer advances one tick and
  * draws, in stacking order: stars, final celebration, fireworks, shooting stars. The back and the
- * front mountain range lie over them on a canvas of their own (`landscape`), painted only when the
- * level or the size changes. The sky's gradient lies under the transparent canvases as CSS: it
- * never changes, and filling it on the canvas every frame cost half the main thread's frame time.
- * Made afresh each time the play view is shown.
+ * front mountain range lie over them on a canvas of their own (landscape_layer.ts), painted only
+ * when the level or the size changes. The sky's gradient lies under the transparent canvases as
+ * CSS: it never changes, and filling it on the canvas every frame cost half the main thread's frame
+ * time. Made afresh each time the sky is drawn on the page or in its worker.
  *
  * Nothing moves for ever: the stars twinkle while a celebration plays and for five seconds after
  * the sky wakes (shown, a new level, a solve) or the celebration ends, then they hold still and
@@ -37,11 +36,12 @@ export class NightSky {
   private paintersAsked = false;
   /** The player asked for reduced motion. */
   reducedMotion = false;
-  /** The mountain ranges, for the canvas over the moving layers. */
-  readonly landscape = new LandscapeLayer();
   private twinkleLeft = twinkleTicks;
 
-  constructor(private readonly celebrations: Celebrations) {
+  constructor(
+    private readonly celebrations: Celebrations,
+    private readonly painters: PainterSource,
+  ) {
     this.takePainters();
   }
 
@@ -53,14 +53,14 @@ export class NightSky {
 
   /** Makes the celebration layers once their painters are there; fetches them (once a wake) when one is due. */
   private takePainters(): void {
-    const painters = loadedCelebrationPainters();
+    const painters = this.painters.loaded();
     if (painters) {
       this.fireworks ??= new painters.FireworksPainter(this.celebrations);
       this.shootingStar ??= new painters.ShootingStarPainter(this.celebrations);
       if (this.finalShown) this.final ??= new painters.FinalPainter();
     } else if (!this.paintersAsked && (this.finalShown || this.celebrations.pendingFireworks > 0 || this.celebrations.pendingShootingStars > 0)) {
       this.paintersAsked = true;
-      loadCelebrationPainters().catch(() => undefined);
+      this.painters.load().catch(() => undefined);
     }
   }
 
@@ -71,18 +71,13 @@ export class NightSky {
 
   /** Whether the next frame would differ from the last one drawn. */
   get moving(): boolean {
-    if (this.celebrations.pendingFireworks > 0 || (this.finalShown && !this.final && celebrationPaintersLoading())) return true;
+    if (this.celebrations.pendingFireworks > 0 || (this.finalShown && !this.final && this.painters.loading())) return true;
     if (this.reducedMotion) return this.celebrations.pendingShootingStars > 0;
     return this.celebrating || this.twinkleLeft > 0;
   }
 
   private get celebrating(): boolean {
     return this.celebrations.pendingFireworks > 0 || this.celebrations.pendingShootingStars > 0 || (this.final?.moving ?? false);
-  }
-
-  /** The level's number seeds the two ranges, so the landscape changes from level to level. */
-  setLandscape(seed: number, size: Size): void {
-    this.landscape.set(seed, size);
   }
 
   /** The final celebration is there only while the mode's last level is solved on screen. */

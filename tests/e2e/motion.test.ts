@@ -3,6 +3,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { puzzleList } from '../../src/models/game/catalogue';
 import { Touch, baseUrl, launchBrowser, phoneContext, seedStore, type PhoneOptions } from './browser';
 import { dragTo, rowItem, slot, solveByTaps } from './play_helpers';
+import { probeSky, type SkyWindow } from './sky_probe';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,10 +13,14 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** Opens the game on the play view; with `clock`, timers and animation frames run on Playwright's clock. */
+/**
+ * Opens the game on the play view; with `clock`, timers and animation frames run on Playwright's
+ * clock, which a worker's don't, so the page draws the sky itself then.
+ */
 async function open(motion: PhoneOptions['reducedMotion'], stored: Record<string, boolean | number | string>, clock = false) {
   const context = await phoneContext(browser, { reducedMotion: motion });
   await seedStore(context, { seenOnboarding: true, ...stored });
+  await probeSky(context, { onPage: clock });
   const page = await context.newPage();
   if (clock) await page.clock.install();
   await page.goto(baseUrl());
@@ -40,12 +45,12 @@ async function open(motion: PhoneOptions['reducedMotion'], stored: Record<string
   return { context, page, touch, tap };
 }
 
-/** A fingerprint of every canvas pixel, or null before the canvas has its size. */
+/** A fingerprint of every pixel of the moving layers, or null before the canvas has its size. */
 function canvasPrint(page: Page): Promise<string | null> {
-  return page.evaluate(() => {
-    const canvas = document.querySelector<HTMLCanvasElement>('.sky-canvas');
-    if (!canvas || !canvas.width) return null;
-    const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+  return page.evaluate(async () => {
+    const sky = await (window as unknown as SkyWindow).sumoraSkyPixels?.();
+    if (!sky?.width) return null;
+    const { data } = sky;
     let hash = 0x811c9dc5;
     let lit = 0;
     for (let i = 0; i < data.length; i++) {
@@ -56,14 +61,18 @@ function canvasPrint(page: Page): Promise<string | null> {
   });
 }
 
-/** The frames asked for since the last call. */
+/** The animation frames the page asked for and the frames the sky drew (on the page or in its worker) since the last call. */
 const frameRequests = (page: Page) =>
-  page.evaluate(() => {
-    const counter = window as unknown as { frameRequests: number };
-    const n = counter.frameRequests;
+  page.evaluate(async () => {
+    const counter = window as unknown as { frameRequests: number } & SkyWindow;
+    // The worker reports the frames it drew along with its pixels.
+    await counter.sumoraSkyPixels?.();
+    const n = { page: counter.frameRequests, sky: counter.sumoraFrameProbe.length };
     counter.frameRequests = 0;
+    counter.sumoraFrameProbe.length = 0;
     return n;
   });
+const none = { page: 0, sky: 0 };
 
 const runningAnimations = (page: Page) =>
   page.evaluate(() =>
@@ -75,13 +84,14 @@ const runningAnimations = (page: Page) =>
 
 const burstColours = [0xffff00, 0x40c4ff, 0xff5252, 0x69f0ae, 0x18ffff, 0xe040fb];
 
-/** The canvas pixels above the mountains close to a burst colour, as [x, y] in device pixels. */
+/** The moving layers' pixels above the mountains close to a burst colour, as [x, y] in device pixels. */
 function burstPixels(page: Page): Promise<[number, number][]> {
-  return page.evaluate((colours) => {
-    const canvas = document.querySelector<HTMLCanvasElement>('.sky-canvas')!;
-    const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, Math.floor(canvas.height * 0.78));
+  return page.evaluate(async (colours) => {
+    const sky = await (window as unknown as SkyWindow).sumoraSkyPixels?.();
     const found: [number, number][] = [];
-    for (let i = 0; i < data.length; i += 4) {
+    if (!sky) return found;
+    const { data, width: canvasWidth, height } = sky;
+    for (let i = 0; i < canvasWidth * Math.floor(height * 0.78) * 4; i += 4) {
       if (!data[i + 3]) continue;
       const near = colours.some((c) => {
         const dr = data[i] - (c >> 16);
@@ -89,7 +99,7 @@ function burstPixels(page: Page): Promise<[number, number][]> {
         const db = data[i + 2] - (c & 255);
         return dr * dr + dg * dg + db * db < 60 * 60;
       });
-      if (near) found.push([(i / 4) % canvas.width, Math.floor(i / 4 / canvas.width)]);
+      if (near) found.push([(i / 4) % canvasWidth, Math.floor(i / 4 / canvasWidth)]);
     }
     return found;
   }, burstColours);
@@ -115,7 +125,7 @@ describe('reduced motion', () => {
     await frameRequests(page);
     await page.waitForTimeout(1000);
     expect(await canvasPrint(page)).toBe(first);
-    expect(await frameRequests(page)).toBe(0);
+    expect(await frameRequests(page)).toEqual(none);
     await context.close();
   });
 
@@ -192,6 +202,33 @@ describe('motion, bounded', () => {
     await context.close();
   }, 40_000);
 
+  it('plays a solve\'s firework off the page\'s main thread, and the sky comes to rest after it', async () => {
+    const { context, page, touch } = await open('no-preference', {});
+    for (const target of [2, 6, 10]) await dragTo(page, touch, rowItem('+'), slot(target));
+    const canvas = page.locator('.sky-canvas');
+    await expect.poll(() => canvas.getAttribute('data-fireworks'), { timeout: 5000 }).toBe('1');
+    await frameRequests(page);
+    await page.waitForTimeout(1000);
+    // The sky draws in its worker; drawn on the page, each of its frames would be a frame the page asks for.
+    const playing = await frameRequests(page);
+    expect(playing.sky).toBeGreaterThan(10);
+    expect(playing.page).toBeLessThan(playing.sky / 2);
+    await expect.poll(() => canvas.getAttribute('data-fireworks'), { timeout: 15_000, interval: 250 }).toBe('0');
+    // Five seconds of twinkling after the burst, then rest: a second without a frame drawn.
+    await expect
+      .poll(async () => {
+        await frameRequests(page);
+        await page.waitForTimeout(1000);
+        return (await frameRequests(page)).sky;
+      }, { timeout: 20_000, interval: 0 })
+      .toBe(0);
+    const resting = await canvasPrint(page);
+    await page.waitForTimeout(1000);
+    expect(await canvasPrint(page)).toBe(resting);
+    expect((await frameRequests(page)).sky).toBe(0);
+    await context.close();
+  }, 60_000);
+
   it('lets the last level\'s celebration end: the sky holds still and asks for no frames', async () => {
     const { context, page, touch } = await open('no-preference', { tapAndTap: true, highestNumberIndex: 499, lastNumberIndex: 499 }, true);
     await solveByTaps(page, touch, puzzleList(0)[499].solutions[0]);
@@ -206,7 +243,7 @@ describe('motion, bounded', () => {
     await frameRequests(page);
     await page.clock.runFor(3000);
     expect(await canvasPrint(page)).toBe(resting);
-    expect(await frameRequests(page)).toBe(0);
+    expect(await frameRequests(page)).toEqual(none);
     await context.close();
   }, 90_000);
 });

@@ -105,6 +105,8 @@ describe('the installed app', () => {
     expect(cached.filter(([, inCache]) => !inCache)).toEqual([]);
     expect(cached.map(([url]) => url).filter((url) => !fromWorker.has(url))).toEqual([]);
     expect(await page.evaluate(() => [...document.fonts].filter((f) => f.family.includes('Share Tech Mono')).map((f) => f.status))).toContain('loaded');
+    // The sky's worker, which draws the moving layers, starts from the cache too.
+    await expect.poll(() => [...fromWorker].some((url) => /\/assets\/sky_worker-[^/]+\.js$/.test(url)), { timeout: 5000 }).toBe(true);
     expect(failed).toEqual([]);
     expect(errors).toEqual([]);
 

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page, Route } from 'playwright-core';
 import { Touch, baseUrl, centreOf, collectErrors, launchBrowser, phoneContext, seedStore } from './browser';
 import { dragTo, rowItem, slot } from './play_helpers';
+import { probeSky, type SkyWindow } from './sky_probe';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -13,13 +14,14 @@ afterAll(async () => {
 
 const burstColours = [0xffff00, 0x40c4ff, 0xff5252, 0x69f0ae, 0x18ffff, 0xe040fb];
 
-/** Counts canvas pixels above the mountains that are close to one of the burst colours. */
+/** Counts the moving layers' pixels above the mountains that are close to one of the burst colours. */
 function burstPixels(page: Page): Promise<number> {
-  return page.evaluate((colours) => {
-    const canvas = document.querySelector<HTMLCanvasElement>('.sky-canvas')!;
-    const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, Math.floor(canvas.height * 0.78));
+  return page.evaluate(async (colours) => {
+    const sky = await (window as unknown as SkyWindow).sumoraSkyPixels?.();
+    if (!sky) return 0;
+    const { data, width, height } = sky;
     let count = 0;
-    for (let i = 0; i < data.length; i += 4) {
+    for (let i = 0; i < width * Math.floor(height * 0.78) * 4; i += 4) {
       for (const c of colours) {
         const dr = data[i] - (c >> 16);
         const dg = data[i + 1] - ((c >> 8) & 255);
@@ -84,6 +86,7 @@ describe('the night sky', () => {
   it('fires a rocket after solving level 1 and counts it off when its burst is over', async () => {
     const context = await phoneContext(browser);
     await seedStore(context, { seenOnboarding: true });
+    await probeSky(context);
     const page = await context.newPage();
     await page.goto(baseUrl());
     await page.locator('.sky-canvas').waitFor();
@@ -98,9 +101,11 @@ describe('the night sky', () => {
     await context.close();
   }, 40_000);
 
+  // Drawn on the page: the sky's worker brings its painters in its own bundle.
   it('plays the first solve\'s firework when the celebration painters arrive only after the solve', async () => {
     const context = await phoneContext(browser);
     await seedStore(context, { seenOnboarding: true });
+    await probeSky(context, { onPage: true });
     const page = await context.newPage();
     const errors = collectErrors(page);
     // The painters' chunk (src/later.ts), which loads after the first screen, is held back until the game has queued the firework.
