@@ -25,7 +25,7 @@ export type ToSky =
 
 /** The worker to the page. */
 export type FromSky =
-  /** The worker runs; `frames`: it has animation frames of its own, so it can take the canvas. */
+  /** The worker runs; `frames`: it has animation frames of its own and a 2D offscreen context, so it can take the canvas. */
   | { kind: 'ready'; frames: boolean }
   | { kind: 'firework finished' }
   | { kind: 'shooting star finished' }

@@ -115,4 +115,13 @@ scope.onmessage = ({ data: message }) => {
   start();
 };
 
-post({ kind: 'ready', frames: typeof scope.requestAnimationFrame === 'function' });
+/** Whether this worker can draw: animation frames of its own, and a 2D context on an offscreen canvas. */
+function canDraw(): boolean {
+  try {
+    return typeof scope.requestAnimationFrame === 'function' && new OffscreenCanvas(1, 1).getContext('2d') !== null;
+  } catch {
+    return false;
+  }
+}
+
+post({ kind: 'ready', frames: canDraw() });
