@@ -2,16 +2,9 @@
 // to a worker, or a worker has no animation frames of its own (worker_sky.ts draws them otherwise).
 import { celebrationLoader } from './celebration_loader';
 import { NightSky } from './night_sky';
-import type { Celebrations, Size } from './paint';
+import { pixelsOf, type Celebrations, type SkyPixels, type Size } from './paint';
 import { canvasResolution, movingRatioCap } from './resolution';
 import { SkyLoop } from './sky_loop';
-
-/** A canvas's pixels, for the browser tests. */
-export interface SkyPixels {
-  width: number;
-  height: number;
-  data: Uint8ClampedArray;
-}
 
 /** What the sky's view asks of whichever thread draws the moving layers. */
 export interface SkyDrawing {
@@ -109,9 +102,7 @@ export class PageSky implements SkyDrawing {
   }
 
   pixels(): Promise<SkyPixels> {
-    const { width, height } = this.canvas;
-    const data = this.ctx && width && height ? this.ctx.getImageData(0, 0, width, height).data : new Uint8ClampedArray(0);
-    return Promise.resolve({ width, height, data });
+    return Promise.resolve(pixelsOf(this.ctx, this.canvas.width, this.canvas.height));
   }
 
   close(): void {

@@ -7,6 +7,18 @@ export interface Size {
   height: number;
 }
 
+/** A canvas's pixels, for the browser tests. */
+export interface SkyPixels {
+  width: number;
+  height: number;
+  data: Uint8ClampedArray;
+}
+
+/** A 2D canvas's pixels as last drawn; none while it has no context or no size. */
+export function pixelsOf(ctx: { getImageData(x: number, y: number, w: number, h: number): ImageData } | null, width: number, height: number): SkyPixels {
+  return { width, height, data: ctx && width && height ? ctx.getImageData(0, 0, width, height).data : new Uint8ClampedArray(0) };
+}
+
 export class Paint {
   /** 0 to 255, the nearest integer to 255 × opacity. */
   alpha = 255;

@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import type { GameModel } from '../models/game/game_model';
 import { onReducedMotionChange, prefersReducedMotion } from '../platform/motion';
 import { LandscapeLayer, landscapeBand } from './landscape_layer';
-import { PageSky, type SkyDrawing, type SkyPixels } from './page_sky';
+import { PageSky, type SkyDrawing } from './page_sky';
+import type { SkyPixels } from './paint';
 import { canvasResolution, stillRatioCap } from './resolution';
 import { canDrawInWorker, startSkyWorker, WorkerSky } from './worker_sky';
 

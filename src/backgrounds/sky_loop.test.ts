@@ -106,4 +106,17 @@ describe('SkyLoop', () => {
     page.frame();
     expect(sky.drawn).toBe(2);
   });
+
+  it('with no one to look for celebrations (the worker, told of each), rests with no timer at all', () => {
+    const page = fakeHost();
+    let drawn = 0;
+    const loop = new SkyLoop(() => ++drawn < 2, null, page.host);
+    loop.start();
+    page.frame();
+    page.frame();
+    expect([drawn, loop.running, page.frameRequests, page.timerCount]).toEqual([2, false, 0, 0]);
+    loop.start();
+    page.frame();
+    expect(drawn).toBe(3);
+  });
 });

@@ -22,8 +22,8 @@ export class SkyLoop {
   constructor(
     /** Draws one frame; returns whether the next one would differ. */
     private readonly draw: () => boolean,
-    /** Whether a celebration waits to be played. */
-    private readonly pending: () => boolean,
+    /** Whether a celebration waits to be played; null where whoever queues one starts the loop itself. */
+    private readonly pending: (() => boolean) | null,
     private readonly host: LoopHost = window,
   ) {}
 
@@ -48,13 +48,13 @@ export class SkyLoop {
   private readonly tick = () => {
     this.frameHandle = 0;
     if (this.draw()) this.frameHandle = this.host.requestAnimationFrame(this.tick);
-    else this.checkHandle = this.host.setTimeout(this.check, restCheckMs);
+    else if (this.pending) this.checkHandle = this.host.setTimeout(this.check, restCheckMs);
   };
 
   private readonly check = () => {
     this.checkHandle = 0;
-    if (this.pending()) this.start();
-    else this.checkHandle = this.host.setTimeout(this.check, restCheckMs);
+    if (this.pending?.()) this.start();
+    else if (this.pending) this.checkHandle = this.host.setTimeout(this.check, restCheckMs);
   };
 
   private clearCheck(): void {

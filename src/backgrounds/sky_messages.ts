@@ -2,7 +2,7 @@
 // the page; the worker keeps a copy of the pending celebrations, told of each change as a
 // difference, and reports each one it has played to the end. Nothing passes per frame, except
 // the frame timings when a benchmark or a browser test asks for them.
-import type { Size } from './paint';
+import type { SkyPixels, Size } from './paint';
 import type { Resolution } from './resolution';
 
 /** The page to the worker. */
@@ -31,4 +31,4 @@ export type FromSky =
   | { kind: 'shooting star finished' }
   /** Script time of frames drawn, in ms: a few frames at a time, only when asked for with `probe`. */
   | { kind: 'frames'; ms: number[] }
-  | { kind: 'pixels'; width: number; height: number; data: Uint8ClampedArray };
+  | ({ kind: 'pixels' } & SkyPixels);

@@ -6,7 +6,7 @@ import type { CelebrationPainters } from './celebration_loader';
 import { FinalPainter } from './final';
 import { FireworksPainter } from './firework';
 import { NightSky } from './night_sky';
-import type { Celebrations, Size } from './paint';
+import { pixelsOf, type Celebrations, type Size } from './paint';
 import { ShootingStarPainter } from './shooting_star';
 import type { FromSky, ToSky } from './sky_messages';
 import { SkyLoop, type LoopHost } from './sky_loop';
@@ -61,7 +61,8 @@ function draw(): boolean {
   return moving;
 }
 
-const loop = new SkyLoop(draw, () => mirror.pendingFireworks > 0 || mirror.pendingShootingStars > 0, scope as LoopHost);
+// The page tells of each queued celebration, and every message starts the loop: at rest it looks for nothing.
+const loop = new SkyLoop(draw, null, scope as LoopHost);
 
 /** Draws from the next frame on, if there is a canvas with a size and the page is shown. */
 function start(): void {
@@ -106,9 +107,8 @@ scope.onmessage = ({ data: message }) => {
       break;
     case 'pixels': {
       sendTimings();
-      const { width, height } = canvas ?? { width: 0, height: 0 };
-      const data = ctx && width && height ? ctx.getImageData(0, 0, width, height).data : new Uint8ClampedArray(0);
-      post({ kind: 'pixels', width, height, data }, [data.buffer]);
+      const pixels = pixelsOf(ctx, canvas?.width ?? 0, canvas?.height ?? 0);
+      post({ kind: 'pixels', ...pixels }, [pixels.data.buffer]);
       return;
     }
   }

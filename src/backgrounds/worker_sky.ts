@@ -3,8 +3,8 @@
 // pending celebrations changed (the game queues them without telling its views), and each one the
 // worker reports played is counted off the game's. Handing a changed canvas to the compositor
 // costs the main thread about as much as drawing it; from a worker it costs the main thread nothing.
-import type { Celebrations, Size } from './paint';
-import { showCounts, type SkyDrawing, type SkyPixels } from './page_sky';
+import { showCounts, type SkyDrawing } from './page_sky';
+import type { Celebrations, SkyPixels, Size } from './paint';
 import { canvasResolution, movingRatioCap } from './resolution';
 import type { FromSky, ToSky } from './sky_messages';
 import { restCheckMs } from './sky_loop';

@@ -47,14 +47,13 @@ export function updateFlow(messenger: SnackBarMessenger, reload: () => void, tex
 
 /**
  * Registers the service worker of a production build, where the browser has them. The app-store
- * shell carries its files itself and is updated through the store, so it registers none.
+ * shell carries its files itself and is updated through the store, so it registers none. Called
+ * once the page has loaded (main.tsx), so neither the worker's code nor its precache fetches
+ * compete with the first load.
  */
 export async function registerServiceWorker(texts: UpdateTexts): Promise<void> {
   if (!import.meta.env.PROD || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   if (runningNatively()) return;
-  // After the page's load event: neither the worker's code nor its precache fetches compete with
-  // the first load (workbox would wait for the event too, but its own code would be fetched now).
-  if (document.readyState !== 'complete') await new Promise((loaded) => window.addEventListener('load', loaded, { once: true }));
   try {
     const { registerSW } = await import('virtual:pwa-register');
     const flow = updateFlow(snackBarKey, () => window.location.reload(), texts);
