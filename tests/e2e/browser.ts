@@ -128,6 +128,23 @@ export async function seedStore(context: BrowserContext, values: Record<string, 
   }, values);
 }
 
+/** What a test seeds into the game's store. */
+export type Stored = Record<string, boolean | number | string>;
+
+/**
+ * The game in a new phone context, with `stored` seeded before it starts: the page's errors
+ * collected, its rows on screen, and a touch screen to drive it.
+ */
+export async function openGame(browser: Browser, stored: Stored = {}, options: PhoneOptions = {}) {
+  const context = await phoneContext(browser, options);
+  if (Object.keys(stored).length) await seedStore(context, stored);
+  const page = await context.newPage();
+  const errors = collectErrors(page);
+  await page.goto(baseUrl());
+  await page.locator('.expression-row').waitFor();
+  return { context, page, errors, touch: await Touch.on(page) };
+}
+
 /**
  * Waits until the game's own history entry, laid while a view was open, has been taken off: that
  * happens a moment after the view closes, and a reload started before it is aborted.

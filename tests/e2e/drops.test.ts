@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { Touch, baseUrl, centreOf, launchBrowser, phoneContext, seedStore } from './browser';
+import { centreOf, launchBrowser, openGame, type Stored } from './browser';
 import { rowItem, slots } from './play_helpers';
 
 // Drops land where the player aims: anywhere over the row, the nearest place that takes the item
@@ -15,14 +15,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function open(stored: Record<string, boolean> = {}) {
-  const context = await phoneContext(browser);
-  await seedStore(context, { seenOnboarding: true, ...stored });
-  const page = await context.newPage();
-  await page.goto(baseUrl());
-  await page.locator('.expression-row').waitFor();
-  return { context, page, touch: await Touch.on(page) };
-}
+const open = (stored: Stored = {}) => openGame(browser, { seenOnboarding: true, ...stored });
 
 const slotCentre = (page: Page, index: number) =>
   page.$eval(`.space[data-slot="${index}"]`, (e) => {

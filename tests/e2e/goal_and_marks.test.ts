@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { baseUrl, launchBrowser, phoneContext, seedStore } from './browser';
+import { launchBrowser, openGame, type Stored } from './browser';
 
 // The goal of the mode on the play view, the first "Now playing" of a mode with its goal, and the
 // marks of a solved level.
@@ -13,14 +13,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function open(stored: Record<string, boolean | number | string>) {
-  const context = await phoneContext(browser);
-  await seedStore(context, { seenOnboarding: true, seenAddOn: true, ...stored });
-  const page = await context.newPage();
-  await page.goto(baseUrl());
-  await page.locator('.expression-row').waitFor();
-  return { context, page };
-}
+const open = (stored: Stored) => openGame(browser, { seenOnboarding: true, seenAddOn: true, ...stored });
 
 describe('the goal in sight', () => {
   it.each([

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { puzzleList } from '../../src/models/game/catalogue';
 import { GameMode } from '../../src/models/game/enums';
-import { baseUrl, collectErrors, launchBrowser, phoneContext, seedStore } from './browser';
+import { launchBrowser, openGame } from './browser';
 import { result, slots, slotsOfSolution } from './play_helpers';
 
 // Playing by keyboard alone: Tab between the rows, arrows inside a row, Enter to take an item and
@@ -17,12 +17,7 @@ afterAll(async () => {
 });
 
 async function open(stored: Record<string, boolean | number | string> = {}, locale = 'en-US'): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const context = await phoneContext(browser, { locale });
-  await seedStore(context, { seenOnboarding: true, ...stored });
-  const page = await context.newPage();
-  const errors = collectErrors(page);
-  await page.goto(baseUrl());
-  await page.locator('.expression-row').waitFor();
+  const { context, page, errors } = await openGame(browser, { seenOnboarding: true, ...stored }, { locale });
   // Every heard text, in order, from the one live region.
   await page.evaluate(() => {
     const region = document.querySelector('[data-live-region]')!;

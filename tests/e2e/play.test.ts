@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { puzzleList } from '../../src/models/game/catalogue';
 import { GameMode } from '../../src/models/game/enums';
 import { seededRandom, shuffle } from '../../src/platform/random';
-import { Touch, baseUrl, centreOf, collectErrors, launchBrowser, phoneContext, seedStore } from './browser';
+import { baseUrl, centreOf, launchBrowser, openGame, type Stored } from './browser';
 import { dragTo, result, rowItem, shift, slot, slotItem, slots } from './play_helpers';
 
 let browser: Browser;
@@ -14,15 +14,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function open(stored: Record<string, boolean | number | string> = {}): Promise<{ context: BrowserContext; page: Page; touch: Touch; errors: string[] }> {
-  const context = await phoneContext(browser);
-  await seedStore(context, { seenOnboarding: true, ...stored });
-  const page = await context.newPage();
-  const errors = collectErrors(page);
-  await page.goto(baseUrl());
-  await page.locator('.expression-row').waitFor();
-  return { context, page, touch: await Touch.on(page), errors };
-}
+const open = (stored: Stored = {}) => openGame(browser, { seenOnboarding: true, ...stored });
 
 const scaleOf = (page: Page) => page.locator('.result__text').evaluate((e) => getComputedStyle(e).transform);
 

@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import AxeBuilder from '@axe-core/playwright';
 import type { Browser, Page } from 'playwright-core';
-import { appStarted, baseUrl, collectErrors, launchBrowser, phoneContext, seedStore } from './browser';
+import { appStarted, launchBrowser, openGame, type Stored } from './browser';
 
 // Progress saved as a code on one device and loaded on another: the summary before anything
 // changes, the game on the loaded levels after the load, and one undo of the load.
@@ -15,15 +15,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function open(stored: Record<string, boolean | number | string>) {
-  const context = await phoneContext(browser);
-  await seedStore(context, stored);
-  const page = await context.newPage();
-  const errors = collectErrors(page);
-  await page.goto(baseUrl());
-  await page.locator('.expression-row').waitFor();
-  return { context, page, errors };
-}
+const open = (stored: Stored) => openGame(browser, stored);
 
 // Found by place, not by name: the loaded language changes the names.
 const menuButton = '.top-bar .icon-button';

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { Touch, baseUrl, centreOf, collectErrors, launchBrowser, phoneContext, seedStore } from './browser';
+import { centreOf, launchBrowser, openGame } from './browser';
 import { dragTo, rowItem, slot, slotItem, slots } from './play_helpers';
 
 // Nothing of a level in progress is lost on a reload, and a move made by mistake can be taken back.
@@ -13,15 +13,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function open() {
-  const context = await phoneContext(browser);
-  await seedStore(context, { seenOnboarding: true });
-  const page = await context.newPage();
-  const errors = collectErrors(page);
-  await page.goto(baseUrl());
-  await page.locator('.expression-row').waitFor();
-  return { context, page, errors, touch: await Touch.on(page) };
-}
+const open = () => openGame(browser, { seenOnboarding: true });
 
 describe('a level in progress', () => {
   it('comes back after a reload with its operators and swaps', async () => {
