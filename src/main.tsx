@@ -20,6 +20,8 @@ import { ErrorBoundary, StartupFailure } from './widgets/load_failure';
 import { prerenderFits, settlePrerenderedStyles, staleClass } from './first_paint';
 import { layoutOf } from './widgets/screen_size';
 import { supportedLanguageCodes } from './gen_l10n/languages';
+import { loadPlay } from './play_loader';
+import { holdInput } from './widgets/input_gate';
 
 // Start-up: each step finishes before the next. Any error on the way is reported, and the page
 // shows a short message with "Try again" in place of the game, never a blank page.
@@ -27,6 +29,10 @@ async function start(): Promise<void> {
   const crashReporter = analyticsOptions.crashEndpoint ? collectorCrashReporter(analyticsOptions.crashEndpoint) : logCrashReporter();
   // The levels of an extra mode the player left off in start coming at once, on the local copy's word.
   prepareGameModel({ getString: localCopyString }).catch(() => undefined);
+  // The code that answers the player comes in its own chunk, asked for now, while the store opens
+  // and the first screen renders; the player's presses wait for it.
+  const playing = loadPlay();
+  holdInput(playing);
   const root = document.getElementById('root')!;
   let language = 'en';
   // The failure message is in the game's language when its table is there, else in English.
@@ -75,6 +81,11 @@ async function start(): Promise<void> {
       render(app, root);
     }
     document.documentElement.classList.remove(staleClass);
+    // Without the play code the game cannot be played: the page says so, and "Try again" reloads it.
+    playing.catch((error: unknown) => {
+      crashReporter.recordError(error);
+      render(failure(), root);
+    });
     loadSoundsWhenIdle();
     // The offline worker registers once the page has loaded and the browser is idle, its code in
     // the chunk the game fetches then anyway. The update prompt speaks the language on screen,
