@@ -7,7 +7,6 @@ import { prepareGameModel } from './models/game/game_model';
 import { englishLocalizations, loadAppLocalizations, loadedAppLocalizations } from './gen_l10n/load';
 import { analyticsConfigured, analyticsOptions } from './analytics_options';
 import { collectorAnalytics, logAnalytics } from './platform/analytics';
-import { loadSoundsWhenIdle } from './platform/audio';
 import { collectorCrashReporter, installErrorHandlers, logCrashReporter } from './platform/crash_reporter';
 import { log } from './platform/log';
 import { whenIdle } from './platform/idle';
@@ -82,11 +81,13 @@ async function start(): Promise<void> {
     }
     document.documentElement.classList.remove(staleClass);
     // Without the play code the game cannot be played: the page says so, and "Try again" reloads it.
-    playing.catch((error: unknown) => {
-      crashReporter.recordError(error);
-      render(failure(), root);
-    });
-    loadSoundsWhenIdle();
+    playing.then(
+      (play) => play.loadSoundsWhenIdle(),
+      (error: unknown) => {
+        crashReporter.recordError(error);
+        render(failure(), root);
+      },
+    );
     // The offline worker registers once the page has loaded and the browser is idle, its code in
     // the chunk the game fetches then anyway. The update prompt speaks the language on screen,
     // whose table the app loads before showing it.

@@ -1,5 +1,5 @@
 import { logAnalytics, type AnalyticsReporter } from './analytics';
-import { webAudio, type Audio } from './audio';
+import type { Audio } from './audio';
 import { webHaptics, type Haptics } from './haptics';
 import { webReview, type ReviewPrompt } from './review';
 import { webUrlOpener, type UrlOpener } from './url_opener';
@@ -9,7 +9,8 @@ import type { Sharer } from './share';
 
 /** The outside services the game model and the views reach, handed in so tests can record them. */
 export interface Services {
-  audio: Audio;
+  /** The sounds; without one the game plays the web's own, loaded with the play code. */
+  audio?: Audio;
   haptics: Haptics;
   analytics: AnalyticsReporter;
   review: ReviewPrompt;
@@ -37,7 +38,6 @@ export function setNativeServices(partial: Partial<Services>): void {
 
 export function webServices(): Services {
   return {
-    audio: webAudio(import.meta.env.BASE_URL),
     haptics: webHaptics(),
     analytics,
     review: webReview(),

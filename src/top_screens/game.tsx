@@ -23,7 +23,7 @@ let skyArrived = false;
 export function GameTopScreen({ width, height }: { width: number; height: number }) {
   const model = useGameModel();
   // Renders again when what it shows changes (the sky reads the rest as it draws).
-  useWatched(model, (m) => [m.gameMode, m.targetText, m.numberIndex, m.numberCount, m.sum, m.solved, m.number, m.gameModeKey, m.finalCelebration, m.messageBanner, m.isDailyPuzzle, m.dailyResult]);
+  useWatched(model, (m) => [m.gameMode, m.targetText, m.numberIndex, m.numberCount, m.sum, m.solved, m.number, m.gameModeKey, m.finalCelebration, m.messageBanner, m.isDailyPuzzle, m.isDailyPuzzle && m.dailyResult]);
   const l10n = useL10n();
   return (
     <div class="game-top-screen" style={{ width, height }}>

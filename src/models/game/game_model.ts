@@ -4,9 +4,7 @@ import { log } from '../../platform/log';
 import type { Target } from './acceptance';
 import { storedGameModeKey } from '../storage';
 import { loadCatalogue } from './catalogue';
-import { dailyPuzzle } from './daily_puzzle';
 import { celebrationsFor } from './celebrations';
-import { DailyPlay } from './daily_play';
 import { GameMode, Highlight, MessageBannerType, TopScreen, gameModeFromKey, gameModes } from './enums';
 import type { LevelFacts } from './events';
 import { GameState, type GameServices } from './game_state';
@@ -106,9 +104,10 @@ export class GameModel extends GameState {
     this._sum = '?';
     this.history = [];
     this.celebrations.settle();
-    this.daily.reset();
+    // At start-up the play code's parts may not be there yet: nothing is shown or in hand then.
+    this.parts?.daily.reset();
     this.storage.saveLastNumberIndex(this.numberIndex, this.gameModeKey);
-    this.hand.putDown();
+    this.parts?.hand.putDown();
     this.restoreRowInProgress();
     this.announce({ kind: 'level' });
   }
@@ -316,7 +315,7 @@ export class GameModel extends GameState {
    */
   async openDailyPuzzleWhenLoaded(): Promise<void> {
     const opened = { mode: this.gameMode, index: this.numberIndex };
-    await loadCatalogue(dailyPuzzle(isoDateNow()).mode);
+    await loadCatalogue(this.played.dailyMode(isoDateNow()));
     if (this.gameMode === opened.mode && this.numberIndex === opened.index) this.openDailyPuzzle();
   }
 
@@ -326,7 +325,7 @@ export class GameModel extends GameState {
     this._topScreen = TopScreen.Game;
     if (this.today?.date !== date) {
       if (!this.today) this.campaign = { row: this._row, history: this.history };
-      const today = new DailyPlay(date, this.storage, Date.now());
+      const today = this.played.openDaily(date, Date.now());
       this.today = today;
       const kept = today.row;
       const playable = isPlayableRow(kept, today.record.number, today.record.restrict);

@@ -4,15 +4,17 @@ import { webServices, type Services } from '../../platform/services';
 import { ChangeNotifier } from '../change_notifier';
 import { Storage } from '../storage';
 import { shiftAccepts, slotAccepts, type Target } from './acceptance';
+import { whenPlayLoaded, type Play } from '../../play_loader';
 import { Celebrations } from './celebrations';
-import { DailySolution } from './daily_solution';
-import { resultOf, streakNow, type DailyPlay, type DailyResult, type LevelOnBoard } from './daily_play';
+import type { DailyPlay, DailyResult, LevelOnBoard } from './daily_play';
 import { GameMode, Highlight, MessageBannerType, TopScreen, gameModes } from './enums';
-import { GameEvents } from './events';
-import { Feedback } from './feedback';
-import { FoundSolutions } from './found_solutions';
-import { Hand, type MoveAnnouncement } from './hand';
+import type { GameEvents } from './events';
+import type { Feedback } from './feedback';
+import type { FoundSolutions } from './found_solutions';
+import type { DailySolution } from './daily_solution';
+import type { Hand, MoveAnnouncement } from './hand';
 import { Levels } from './levels';
+import type { PlayParts } from './play_parts';
 import { dealRow, displayForm, slotLayout, type Row } from './row';
 import { isoDateNow } from '../../utils';
 
@@ -45,15 +47,12 @@ export type Announcement = MoveAnnouncement | { kind: 'level' } | { kind: 'solve
  */
 export abstract class GameState extends ChangeNotifier {
   protected readonly storage: Storage;
-  protected readonly feedback: Feedback;
-  protected readonly events: GameEvents;
   protected readonly levels: Levels;
   protected readonly celebrations = new Celebrations();
-  protected readonly daily: DailySolution;
-  protected readonly collection: FoundSolutions;
+  /** The parts that come with the play code (see play_parts.ts); null until it is loaded. */
+  protected parts: PlayParts | null = null;
   /** What the last solve of a level solved before found, until the row changes. */
   protected _lastFind: FindNotice | undefined;
-  protected readonly hand: Hand;
   protected readonly review: ReviewPrompt | undefined;
   protected readonly persistStorage: (() => void) | undefined;
   /** Persistent storage is asked for once, on the first level solved in order. */
@@ -76,36 +75,55 @@ export abstract class GameState extends ChangeNotifier {
   protected constructor(preferences: Preferences, services: GameServices = webServices()) {
     super();
     this.storage = new Storage(preferences);
-    this.feedback = new Feedback(this.storage, services.audio, services.haptics);
-    this.events = new GameEvents(services.analytics, this.storage);
     this.levels = new Levels(this.storage);
-    this.daily = new DailySolution(this.storage);
-    this.collection = new FoundSolutions(this.storage, this.levels);
     this.review = services.review;
     this.persistStorage = services.persistStorage;
+    // The player's input waits for the play code, and the parts are made the moment it arrives.
+    whenPlayLoaded((play) => this.makeParts(play, services));
+  }
+
+  private makeParts(play: Play, services: GameServices): void {
     const now = services.now ?? (() => (typeof performance !== 'undefined' ? performance.now() : Date.now()));
-    this.hand = new Hand({
-      row: () => this._row,
-      tapAndTap: () => this.tapAndTap,
-      isOperatorAllowed: (item) => this.isOperatorAllowed(item),
-      edit: (row) => {
-        this.today?.countMove();
-        this.history.push(this._row);
-        this.edit(row);
+    this.parts = new play.PlayParts({
+      storage: this.storage,
+      levels: this.levels,
+      audio: services.audio,
+      haptics: services.haptics,
+      analytics: services.analytics,
+      board: {
+        row: () => this._row,
+        tapAndTap: () => this.tapAndTap,
+        isOperatorAllowed: (item) => this.isOperatorAllowed(item),
+        edit: (row) => {
+          this.today?.countMove();
+          this.history.push(this._row);
+          this.edit(row);
+        },
+        play: (sound) => this.feedback.play(sound),
+        vibrate: () => this.feedback.vibrate(),
+        changed: () => this.notifyListeners(),
+        now,
+        // A move that solves the level is told as the solve.
+        tappedInDragMode: () => {
+          if (this.dragHints >= maxDragHints) return;
+          this.dragHints++;
+          this.notice({ kind: 'dragHint' });
+        },
+        announce: (a) => this.announce(this.solved && a.kind === 'moved' && a.move !== 'putBack' ? { kind: 'solved' } : a),
       },
-      play: (sound) => this.feedback.play(sound),
-      vibrate: () => this.feedback.vibrate(),
-      changed: () => this.notifyListeners(),
-      now,
-      // A move that solves the level is told as the solve.
-      tappedInDragMode: () => {
-        if (this.dragHints >= maxDragHints) return;
-        this.dragHints++;
-        this.notice({ kind: 'dragHint' });
-      },
-      announce: (a) => this.announce(this.solved && a.kind === 'moved' && a.move !== 'putBack' ? { kind: 'solved' } : a),
     });
   }
+
+  /** The play code's parts: whatever uses them runs on the player's input, which waits for them. */
+  protected get played(): PlayParts {
+    if (!this.parts) throw new Error('The game was played before its play code was loaded');
+    return this.parts;
+  }
+  protected get hand(): Hand { return this.played.hand; }
+  protected get feedback(): Feedback { return this.played.feedback; }
+  protected get events(): GameEvents { return this.played.events; }
+  protected get daily(): DailySolution { return this.played.daily; }
+  protected get collection(): FoundSolutions { return this.played.collection; }
 
   // ---- State for the views ----
 
@@ -115,13 +133,15 @@ export abstract class GameState extends ChangeNotifier {
   get topScreen(): TopScreen { return this._topScreen; }
   get highlight(): Highlight { return this._highlight; }
   get gameModesOpen(): boolean { return this._gameModesOpen; }
-  get activeType(): number { return this.hand.activeType; }
-  get activeIndex(): number { return this.hand.activeIndex; }
-  get selectedItemData(): string { return this.hand.selectedItemData; }
-  get lastPlacedSlot(): number { return this.hand.lastPlaced; }
+  // Before the play code is there nothing is in hand.
+  get activeType(): number { return this.parts?.hand.activeType ?? -1; }
+  get activeIndex(): number { return this.parts?.hand.activeIndex ?? -1; }
+  get selectedItemData(): string { return this.parts?.hand.selectedItemData ?? ''; }
+  get lastPlacedSlot(): number { return this.parts?.hand.lastPlaced ?? -1; }
   /** The serial of the last nudge of the item at `index` (−1: the operator row's `item`); 0 for none. */
   nudgeOf(item: string, index: number): number {
-    const { nudge } = this.hand;
+    const nudge = this.parts?.hand.nudge;
+    if (!nudge) return 0;
     return nudge.index === index && (index !== -1 || nudge.item === item) ? nudge.serial : 0;
   }
   get gameMode(): GameMode { return this.levels.mode; }
@@ -173,7 +193,7 @@ export abstract class GameState extends ChangeNotifier {
 
   /** Whether a place shows open for the item in hand, or for the kind of item the introduction talks about. */
   isOpen(target: Target): boolean {
-    const { activeType, activeIndex } = this.hand;
+    const { activeType, activeIndex } = this;
     return target.kind === 'space'
       ? target.index !== activeIndex && slotAccepts(target.index, activeType, activeIndex, this._row)
       : shiftAccepts(target.direction, activeType, activeIndex);
@@ -201,12 +221,12 @@ export abstract class GameState extends ChangeNotifier {
 
   /** Today's solve of the day's puzzle (the time and the moves), null before it. */
   get dailyResult(): DailyResult | null {
-    return this.today ? this.today.result : resultOf(this.storage.dailyRecord, isoDateNow());
+    return this.today ? this.today.result : this.played.dailyResult(isoDateNow());
   }
 
   /** Days in a row with the day's puzzle solved, as of today (a missed day ends the run), and the best run. */
   get dailyStreak(): { current: number; best: number } {
-    return streakNow(this.storage, this.today?.date ?? isoDateNow());
+    return this.played.dailyStreak(this.today?.date ?? isoDateNow());
   }
 
   /** Whether the progress view can move by `step` levels: back while not on level 1 (ten back stops there), forward within the solved range. */

@@ -5,6 +5,7 @@ import { MessageBannerType } from './enums';
 import { GameModel, type GameServices } from './game_model';
 
 export interface RecordingServices extends GameServices {
+  audio: NonNullable<GameServices['audio']>;
   sounds: { asset: string; volume: number | undefined }[];
   events: { name: string; parameters: Record<string, unknown> | undefined }[];
   clicks: number;
