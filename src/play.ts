@@ -1,4 +1,8 @@
 // What the game needs once the player acts: the moves of items, the rules that run on a solve,
 // the sounds and the words for the screen reader. Start-up asks for this chunk as it renders the
 // first screen; until it is there, the player's presses wait for it (widgets/input_gate.ts).
-export {};
+
+// The views' answers to the player: the drag behind a press, the rows' keys, what the screen
+// reader is told of each move, and the snack bar.
+export { ItemDrag } from './widgets/drag/item_drag';
+export { focusAfterMove, rowKeyDown } from './widgets/row_keys';

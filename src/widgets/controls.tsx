@@ -8,8 +8,9 @@ import { useL10n } from '../localizations';
 import { useGameModel } from '../models_context';
 import { IconButton } from './icon';
 import { lime } from './item';
-import { DragContext, DragOverlay } from './drag/drag_layer';
-import { ItemDrag, type DragHost } from './drag/item_drag';
+import { Drag, DragContext, DragOverlay } from './drag/drag_layer';
+import type { DragHost } from './drag/item_drag';
+import { play } from '../play_loader';
 import { DraggableItem, itemView } from './draggable_item';
 import { ExpressionRow, parseTarget } from './expression_row';
 import { useRowKeyboard } from './row_keyboard';
@@ -49,8 +50,8 @@ export function Controls() {
   // The copy rides half an item's height above the finger; a drop reaches half a digit's width.
   const sizes = useRef({ lift: 0, reach: 0 });
   sizes.current = { lift: Math.round(boxHeight / 2), reach: width / 24 };
-  // globalThis is the window in a browser; the build's prerender only renders, it never drags.
-  const drag = useMemo(() => new ItemDrag(globalThis as Window & typeof globalThis, () => ref.current, gameDragHost(model), () => sizes.current), [model]);
+  // The drag's machinery comes with the play code, made on the first press.
+  const drag = useMemo(() => new Drag((state) => new (play().ItemDrag)(window, () => ref.current, gameDragHost(model), () => sizes.current, state)), [model]);
   useEffect(() => () => drag.dispose(), [drag]);
 
   return (
@@ -78,7 +79,7 @@ export function Controls() {
         </div>
         <div class="controls__gap" style={{ flexGrow: 3 }} />
       </div>
-      <DragOverlay drag={drag} />
+      <DragOverlay state={drag.state} />
     </DragContext.Provider>
   );
 }
