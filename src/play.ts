@@ -6,3 +6,5 @@
 // reader is told of each move, and the snack bar.
 export { ItemDrag } from './widgets/drag/item_drag';
 export { focusAfterMove, rowKeyDown } from './widgets/row_keys';
+export { noticeText, sayGame } from './widgets/announcements';
+export { SnackBarHost } from './snack_bar_host';
