@@ -60,15 +60,20 @@ export function holdInput(ready: Promise<unknown>, win: Window = window): void {
     for (const type of heldTypes) win.removeEventListener(type, hold, true);
   };
   ready.then(
-    () => {
-      release();
-      for (const { target, event } of held.splice(0)) {
+    async () => {
+      // Each press is given again once the views have answered the one before (they render a
+      // moment after a change), so a tap on a place that the tap before opened finds it open.
+      // What the player does meanwhile is held behind it, in order.
+      for (let next = held.shift(); next; next = held.shift()) {
+        const { target, event } = next;
         if (target instanceof Node && !target.isConnected) continue;
         const copy = copyOf(event);
         const notPrevented = target.dispatchEvent(copy);
         // A synthetic key press does not click: do what the browser would have done.
         if (notPrevented && copy instanceof KeyboardEvent && clicksByKey(target, copy)) (target as HTMLButtonElement).click();
+        await new Promise((answered) => win.setTimeout(answered));
       }
+      release();
     },
     () => {
       release();
