@@ -4,7 +4,7 @@
 
 // The views' answers to the player: the drag behind a press, the rows' keys, what the screen
 // reader is told of each move, and the snack bar.
-export { ItemDrag } from './widgets/drag/item_drag';
+export { gameItemDrag, nudge } from './widgets/item_moves';
 export { focusAfterMove, rowKeyDown } from './widgets/row_keys';
 export { noticeText, sayGame } from './widgets/announcements';
 export { SnackBarHost } from './snack_bar_host';

@@ -2,17 +2,14 @@ import { useEffect, useMemo, useRef } from 'preact/hooks';
 import { mdiArrowRightBold, mdiHelpCircleOutline, mdiUndoVariant } from '@mdi/js';
 import { useModel } from '../use_model';
 import { Highlight, ItemType, TopScreen } from '../models/game/enums';
-import { ItemData } from '../models/game/item_data';
-import type { GameModel } from '../models/game/game_model';
 import { useL10n } from '../localizations';
 import { useGameModel } from '../models_context';
 import { IconButton } from './icon';
 import { lime } from './item';
 import { Drag, DragContext, DragOverlay } from './drag/drag_layer';
-import type { DragHost } from './drag/item_drag';
 import { play } from '../play_loader';
 import { DraggableItem, itemView } from './draggable_item';
-import { ExpressionRow, parseTarget } from './expression_row';
+import { ExpressionRow } from './expression_row';
 import { useRowKeyboard } from './row_keyboard';
 import { pure } from './pure';
 import { RotateIconButton } from './rotate_iconbutton';
@@ -29,13 +26,6 @@ const operatorRow: readonly [string, number][] = [
   [')', ItemType.CloseParenthesis],
 ];
 
-/** A drag's moves, as the game's own operations. */
-const gameDragHost = (model: GameModel): DragHost => ({
-  pickUp: (payload) => model.pickUp(ItemData.fromString(payload)),
-  drop: (payload, target) => model.dropOn(ItemData.fromString(payload), target === null ? null : parseTarget(target)),
-  cancel: () => model.cancelDrag(),
-});
-
 /**
  * The lower half of the game screen: buttons, the expression row and the operator row. It renders
  * on every change of the game, and hands its rows' views what they show: each of them renders
@@ -51,7 +41,7 @@ export function Controls() {
   const sizes = useRef({ lift: 0, reach: 0 });
   sizes.current = { lift: Math.round(boxHeight / 2), reach: width / 24 };
   // The drag's machinery comes with the play code, made on the first press.
-  const drag = useMemo(() => new Drag((state) => new (play().ItemDrag)(window, () => ref.current, gameDragHost(model), () => sizes.current, state)), [model]);
+  const drag = useMemo(() => new Drag((state) => play().gameItemDrag(() => ref.current, model, () => sizes.current, state)), [model]);
   useEffect(() => () => drag.dispose(), [drag]);
 
   return (
