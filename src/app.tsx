@@ -9,7 +9,6 @@ import type { AppLocalizations } from './gen_l10n/app_localizations';
 import { LocalizationsContext, useL10n } from './localizations';
 import { ModelsContext, useGameModel } from './models_context';
 import { PreferencesContext } from './preferences_context';
-import { SnackBarHost } from './snack_bar_host';
 import { NoticeHost } from './widgets/notices';
 import { GameScreen } from './game_screen';
 import type { ScreenSize } from './widgets/screen_size';
@@ -17,6 +16,8 @@ import { BackLevel, useBackAction } from './platform/back_action';
 import { snackBarKey } from './utils';
 import { IconButton } from './widgets/icon';
 import { LoadFailure, lazyView, reportCaught } from './widgets/load_failure';
+import type { Play } from './play_loader';
+import { usePlayEffect } from './use_play';
 
 /** The game modes page when its code could not be fetched: back, and the message with a retry. */
 function AddOnLoadFailure({ onRetry }: { onRetry: () => void }) {
@@ -31,6 +32,13 @@ function AddOnLoadFailure({ onRetry }: { onRetry: () => void }) {
       <LoadFailure l10n={l10n} onRetry={onRetry} />
     </div>
   );
+}
+
+/** The snack bar's view comes with the play code; a message sent before waits for it (snackBarKey). */
+function SnackBar() {
+  const [play, setPlay] = useState<Play | null>(null);
+  usePlayEffect(setPlay, []);
+  return play && <play.SnackBarHost />;
 }
 
 const AddOnScreen = lazyView<object>(() => import('./pages/add_on').then((m) => m.loadAddOnScreen()), null, AddOnLoadFailure);
@@ -103,7 +111,7 @@ export function SumoraApp({ preferences, models, initialSize }: SumoraAppProps) 
             </PreferencesContext.Provider>
           </div>
           {game.gameModesOpen && <AddOnScreen />}
-          <SnackBarHost />
+          <SnackBar />
           <NoticeHost />
         </div>
       </LocalizationsContext.Provider>

@@ -29,9 +29,10 @@ async function start(): Promise<void> {
   // The levels of an extra mode the player left off in start coming at once, on the local copy's word.
   prepareGameModel({ getString: localCopyString }).catch(() => undefined);
   // The code that answers the player comes in its own chunk, asked for now, while the store opens
-  // and the first screen renders; the player's presses wait for it.
+  // and the first screen renders; the player's presses wait for it and for that render.
   const playing = loadPlay();
-  holdInput(playing);
+  let rendered = () => {};
+  holdInput(Promise.all([playing, new Promise<void>((done) => (rendered = done))]));
   const root = document.getElementById('root')!;
   let language = 'en';
   // The failure message is in the game's language when its table is there, else in English.
@@ -79,6 +80,7 @@ async function start(): Promise<void> {
     } else {
       render(app, root);
     }
+    rendered();
     document.documentElement.classList.remove(staleClass);
     // Without the play code the game cannot be played: the page says so, and "Try again" reloads it.
     playing.then(
@@ -99,6 +101,7 @@ async function start(): Promise<void> {
   } catch (error) {
     crashReporter.recordError(error);
     render(failure(), root);
+    rendered();
   }
 }
 

@@ -59,10 +59,14 @@ describe('the snack bar host', () => {
     expect(shown()).toBeNull();
   });
 
-  it('shows a persistent message sent before it was there, and drops a transient one', () => {
-    snackBarKey.showSnackBar('Too early');
+  // The host comes with the play code, a moment after start-up.
+  it('shows the latest message of each kind sent before it was there, the transient one first', () => {
     snackBarKey.showSnackBar('Waiting', { persistent: true });
+    snackBarKey.showSnackBar('Too early');
+    snackBarKey.showSnackBar('Sounds on');
     mount();
+    expect(shown()).toBe('Sounds on');
+    later(snackBarDuration);
     expect(shown()).toBe('Waiting');
   });
 });

@@ -75,19 +75,18 @@ export type SnackBarOptions = Omit<SnackBarMessage, 'id' | 'text'>;
 
 /**
  * The app-wide transient-message messenger. The host view registers itself; any view, also one
- * outside the home screen, shows a message through it. With no host, a transient message is
- * dropped and a persistent one waits for the host.
+ * outside the home screen, shows a message through it. The host comes with the play code: until
+ * it is there, the latest message of each kind (transient, persistent) waits for it.
  */
 export class SnackBarMessenger {
   private host: ((message: SnackBarMessage) => void) | null = null;
   private nextId = 1;
-  /** A persistent message sent while no host was there, shown once one attaches. */
-  private waiting: SnackBarMessage | null = null;
+  /** Messages sent while no host was there, in order, shown once one attaches. */
+  private waiting: SnackBarMessage[] = [];
 
   attach(host: (message: SnackBarMessage) => void): () => void {
     this.host = host;
-    if (this.waiting) host(this.waiting);
-    this.waiting = null;
+    for (const message of this.waiting.splice(0)) host(message);
     return () => {
       if (this.host === host) this.host = null;
     };
@@ -100,7 +99,7 @@ export class SnackBarMessenger {
   showSnackBar(text: string, options: SnackBarOptions = {}): void {
     const message = { ...options, id: this.nextId++, text };
     if (this.host) this.host(message);
-    else if (message.persistent) this.waiting = message;
+    else this.waiting = [...this.waiting.filter((old) => !old.persistent !== !message.persistent), message];
   }
 }
 

@@ -2,16 +2,14 @@ import { useEffect, useMemo, useRef } from 'preact/hooks';
 import { mdiArrowRightBold, mdiHelpCircleOutline, mdiUndoVariant } from '@mdi/js';
 import { useModel } from '../use_model';
 import { Highlight, ItemType, TopScreen } from '../models/game/enums';
-import { ItemData } from '../models/game/item_data';
-import type { GameModel } from '../models/game/game_model';
 import { useL10n } from '../localizations';
 import { useGameModel } from '../models_context';
 import { IconButton } from './icon';
 import { lime } from './item';
-import { DragContext, DragOverlay } from './drag/drag_layer';
-import { ItemDrag, type DragHost } from './drag/item_drag';
+import { Drag, DragContext, DragOverlay } from './drag/drag_layer';
+import { play } from '../play_loader';
 import { DraggableItem, itemView } from './draggable_item';
-import { ExpressionRow, parseTarget } from './expression_row';
+import { ExpressionRow } from './expression_row';
 import { useRowKeyboard } from './row_keyboard';
 import { pure } from './pure';
 import { RotateIconButton } from './rotate_iconbutton';
@@ -28,13 +26,6 @@ const operatorRow: readonly [string, number][] = [
   [')', ItemType.CloseParenthesis],
 ];
 
-/** A drag's moves, as the game's own operations. */
-const gameDragHost = (model: GameModel): DragHost => ({
-  pickUp: (payload) => model.pickUp(ItemData.fromString(payload)),
-  drop: (payload, target) => model.dropOn(ItemData.fromString(payload), target === null ? null : parseTarget(target)),
-  cancel: () => model.cancelDrag(),
-});
-
 /**
  * The lower half of the game screen: buttons, the expression row and the operator row. It renders
  * on every change of the game, and hands its rows' views what they show: each of them renders
@@ -49,8 +40,8 @@ export function Controls() {
   // The copy rides half an item's height above the finger; a drop reaches half a digit's width.
   const sizes = useRef({ lift: 0, reach: 0 });
   sizes.current = { lift: Math.round(boxHeight / 2), reach: width / 24 };
-  // globalThis is the window in a browser; the build's prerender only renders, it never drags.
-  const drag = useMemo(() => new ItemDrag(globalThis as Window & typeof globalThis, () => ref.current, gameDragHost(model), () => sizes.current), [model]);
+  // The drag's machinery comes with the play code, made on the first press.
+  const drag = useMemo(() => new Drag((state) => play().gameItemDrag(() => ref.current, model, () => sizes.current, state)), [model]);
   useEffect(() => () => drag.dispose(), [drag]);
 
   return (
@@ -78,7 +69,7 @@ export function Controls() {
         </div>
         <div class="controls__gap" style={{ flexGrow: 3 }} />
       </div>
-      <DragOverlay drag={drag} />
+      <DragOverlay state={drag.state} />
     </DragContext.Provider>
   );
 }

@@ -6,7 +6,7 @@ import { useGameModel } from '../models_context';
 import { useWatched } from '../use_model';
 import { useItemDrag } from './drag/drag_layer';
 import { useEffect, useRef } from 'preact/hooks';
-import { prefersReducedMotion } from '../platform/motion';
+import { play } from '../play_loader';
 import { Item } from './item';
 import { pure } from './pure';
 import { placeName, slotItemName, spokenItem } from './spoken';
@@ -66,15 +66,6 @@ const holdStill = (event: TouchEvent) => {
   if (event.cancelable) event.preventDefault();
 };
 
-/** A short sideways shake (a dim blink under reduced motion): the item stayed where it is. */
-function nudge(element: HTMLElement): void {
-  if (typeof element.animate !== 'function') return;
-  const keyframes = prefersReducedMotion()
-    ? [{ opacity: 1 }, { opacity: 0.4 }, { opacity: 1 }]
-    : [{ transform: 'none' }, { transform: 'translateX(-5px)' }, { transform: 'translateX(5px)' }, { transform: 'translateX(-3px)' }, { transform: 'none' }];
-  element.animate(keyframes, { duration: 280, easing: 'ease-out' });
-}
-
 /**
  * An item the player moves: a drag source in drag-and-drop mode, a tap target in tap-and-tap mode,
  * and for the keyboard a button of its row's toolbar (Enter or Space takes it in hand, Delete
@@ -92,7 +83,8 @@ export const DraggableItem = pure(function DraggableItem({ view }: { view: ItemV
   useEffect(() => {
     if (view.nudge === nudged.current) return;
     nudged.current = view.nudge;
-    if (ref.current) nudge(ref.current);
+    // Only a move nudges an item, and moves come with the play code.
+    if (ref.current) play().nudge(ref.current);
   }, [view.nudge]);
   if (item === '') return null;
   const data = new ItemData(item, type, index);

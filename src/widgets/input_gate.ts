@@ -25,15 +25,18 @@ export function holdInput(ready: Promise<unknown>, win: Window = window): void {
     for (const type of heldTypes) win.removeEventListener(type, hold, true);
   };
   for (const type of heldTypes) win.addEventListener(type, hold, true);
-  ready.then(() => {
-    release();
-    for (const event of held) {
+  ready.then(async () => {
+    // Each press is given again once the views have answered the one before (they render a
+    // moment after a change), so a tap on a place that the tap before opened finds it open.
+    // What the player does meanwhile is held behind it, in order.
+    for (let event = held.shift(); event; event = held.shift()) {
       const target = event.target as HTMLElement;
-      if (!target.isConnected) continue;
       // An event's own fields are a valid init for its copy (position, pointer, key, modifiers).
       const copy = new (event.constructor as typeof Event)(event.type, event);
       // A synthetic key press does not click a button as the real one would: do it here.
-      if (target.dispatchEvent(copy) && target instanceof HTMLButtonElement && /^(Enter| )$/.test((event as KeyboardEvent).key)) target.click();
+      if (target.isConnected && target.dispatchEvent(copy) && target instanceof HTMLButtonElement && /^(Enter| )$/.test((event as KeyboardEvent).key)) target.click();
+      await new Promise((next) => win.setTimeout(next));
     }
+    release();
   }, release);
 }

@@ -1,12 +1,12 @@
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useRef, useState } from 'preact/hooks';
 import { useL10n } from '../localizations';
 import { useGameModel } from '../models_context';
-import { noticeText } from './notices';
-import { announcementText } from './spoken';
+import { usePlayEffect } from '../use_play';
 
 /**
  * The game's one polite live region, there from start-up: it tells a screen-reader player each
- * level, each move and its result, the solve, a revealed solution and the settings' notices.
+ * level, each move and its result, the solve, a revealed solution and the settings' notices. Its
+ * words come with the play code, which says the level on the board as it arrives.
  */
 export function LiveRegion() {
   const model = useGameModel();
@@ -15,17 +15,7 @@ export function LiveRegion() {
   words.current = l10n;
   // The same words twice in a row must be spoken twice: a count tells the two apart.
   const [said, setSaid] = useState({ text: '', count: 0 });
-  const say = (text: string) => setSaid((old) => ({ text, count: old.count + 1 }));
-  useEffect(() => {
-    const offAnnouncements = model.addAnnouncementListener((a) => say(announcementText(a, model, words.current)));
-    const offNotices = model.addNoticeListener((notice) => say(noticeText(notice, words.current)));
-    // The level on the board when the game opens.
-    say(announcementText({ kind: 'level' }, model, words.current));
-    return () => {
-      offAnnouncements();
-      offNotices();
-    };
-  }, [model]);
+  usePlayEffect((play) => play.sayGame(model, () => words.current, (text) => setSaid((old) => ({ text, count: old.count + 1 }))), [model]);
   return (
     <div class="visually-hidden" aria-live="polite" aria-atomic="true" data-live-region="" data-said={said.count}>
       {said.text}

@@ -1,32 +1,8 @@
-import { useEffect, useRef } from 'preact/hooks';
-import type { AppLocalizations } from '../gen_l10n/app_localizations';
-import { gameModes } from '../models/game/enums';
-import type { Notice } from '../models/game/game_model';
+import { useRef } from 'preact/hooks';
 import { useGameModel } from '../models_context';
 import { useL10n } from '../localizations';
+import { usePlayEffect } from '../use_play';
 import { snackBarKey } from '../utils';
-
-/** The words of a notice in the player's language. */
-export function noticeText(notice: Notice, l10n: AppLocalizations): string {
-  if (notice.kind === 'dragHint') return l10n.dragHint;
-  if (notice.kind === 'nowPlaying') {
-    const { label, target } = gameModes[notice.mode];
-    return notice.withGoal ? l10n.nowPlayingGoal(label, target) : `${l10n.nowPlaying} ${label}`;
-  }
-  if (notice.kind === 'found') {
-    const found = `${l10n.newSolution} ${l10n.youFound(notice.found, notice.of, notice.own)}`;
-    return notice.complete ? `${found}. ${l10n.allFound}` : found;
-  }
-  if (notice.kind === 'foundBefore') return l10n.foundBefore;
-  switch (notice.setting) {
-    case 'sounds':
-      return notice.on ? l10n.soundsOn : l10n.soundsOff;
-    case 'vibration':
-      return notice.on ? l10n.vibrationOn : l10n.vibrationOff;
-    case 'tapAndTap':
-      return notice.on ? l10n.tapAndTapMode : l10n.dragAndDropMode;
-  }
-}
 
 /** Shows the game's notices as transient messages at the bottom of the app; draws nothing itself. */
 export function NoticeHost() {
@@ -34,12 +10,7 @@ export function NoticeHost() {
   const l10n = useL10n();
   const words = useRef(l10n);
   words.current = l10n;
-  useEffect(
-    () =>
-      model.addNoticeListener((notice) => {
-        snackBarKey.showSnackBar(noticeText(notice, words.current));
-      }),
-    [model],
-  );
+  // Notices come of the player's moves: their words are in the play code.
+  usePlayEffect((play) => model.addNoticeListener((notice) => snackBarKey.showSnackBar(play.noticeText(notice, words.current))), [model]);
   return null;
 }

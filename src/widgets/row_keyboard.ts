@@ -1,21 +1,13 @@
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import type { GameModel } from '../models/game/game_model';
+import { play } from '../play_loader';
 
 // The keyboard's way through the two rows, the same in either input mode. Each row is one tab stop
 // (a toolbar; arrows, Home and End move inside, restricted operators are skipped). With an item in
 // hand the focus moves among exactly the places open on screen, and Escape puts the item back.
+// The keys' answers are in the play code (row_keys.ts); the tab stops are kept here, at render.
 
 const navigationKeys = ['ArrowLeft', 'ArrowRight', 'Home', 'End'];
-
-/** Moves the focus among `items` by an arrow, Home or End; true when the key was one of those. */
-function moveAmong(items: HTMLElement[], key: string): boolean {
-  if (!navigationKeys.includes(key) || items.length === 0) return false;
-  const at = items.indexOf(document.activeElement as HTMLElement);
-  const next =
-    key === 'Home' ? 0 : key === 'End' ? items.length - 1 : key === 'ArrowLeft' ? Math.max(0, at - 1) : Math.min(items.length - 1, at + 1);
-  items[next].focus();
-  return true;
-}
 
 // The tab stops are worked out first and then written as attributes, each only where it differs:
 // reading the tabIndex property makes the browser bring its styles up to date, and a write that
@@ -52,36 +44,17 @@ export function useRowKeyboard(model: GameModel) {
     else for (const bar of toolbars) keepOneTabStop(rovers(bar), stops);
     writeTabStops(stops);
 
-    // Where the keyboard player's focus goes after a move.
+    // Where the keyboard player's focus goes after a move. Only a move changes the hand, and moves
+    // wait for the play code.
     const was = before.current;
     before.current = { inHand, held: model.selectedItemData };
-    if (!byKeyboard.current || was.inHand === inHand) return;
-    if (inHand) {
-      (places.find((el) => el.getAttribute('aria-pressed') !== 'true') ?? places[0])?.focus();
-    } else if (model.solved) {
-      root.querySelector<HTMLElement>('.next-button')?.focus();
-    } else {
-      const placed = root.querySelector<HTMLElement>(`.space[data-slot="${model.lastPlacedSlot}"] .draggable-item`);
-      const back = root.querySelector<HTMLElement>(`.draggable-item[data-payload="${CSS.escape(was.held)}"]`);
-      (back && document.activeElement === document.body ? back : placed ?? back)?.focus();
-    }
+    if (byKeyboard.current && was.inHand !== inHand) play().focusAfterMove(root, places, model, was.held);
   });
 
   const onKeyDown = (event: KeyboardEvent) => {
     byKeyboard.current = true;
-    const root = ref.current;
-    if (!root) return;
-    if (event.key === 'Escape' && model.selectedItemData !== '') {
-      // Put back before any view would take Escape as "close".
-      event.stopPropagation();
-      model.putBack();
-      return;
-    }
-    const target = event.target as HTMLElement;
-    const items = model.selectedItemData !== ''
-      ? [...root.querySelectorAll<HTMLElement>('[data-place]')]
-      : [...(target.closest('[role="toolbar"]')?.querySelectorAll<HTMLElement>('[data-roving]') ?? [])];
-    if (moveAmong(items, event.key)) event.preventDefault();
+    // Tab and the modifier keys come even before the play code (widgets/input_gate.ts); they move nothing here.
+    if (ref.current && (event.key === 'Escape' || navigationKeys.includes(event.key))) play().rowKeyDown(event, ref.current, model);
   };
 
   const onPointerDown = () => {

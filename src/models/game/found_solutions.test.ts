@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '../../gen_l10n';
 import { setLogSink } from '../../platform/log';
-import { announcementText } from '../../widgets/spoken';
+import { announcementText } from '../../widgets/announcements';
 import type { Notice } from './game_model';
 import { allSeen as seen, modelWith, place } from './test_fakes';
 

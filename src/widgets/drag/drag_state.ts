@@ -21,6 +21,12 @@ export class DragState {
   private _lifted: Lifted | null = null;
   private _over: string | null = null;
   private readonly listeners = new Set<() => void>();
+  /** The lifted copy's element, moved on every frame of the drag. */
+  overlay: HTMLElement | null = null;
+  /** A ref callback for the lifted copy. */
+  readonly setOverlay = (element: HTMLElement | null) => {
+    this.overlay = element;
+  };
 
   get lifted(): Lifted | null {
     return this._lifted;
@@ -52,3 +58,5 @@ export class DragState {
     for (const listener of [...this.listeners]) listener();
   }
 }
+
+export const translate = (dx: number, dy: number) => `translate3d(${dx}px, ${dy}px, 0)`;

@@ -96,7 +96,7 @@ describe('dragging an item', () => {
 
   it('shows the target under the pointer once a frame, and moves the lifted copy with it', () => {
     const overlay = document.createElement('div');
-    drag.setOverlay(overlay);
+    drag.state.setOverlay(overlay);
     pressItem(115, 220);
     move(115, 210);
     move(20, 30);

@@ -1,4 +1,4 @@
-import { DragState } from './drag_state';
+import { DragState, translate } from './drag_state';
 import { nearestDropTarget, type DropBox, type Point } from './drop_decision';
 import { PointerGesture } from './pointer_gesture';
 
@@ -37,9 +37,7 @@ export interface DragReach {
  * against the boxes read at the moment the pointer is lifted, for the point the copy shows.
  */
 export class ItemDrag {
-  readonly state = new DragState();
   private readonly gesture: PointerGesture;
-  private overlay: HTMLElement | null = null;
   private frame = 0;
   private point: Point = { x: 0, y: 0 };
   private origin: Point = { x: 0, y: 0 };
@@ -50,14 +48,11 @@ export class ItemDrag {
     private readonly root: () => ParentNode | null,
     private readonly host: DragHost,
     private readonly reach: () => DragReach = () => ({ lift: 0, reach: 0 }),
+    /** What the views show of the drag; the lifted copy is its overlay. */
+    readonly state = new DragState(),
   ) {
     this.gesture = new PointerGesture(win);
   }
-
-  /** The lifted copy's element, moved on every frame of the drag (a ref callback). */
-  readonly setOverlay = (element: HTMLElement | null) => {
-    this.overlay = element;
-  };
 
   /** A pointerdown on a draggable item: `source` names the item's place, `item` is what it shows. */
   press(event: PointerEvent, element: HTMLElement, source: string, item: string, payload: string): void {
@@ -109,7 +104,8 @@ export class ItemDrag {
     this.frame = 0;
     const root = this.root();
     const over = root ? this.targetAt(this.point, measureDropBoxes(root)) : null;
-    if (this.overlay) this.overlay.style.transform = translate(this.point.x - this.origin.x, this.point.y - this.origin.y - this.sizes.lift);
+    const overlay = this.state.overlay;
+    if (overlay) overlay.style.transform = translate(this.point.x - this.origin.x, this.point.y - this.origin.y - this.sizes.lift);
     this.state.hover(over);
   };
 
@@ -118,5 +114,3 @@ export class ItemDrag {
     return nearestDropTarget({ x: point.x, y: point.y - this.sizes.lift }, boxes, this.sizes.reach);
   }
 }
-
-export const translate = (dx: number, dy: number) => `translate3d(${dx}px, ${dy}px, 0)`;
