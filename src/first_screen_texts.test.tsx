@@ -13,6 +13,7 @@ import { LocaleModel } from './models/locale';
 import { setLogSink } from './platform/log';
 import type { PreferencesStore } from './platform/preferences';
 import { SumoraApp } from './app';
+import { StartupFailure } from './widgets/load_failure';
 import { renderFirstScreen } from '../scripts/prerender_entry';
 
 // The English table of the first load holds only the first screen's texts; the rest comes with the
@@ -32,6 +33,9 @@ function firstLoadEnglish(): AppLocalizations {
   });
 }
 
+// Whether the other languages' tables cannot be fetched (offline before the worker has them).
+const offline = vi.hoisted(() => ({ now: false }));
+
 vi.mock('./gen_l10n/load', async (importOriginal) => {
   const real = await importOriginal<typeof import('./gen_l10n/load')>();
   const english = firstLoadEnglish();
@@ -39,6 +43,7 @@ vi.mock('./gen_l10n/load', async (importOriginal) => {
     ...real,
     englishLocalizations: () => english,
     loadedAppLocalizations: (locale: string) => (real.tableLanguage(locale) === 'en' ? english : real.loadedAppLocalizations(locale)),
+    loadAppLocalizations: (locale: string) => (offline.now ? Promise.reject(new Error('offline')) : real.loadAppLocalizations(locale)),
   };
 });
 
@@ -116,6 +121,29 @@ describe('the first screen reads no English text that comes with the play code',
     place(start.model, start.model.solutions[0]);
     open(start);
     expect(root.querySelector('.result__text')?.textContent).toBe('10');
+    expect(missed).toEqual(new Set());
+  });
+
+  it('when the stored language cannot be fetched, in English with the message and its buttons', async () => {
+    offline.now = true;
+    // The failed load is reported as an uncaught error is; here nothing else listens.
+    const quiet = (event: ErrorEvent) => event.preventDefault();
+    window.addEventListener('error', quiet);
+    try {
+      open(modelWith({ ...allSeen, languageCode: 'de' }));
+      await act(() => Promise.resolve());
+      expect([...root.querySelectorAll('.snack-bar button')].map((b) => b.textContent).sort()).toEqual(['Close', 'Try again']);
+      expect(root.textContent).toContain('Something went wrong.');
+    } finally {
+      offline.now = false;
+      window.removeEventListener('error', quiet);
+    }
+    expect(missed).toEqual(new Set());
+  });
+
+  it('when the game cannot start', () => {
+    act(() => render(<StartupFailure l10n={firstLoadEnglish()} />, root));
+    expect(root.textContent).toBe('Something went wrong.Try again');
     expect(missed).toEqual(new Set());
   });
 
