@@ -6,8 +6,9 @@ import { SumoraApp, initialLanguage } from './app';
 import { prepareGameModel } from './models/game/game_model';
 import { englishLocalizations, loadAppLocalizations, loadedAppLocalizations } from './gen_l10n/load';
 import { analyticsConfigured, analyticsOptions } from './analytics_options';
-import { collectorAnalytics, logAnalytics } from './platform/analytics';
-import { collectorCrashReporter, installErrorHandlers, logCrashReporter } from './platform/crash_reporter';
+import { logAnalytics } from './platform/analytics';
+import { installErrorHandlers, logCrashReporter } from './platform/crash_reporter';
+import { deferredAnalytics, deferredCrashReporter } from './platform/deferred_calls';
 import { log } from './platform/log';
 import { whenIdle } from './platform/idle';
 import { webOrientationLock } from './platform/orientation';
@@ -25,7 +26,7 @@ import { holdInput } from './widgets/input_gate';
 // Start-up: each step finishes before the next. Any error on the way is reported, and the page
 // shows a short message with "Try again" in place of the game, never a blank page.
 async function start(): Promise<void> {
-  const crashReporter = analyticsOptions.crashEndpoint ? collectorCrashReporter(analyticsOptions.crashEndpoint) : logCrashReporter();
+  const crashReporter = analyticsOptions.crashEndpoint ? deferredCrashReporter(analyticsOptions.crashEndpoint) : logCrashReporter();
   // The levels of an extra mode the player left off in start coming at once, on the local copy's word.
   prepareGameModel({ getString: localCopyString }).catch(() => undefined);
   // The code that answers the player comes in its own chunk, asked for now, while the store opens
@@ -42,7 +43,7 @@ async function start(): Promise<void> {
     const native = runningNatively() ? await import('./platform/native').then((m) => m.nativeServices()) : null;
     await (native?.orientation ?? webOrientationLock()).lockPortrait();
     if (!analyticsConfigured(analyticsOptions)) log('Analytics: no collector configured, events go to the log');
-    setAnalyticsReporter(analyticsConfigured(analyticsOptions) ? collectorAnalytics(analyticsOptions) : logAnalytics());
+    setAnalyticsReporter(analyticsConfigured(analyticsOptions) ? deferredAnalytics(analyticsOptions) : logAnalytics());
     installErrorHandlers(window, crashReporter);
     const preferences = await PreferencesStore.open(native ? native.preferencesBackend : webPreferencesBackend());
     // Persist what is still pending when the page goes away.

@@ -13,3 +13,6 @@ export { gameItemDrag, nudge } from './widgets/item_moves';
 export { focusAfterMove, rowKeyDown } from './widgets/row_keys';
 export { noticeText, sayGame } from './widgets/announcements';
 export { SnackBarHost } from './snack_bar_host';
+
+// The English texts that only views opened by the player, notices and announcements show.
+export { englishPlayTexts } from './gen_l10n/app_localizations_en_play';

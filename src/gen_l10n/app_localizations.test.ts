@@ -8,6 +8,7 @@ import {
   pluralWord,
   supportedLanguageCodes,
 } from './index';
+import { textKeys } from './test_tables';
 
 const tables = supportedLanguageCodes.map((code) => lookupAppLocalizations(code));
 
@@ -21,17 +22,16 @@ const allowedEmpty: Record<string, readonly string[]> = {
   pt: ['equalPost'],
 };
 
-const textKeys = (table: AppLocalizations) => Object.keys(table).sort();
-
 describe('text tables', () => {
+  const english = lookupAppLocalizations('en') as unknown as Record<string, unknown>;
   const englishKeys = textKeys(lookupAppLocalizations('en'));
 
   it.each(tables.map((t) => [t.localeCode, t] as const))('%s has the same keys as English, all texts', (code, table) => {
     expect(textKeys(table)).toEqual(englishKeys);
     const record = table as unknown as Record<string, unknown>;
     for (const key of englishKeys) {
-      expect(typeof record[key], key).toBe('string');
-      if (!allowedEmpty[code].includes(key) && key !== 'localeCode') {
+      expect(typeof record[key], key).toBe(typeof english[key]);
+      if (typeof record[key] === 'string' && !allowedEmpty[code].includes(key)) {
         expect((record[key] as string).trim(), `${code}.${key}`).not.toBe('');
       }
     }
@@ -187,13 +187,9 @@ const sampleCalls: Record<string, readonly unknown[]> = {
   announceDaily: ['24', ['9', '1', '3', '2']],
 };
 
-/** The methods a table's own class and its language classes define (not the shared base). */
+/** The methods of a table: its own, its class's and those put onto it (not the shared base's). */
 function methodNames(table: AppLocalizations): string[] {
-  const names = new Set<string>();
-  for (let proto = Object.getPrototypeOf(table); proto !== AppLocalizations.prototype; proto = Object.getPrototypeOf(proto)) {
-    for (const name of Object.getOwnPropertyNames(proto)) if (name !== 'constructor') names.add(name);
-  }
-  return [...names].sort();
+  return textKeys(table).filter((key) => typeof (table as unknown as Record<string, unknown>)[key] === 'function');
 }
 
 /** A table's text for a key: the constant, or the method called with its sample arguments. */

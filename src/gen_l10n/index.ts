@@ -1,6 +1,7 @@
 import { AppLocalizations, isSupported, languageCodeOf, type SupportedLanguageCode } from './app_localizations';
 import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsEn } from './app_localizations_en';
+import { englishPlayTexts } from './app_localizations_en_play';
 import { AppLocalizationsFr } from './app_localizations_fr';
 import { AppLocalizationsIs } from './app_localizations_is';
 import { AppLocalizationsPl } from './app_localizations_pl';
@@ -18,14 +19,14 @@ export {
 
 const tables: Record<SupportedLanguageCode, () => AppLocalizations> = {
   de: () => new AppLocalizationsDe(),
-  en: () => new AppLocalizationsEn(),
+  en: () => Object.assign(new AppLocalizationsEn(), englishPlayTexts),
   fr: () => new AppLocalizationsFr(),
   is: () => new AppLocalizationsIs(),
   pl: () => new AppLocalizationsPl(),
   pt: () => new AppLocalizationsPt(),
 };
 
-/** Makes a new text table for the locale's language; the game speaks six (see languages.ts). */
+/** Makes a new, whole text table for the locale's language; the game speaks six (see languages.ts). */
 export function lookupAppLocalizations(locale: string): AppLocalizations {
   const code = languageCodeOf(locale);
   if (!isSupported(code)) {

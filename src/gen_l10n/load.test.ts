@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppLocalizationsDe } from './app_localizations_de';
 import { loadAppLocalizations, loadedAppLocalizations } from './load';
+import { textKeys } from './test_tables';
+import { loadPlay } from '../play_loader';
 
 describe('loadAppLocalizations', () => {
   it.each([
@@ -18,6 +21,15 @@ describe('loadAppLocalizations', () => {
     const english = loadedAppLocalizations('en');
     expect(english?.localeCode).toBe('en');
     for (const locale of ['en-GB', 'es', '', 'constructor']) expect(loadedAppLocalizations(locale)).toBe(english);
+  });
+
+  it('has every English text once the play code is there', async () => {
+    await loadPlay();
+    const english = loadedAppLocalizations('en')! as unknown as Record<string, unknown>;
+    const german = new AppLocalizationsDe() as unknown as Record<string, unknown>;
+    const keys = textKeys(german as unknown as AppLocalizationsDe);
+    expect(keys.filter((key) => typeof english[key] !== typeof german[key])).toEqual([]);
+    expect((english.shareText as AppLocalizationsDe['shareText'])('Dec 20, 2026', '24', 'solved')).toBe('Sumora · Dec 20, 2026 · make 24 · solved');
   });
 });
 

@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import pkg from '../../package.json' with { type: 'json' };
 import type { AnalyticsOptions } from '../analytics_options';
-import { collectorAnalytics } from './analytics';
 import { createCollector, type CollectorEnvironment, type CollectorOptions } from './collector';
-import { collectorCrashReporter, type CrashReport } from './crash_reporter';
+import { collectorAnalytics, collectorCrashReporter, type CrashReport } from './reporters';
 import { analyticsSender, crashSender } from './senders';
 import { setLogSink } from './log';
 
@@ -198,6 +197,13 @@ describe('analytics through the collector', () => {
     expect(Object.keys(first.params)).toEqual(['game_number', 'ordered_number', 'expression', 'seen_solution', 'seen_solution_count', 'days_since_first_open', 'game_mode']);
   });
 
+  it('dates an event held since start-up by the time it was made', async () => {
+    const page = fakePage();
+    collectorAnalytics(options, analyticsSender(options, page.env)).logEvent('app_open', undefined, Date.parse('2024-03-05T09:59:58Z'));
+    await vi.advanceTimersByTimeAsync(5000);
+    expect((page.sent[0].body.events as { time: string }[]).map((e) => e.time)).toEqual(['2024-03-05T09:59:58.000Z']);
+  });
+
   it('writes one developer log line per event, never with the API key', () => {
     const page = fakePage();
     collectorAnalytics(options, analyticsSender(options, page.env)).logEvent('toggle_tap', { on: true });
@@ -279,6 +285,16 @@ describe('crash reports through the collector', () => {
       [2, '2024-03-05T10:00:00.000Z'],
       [1, '2024-03-05T10:01:00.000Z'],
     ]);
+  });
+
+  it('dates an error held since start-up by the time it happened, and counts a repeat into it', async () => {
+    const page = fakePage();
+    const reporter = collectorCrashReporter(url, crashSender(url, page.env));
+    const [held, repeat] = storm(2);
+    reporter.recordError(held, undefined, Date.parse('2024-03-05T09:59:58Z'));
+    reporter.recordError(repeat);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(reportsOf(page.sent).map((r) => [r.count, r.firstSeen, r.lastSeen])).toEqual([[2, '2024-03-05T09:59:58.000Z', '2024-03-05T10:00:00.000Z']]);
   });
 
   it('never throws and never reports itself, even when its sender fails or errs back into it', () => {

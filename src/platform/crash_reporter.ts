@@ -1,5 +1,3 @@
-import type { Sender } from './collector';
-import { deferredSender } from './deferred_sender';
 import { log } from './log';
 
 export interface CrashReporter {
@@ -36,59 +34,4 @@ export function installErrorHandlers(target: Window, reporter: CrashReporter): v
     reporter.recordError(event.error ?? event.message);
   });
   target.addEventListener('unhandledrejection', (event) => reporter.recordError(event.reason));
-}
-
-/** One non-fatal report as the collector receives it; repeats of the same error raise `count`. */
-export interface CrashReport {
-  message: string;
-  stack: string;
-  count: number;
-  firstSeen: string;
-  lastSeen: string;
-  fatal: false;
-}
-
-/** How long repeats of one error are counted into the same report while it waits to be sent. */
-export const mergeWindowMs = 60_000;
-// Long texts are cut so that a report stays small.
-const maxMessage = 500;
-const maxStack = 3000;
-
-/**
- * Sends each distinct error once per batch: the first occurrence is queued, and repeats (same
- * message and stack) only raise its count while it is still waiting, so a storm of identical
- * errors costs one report. Reporting never throws and never reports its own failures.
- */
-export function collectorCrashReporter(endpoint: string, sender: Sender<CrashReport> = deferredSender(() => import('./senders').then((m) => m.crashSender(endpoint)))): CrashReporter {
-  const recent = new Map<string, CrashReport>();
-  let reporting = false;
-  return {
-    recordError(error, stack) {
-      if (reporting) return;
-      reporting = true;
-      try {
-        const described = describeError(error);
-        const message = described.message.slice(0, maxMessage);
-        const trace = (stack ?? described.stack).slice(0, maxStack);
-        const key = `${message}\n${trace}`;
-        const now = new Date();
-        const earlier = recent.get(key);
-        if (earlier && sender.isQueued(earlier) && now.getTime() - Date.parse(earlier.firstSeen) < mergeWindowMs) {
-          earlier.count += 1;
-          earlier.lastSeen = now.toISOString();
-          return;
-        }
-        // Forget the reports already sent, so a stream of different errors can't grow the map.
-        if (recent.size >= 100) for (const [k, report] of recent) if (!sender.isQueued(report)) recent.delete(k);
-        const report: CrashReport = { message, stack: trace, count: 1, firstSeen: now.toISOString(), lastSeen: now.toISOString(), fatal: false };
-        recent.set(key, report);
-        sender.add(report);
-        log(`Non-fatal error: ${message}\n${trace}`);
-      } catch {
-        // a failing reporter must not add errors of its own
-      } finally {
-        reporting = false;
-      }
-    },
-  };
 }

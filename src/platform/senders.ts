@@ -1,10 +1,9 @@
-// The senders of analytics events and crash reports. They come in a chunk of their own with the
-// collector, fetched once start-up makes a reporter; until then the reporters hold what they get.
+// The senders of analytics events and crash reports, in the chunk of the collector's reporters
+// (reporters.ts).
 import type { AnalyticsOptions } from '../analytics_options';
-import type { AnalyticsEvent } from './analytics';
 import { appBuild } from './app_build';
 import { createCollector, type CollectorEnvironment, type Sender } from './collector';
-import type { CrashReport } from './crash_reporter';
+import type { AnalyticsEvent, CrashReport } from './reporters';
 
 /** Posts batches of `{ appId, projectId, apiKey, sentAt, events }` to the events endpoint. */
 export function analyticsSender(options: AnalyticsOptions, environment?: CollectorEnvironment): Sender<AnalyticsEvent> {

@@ -11,6 +11,7 @@ import { sortAndJoin } from '../utils';
 import { IconButton } from '../widgets/icon';
 import { CloseButton } from './close_button';
 import { useProgressTransfer } from './progress_transfer';
+import './overlay_views.css';
 import './menu_about.css';
 
 const linkColor = 'rgba(255, 255, 255, 0.75)';

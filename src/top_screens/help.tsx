@@ -5,6 +5,7 @@ import { useGameModel } from '../models_context';
 import { IconButton } from '../widgets/icon';
 import { TryAddOn } from '../widgets/try_add_on';
 import { CloseButton } from './close_button';
+import './overlay_views.css';
 import './help.css';
 
 /** The level, the player's own last solution and the one revealed solution per day. */

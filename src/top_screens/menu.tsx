@@ -10,6 +10,7 @@ import { RotateStar } from '../widgets/rotate_star';
 import { DragAndDropIconButton } from '../widgets/drag_and_drop_icon_button';
 import { LanguageButton } from '../widgets/language_button';
 import { CloseButton } from './close_button';
+import './overlay_views.css';
 import './menu_about.css';
 
 /** A setting that is in its named state is drawn bright, otherwise dimmed (still 4.5:1) and crossed out. */

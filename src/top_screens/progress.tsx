@@ -5,6 +5,7 @@ import { useGameModel } from '../models_context';
 import { Icon, IconButton } from '../widgets/icon';
 import { LevelStatus } from '../widgets/level_status';
 import { CloseButton } from './close_button';
+import './overlay_views.css';
 import './progress.css';
 
 /** Where the player stands in the mode; moves by one or ten levels within the solved range. */

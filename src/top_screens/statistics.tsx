@@ -5,6 +5,7 @@ import { useGameModel } from '../models_context';
 import { useModel } from '../use_model';
 import { solvedText } from '../widgets/daily_text';
 import { CloseButton } from './close_button';
+import './overlay_views.css';
 import './statistics.css';
 
 const modes = Object.keys(gameModes).map(Number) as GameMode[];

@@ -8,6 +8,7 @@ import { useModel } from '../use_model';
 import { snackBarKey } from '../utils';
 import { shareText, solvedText } from './daily_text';
 import { Icon } from './icon';
+import '../top_screens/overlay_views.css';
 import './daily.css';
 
 /** Under the result once the day's puzzle is solved: the time and moves, the streak, and the share button. */
