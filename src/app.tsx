@@ -18,6 +18,8 @@ import { IconButton } from './widgets/icon';
 import { LoadFailure, lazyView, reportCaught } from './widgets/load_failure';
 import type { Play } from './play_loader';
 import { usePlayEffect } from './use_play';
+// The snack bar's styles are in the first load: its view comes with the play code, which then needs no stylesheet of its own.
+import './snack_bar.css';
 
 /** The game modes page when its code could not be fetched: back, and the message with a retry. */
 function AddOnLoadFailure({ onRetry }: { onRetry: () => void }) {
