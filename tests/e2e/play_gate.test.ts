@@ -15,20 +15,22 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** The game with its play code held back until `release` is called. */
-async function openHeld(stored: Stored) {
+/** The game with a chunk (by default its play code) held back until `release` is called. */
+async function openHeld(stored: Stored, chunk = /\/assets\/play-[^/]*\.js$/) {
   const context = await phoneContext(browser);
   await seedStore(context, { seenOnboarding: true, ...stored });
   const held: Route[] = [];
   let released = false;
-  await context.route(/\/assets\/play-[^/]*\.js$/, (route) => {
+  await context.route(chunk, (route) => {
     if (released) void route.continue();
     else held.push(route);
   });
   const page = await context.newPage();
   const errors = collectErrors(page);
-  await page.goto(baseUrl());
-  await page.locator('.expression-row').waitFor();
+  // Not waiting for the app to start: a held chunk may be what it waits for.
+  await page.goto(baseUrl(), { waitUntil: 'commit' });
+  // The painted page's rows (a returning player's digits are hidden until the app draws them).
+  await page.locator('.expression-row').waitFor({ state: 'attached' });
   await expect.poll(() => held.length).toBe(1);
   const release = async () => {
     released = true;
@@ -76,6 +78,18 @@ describe('input while the play code is on its way', () => {
     await touch.moveTo({ x: gap.x, y: above.y }, gap, 8);
     await touch.end(gap.x, gap.y);
     await expect.poll(() => slots(page)).toBe('_1+_2___3__4_');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps a tap on the painted page until the app has drawn the screen, and makes it then', async () => {
+    // The base mode's levels held back: the play code comes, but the app cannot draw the screen
+    // yet, and a returning player's screen is drawn anew over the painted one.
+    const { context, page, errors, touch, release } = await openHeld({}, /\/assets\/catalogue_base-[^/]*\.js$/);
+    const menu = await centreOf(page, '.top-bar .icon-button');
+    await touch.tap(menu.x, menu.y);
+    await release();
+    await expect.poll(() => page.getByRole('button', { name: 'How to play' }).count()).toBe(1);
     expect(errors).toEqual([]);
     await context.close();
   });
