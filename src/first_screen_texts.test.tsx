@@ -82,14 +82,9 @@ describe('the first screen reads no English text that comes with the play code',
   const banner = () => root.querySelector('.message__body')?.textContent ?? '';
   const named = (name: string) => root.querySelector(`[aria-label="${name}"]`);
 
-  it('on a first visit, through every step of the introduction', () => {
-    const model = open(modelWith());
-    const steps: string[] = [banner()];
-    for (let step = 2; step <= 5; step++) {
-      act(() => model.advanceIntroduction());
-      steps.push(banner());
-    }
-    expect(steps.map((text) => text.split(' ', 2).join(' '))).toEqual(['You get', 'Simply drag', 'You can', 'On success', 'If you']);
+  it("on a first visit, with the introduction's first step (the others follow the player's Next)", () => {
+    open(modelWith());
+    expect(banner()).toMatch(/^You get 4 numbers/);
     expect(missed).toEqual(new Set());
   });
 

@@ -41,24 +41,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly numbersAndTheGoalIs = 'numbers and the goal is to make the result';
   readonly equal = 'equal';
   readonly equalPost = '';
-  readonly simply = 'Simply';
-  readonly drag = 'drag';
-  readonly tap = 'tap';
-  readonly availableOperators = 'available operators';
-  readonly inBetween = 'in between';
-  readonly all = 'all';
-  readonly theNumbers = 'the numbers';
-  readonly youCanAlsoApply = 'You can also apply a single';
-  readonly whenNeeded = 'when needed.';
-  readonly youCanAlso = 'You can also';
-  readonly reorderAndSwap = 'reorder and swap';
-  readonly theDigitsBy = 'the digits by moving them around.';
-  readonly onSuccessYouCanProceed =
-    'On success you can proceed to the next number and the further you go the more difficult it slowly becomes.';
-  readonly ifYouNeedHelp = 'If you need help you can view';
-  readonly one = 'one';
-  readonly solutionPerDay = 'solution per day in the help menu.';
-  readonly start = 'Start';
   readonly ok = 'OK';
   readonly forSomeNumbersRestriction =
     'For some numbers, like this one, you do not have all the operations or parentheses available.';
@@ -106,23 +88,4 @@ export class AppLocalizationsEn extends AppLocalizations {
     return `${digit}, digit ${place} of ${count}`;
   }
 
-  readonly moveToFront = 'Move to the front';
-  readonly moveToEnd = 'Move to the end';
-
-  putBetween(left: string, right: string): string {
-    return `Put between ${left} and ${right}`;
-  }
-
-  readonly putAtFront = 'Put at the front';
-  readonly putAtEnd = 'Put at the end';
-
-  swapWith(item: string): string {
-    return `Swap with ${item}`;
-  }
-
-  replace(item: string): string {
-    return `Replace ${item}`;
-  }
-
-  readonly putBack = 'Put back';
 }

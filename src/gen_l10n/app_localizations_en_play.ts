@@ -182,4 +182,37 @@ export const englishPlayTexts = {
     return `${capitalized(this.localeCode, item)} removed.`;
   },
   equalsWord: 'equals',
+  // The guided introduction after its first step, which comes on the player's Next
+  simply: 'Simply',
+  drag: 'drag',
+  tap: 'tap',
+  availableOperators: 'available operators',
+  inBetween: 'in between',
+  all: 'all',
+  theNumbers: 'the numbers',
+  youCanAlsoApply: 'You can also apply a single',
+  whenNeeded: 'when needed.',
+  youCanAlso: 'You can also',
+  reorderAndSwap: 'reorder and swap',
+  theDigitsBy: 'the digits by moving them around.',
+  onSuccessYouCanProceed: 'On success you can proceed to the next number and the further you go the more difficult it slowly becomes.',
+  ifYouNeedHelp: 'If you need help you can view',
+  one: 'one',
+  solutionPerDay: 'solution per day in the help menu.',
+  start: 'Start',
+  // The places an item in hand can go to, named once the player has taken one
+  moveToFront: 'Move to the front',
+  moveToEnd: 'Move to the end',
+  putAtFront: 'Put at the front',
+  putAtEnd: 'Put at the end',
+  putBack: 'Put back',
+  putBetween(left: string, right: string): string {
+    return `Put between ${left} and ${right}`;
+  },
+  swapWith(item: string): string {
+    return `Swap with ${item}`;
+  },
+  replace(item: string): string {
+    return `Replace ${item}`;
+  },
 } satisfies Partial<AppLocalizations> & ThisType<AppLocalizations>;
