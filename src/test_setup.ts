@@ -4,7 +4,7 @@ import { loadCatalogue } from './models/game/catalogue';
 import { GameMode } from './models/game/enums';
 import { loadPlay } from './play_loader';
 
-await Promise.all([loadCatalogue(GameMode.Equal10), loadCatalogue(GameMode.Equal24)]);
+await loadCatalogue(GameMode.Equal24);
 
 // The play code is there before the first move in the app (start-up asks for it as it renders);
 // unit tests have it from the start.

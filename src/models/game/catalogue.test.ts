@@ -148,14 +148,12 @@ describe('solution lists', () => {
     expect(rule).toHaveBeenCalledTimes(1);
   });
 
-  it('serves a mode once its levels are loaded, and fetches them again after a failed load', async () => {
+  it('serves an extra mode once its levels are loaded, and fetches them again after a failed load', async () => {
     vi.resetModules();
     vi.doMock('./catalogue_add_ons', () => {
       throw new Error('offline');
     });
     const fresh = await import('./catalogue');
-    expect(() => fresh.puzzleList(GameMode.Equal10)).toThrow('Sumora 10');
-    await fresh.loadCatalogue(GameMode.Equal10);
     expect(fresh.puzzleList(GameMode.Equal10)).toHaveLength(500);
     expect(() => fresh.puzzleList(GameMode.Equal24)).toThrow('Sumora 24');
     await expect(fresh.loadCatalogue(GameMode.Equal24)).rejects.toThrow();

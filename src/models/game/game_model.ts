@@ -16,9 +16,9 @@ import { isoDateNow } from '../../utils';
 
 export type { Announcement, FindNotice, GameServices, Notice } from './game_state';
 
-/** Loads what a model needs before it is made: the base mode's levels and those of the mode the player was in. */
+/** Loads what a model needs before it is made: the levels of the mode the player was in. */
 export function prepareGameModel(preferences: Pick<Preferences, 'getString'>): Promise<void> {
-  return Promise.all([loadCatalogue(GameMode.Equal10), loadCatalogue(gameModeFromKey(storedGameModeKey(preferences)))]).then(() => undefined);
+  return loadCatalogue(gameModeFromKey(storedGameModeKey(preferences)));
 }
 
 /**
