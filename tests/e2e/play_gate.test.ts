@@ -83,13 +83,13 @@ describe('input while the play code is on its way', () => {
   });
 
   it('keeps a tap on the painted page until the app has drawn the screen, and makes it then', async () => {
-    // The base mode's levels held back: the play code comes, but the app cannot draw the screen
+    // A German player's texts held back: the play code comes, but the app cannot draw the screen
     // yet, and a returning player's screen is drawn anew over the painted one.
-    const { context, page, errors, touch, release } = await openHeld({}, /\/assets\/catalogue_base-[^/]*\.js$/);
+    const { context, page, errors, touch, release } = await openHeld({ languageCode: 'de' }, /\/assets\/app_localizations_de-[^/]*\.js$/);
     const menu = await centreOf(page, '.top-bar .icon-button');
     await touch.tap(menu.x, menu.y);
     await release();
-    await expect.poll(() => page.getByRole('button', { name: 'How to play' }).count()).toBe(1);
+    await page.locator('.menu-screen').waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });
