@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { mdiArrowLeft } from '@mdi/js';
 import type { Preferences, PreferencesEntries } from './platform/preferences';
-import { GameModel } from './models/game/game_model';
+import type { GameModel } from './models/game/game_model';
+import { openGame } from './models/game/game_state';
 import { LocaleModel } from './models/locale';
 import { useModel, useWatched } from './use_model';
 import { englishLocalizations, loadAppLocalizations, loadedAppLocalizations } from './gen_l10n/load';
@@ -61,7 +62,7 @@ export function initialLanguage(preferences: Preferences): string {
 /** The root: owns the two app-wide models and re-renders the frame when the language changes. */
 export function SumoraApp({ preferences, models, initialSize }: SumoraAppProps) {
   const { game, locale } = useMemo(
-    () => models ?? { game: new GameModel(preferences), locale: new LocaleModel(preferences) },
+    () => models ?? { game: openGame(preferences), locale: new LocaleModel(preferences) },
     [],
   );
   useModel(locale);

@@ -2,7 +2,8 @@
 // the sounds and the words for the screen reader. Start-up asks for this chunk as it renders the
 // first screen; until it is there, the player's presses wait for it (widgets/input_gate.ts).
 
-// The model's parts and rules past the first screen.
+// The model's operations, parts and rules past the first screen.
+export { GameModel } from './models/game/game_model';
 export { PlayParts } from './models/game/play_parts';
 export { solutionsFor } from './models/game/solutions';
 export { loadSoundsWhenIdle } from './platform/audio';

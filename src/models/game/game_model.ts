@@ -1,38 +1,25 @@
-import type { Preferences } from '../../platform/preferences';
-import type { SeenFlag } from '../storage';
 import { log } from '../../platform/log';
 import type { Target } from './acceptance';
-import { storedGameModeKey } from '../storage';
 import { loadCatalogue } from './catalogue';
 import { celebrationsFor } from './celebrations';
-import { GameMode, Highlight, MessageBannerType, TopScreen, gameModeFromKey, gameModes } from './enums';
+import { GameMode, Highlight, MessageBannerType, TopScreen, gameModes } from './enums';
 import type { LevelFacts } from './events';
-import { GameState, type GameServices } from './game_state';
+import { GameState } from './game_state';
 import type { ItemData } from './item_data';
 import { introductionStep, introductionSteps } from './introduction';
-import { dueReminders } from './reminders';
 import { dealRow, evaluateRow, isPlayableRow } from './row';
 import { isoDateNow } from '../../utils';
 
 export type { Announcement, FindNotice, GameServices, Notice } from './game_state';
 
-/** Loads what a model needs before it is made: the levels of the mode the player was in. */
-export function prepareGameModel(preferences: Pick<Preferences, 'getString'>): Promise<void> {
-  return loadCatalogue(gameModeFromKey(storedGameModeKey(preferences)));
-}
 
 /**
  * The game: one operation for each thing the player does, over the state the views read. Each
- * operation runs the whole rule (sounds, vibration, analytics, stored writes) and notifies.
+ * operation runs the whole rule (sounds, vibration, analytics, stored writes) and notifies. It
+ * comes with the play code; the app's model is made as a GameState, which becomes a GameModel
+ * when that arrives, so a GameModel declares no fields of its own.
  */
 export class GameModel extends GameState {
-  constructor(preferences: Preferences, services?: GameServices) {
-    super(preferences, services);
-    if (!this.storage.isSeen('seenOnboarding')) this._banner = MessageBannerType.OnboardingStep1;
-    this.storage.setFirstOpenDateTime();
-    this.levels.load(gameModeFromKey(this.storage.gameModeKey));
-    this.resetGameNumber();
-  }
 
   // ---- Moving items ----
 
@@ -90,41 +77,6 @@ export class GameModel extends GameState {
 
   // ---- Levels ----
 
-  /** Deals the level on the board afresh: its digits in their order, nothing else, nothing in hand. */
-  resetGameNumber(): void {
-    // A level of the campaign on the board ends the day's puzzle.
-    this.today = null;
-    const record = this.levels.record;
-    const level = { index: this.numberIndex, mode: this.gameMode, restricted: record.restrict.length > 0 };
-    for (const reminder of dueReminders(level, (flag) => this.storage.isSeen(flag))) {
-      this._banner = reminder.banner;
-      this.storage.markSeen(reminder.seen);
-    }
-    this._row = dealRow(this.levels.dealt);
-    this._sum = '?';
-    this.history = [];
-    this.celebrations.settle();
-    // At start-up the play code's parts may not be there yet: nothing is shown or in hand then.
-    this.parts?.daily.reset();
-    this.storage.saveLastNumberIndex(this.numberIndex, this.gameModeKey);
-    this.parts?.hand.putDown();
-    this.restoreRowInProgress();
-    this.announce({ kind: 'level' });
-  }
-
-  /** The row the player left this level with, when the store holds one that play could make and that does not solve it. */
-  private restoreRowInProgress(): void {
-    const kept = this.storage.rowInProgress;
-    const row = kept?.row;
-    const ours = kept && kept.mode === this.gameModeKey && kept.level === this.numberIndex;
-    if (!ours || !isPlayableRow(row, this.number, this.levels.record.restrict) || evaluateRow(row).sum === this.targetText) {
-      this.storage.setRowInProgress(undefined);
-      return;
-    }
-    this._row = [...row];
-    this._sum = evaluateRow(this._row).sum;
-  }
-
   /** The reset button: the level dealt again. */
   resetLevel(): void {
     if (this.today) {
@@ -166,15 +118,6 @@ export class GameModel extends GameState {
   switchTopScreen(screen: TopScreen): void {
     this._topScreen = screen;
     this.notifyListeners();
-  }
-
-  /** The home screen is on screen: in a mode other than the base one, say which half a second later. */
-  screenShown(): void {
-    // Said only of the mode the game opened in: a switch within that half second says so itself.
-    const opened = this.gameMode;
-    setTimeout(() => {
-      if (opened !== GameMode.Equal10 && this.gameMode === opened) this.sayNowPlaying();
-    }, 500);
   }
 
   /** The menu's "How to play": the introduction from its first step. */
@@ -277,15 +220,6 @@ export class GameModel extends GameState {
     this.sayNowPlaying();
   }
 
-  /** "Now playing …", the first time in an add-on mode with its goal. */
-  private sayNowPlaying(): void {
-    const mode = this.gameMode;
-    const flag = `seenGoal${gameModes[mode].key}` as SeenFlag;
-    const withGoal = mode !== GameMode.Equal10 && !this.storage.isSeen(flag);
-    if (withGoal) this.storage.markSeen(flag);
-    this.notice({ kind: 'nowPlaying', mode, withGoal });
-  }
-
   // ---- The daily solution ----
 
   /** "Show me": reveals a solution of the level, using up the day's one. */
@@ -306,8 +240,6 @@ export class GameModel extends GameState {
 
   // ---- The day's puzzle ----
 
-  /** The campaign's row and moves while the day's puzzle is on the board. */
-  private campaign: { row: string[]; history: string[][] } | null = null;
 
   /**
    * The menu's "Today" once the day's mode's levels are there (an add-on mode's load after
@@ -386,7 +318,7 @@ export class GameModel extends GameState {
     return { level: this.numberIndex + 1, number: this.number, modeKey: this.gameModeKey };
   }
 
-  protected edit(row: string[]): void {
+  protected override edit(row: string[]): void {
     this._row = row;
     this._lastFind = undefined;
     const { text, sum } = evaluateRow(row);

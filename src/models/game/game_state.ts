@@ -2,12 +2,15 @@ import type { Preferences } from '../../platform/preferences';
 import type { ReviewPrompt } from '../../platform/review';
 import { webServices, type Services } from '../../platform/services';
 import { ChangeNotifier } from '../change_notifier';
-import { Storage } from '../storage';
+import { Storage, storedGameModeKey, type SeenFlag } from '../storage';
 import { shiftAccepts, slotAccepts, type Target } from './acceptance';
 import { whenPlayLoaded, type Play } from '../../play_loader';
 import { Celebrations } from './celebrations';
 import type { DailyPlay, DailyResult, LevelOnBoard } from './daily_play';
-import { GameMode, Highlight, MessageBannerType, TopScreen, gameModes } from './enums';
+import { GameMode, Highlight, MessageBannerType, TopScreen, gameModeFromKey, gameModes } from './enums';
+import { loadCatalogue } from './catalogue';
+import type { GameModel } from './game_model';
+import { dueReminders } from './reminders';
 import type { GameEvents } from './events';
 import type { Feedback } from './feedback';
 import type { FoundSolutions } from './found_solutions';
@@ -15,8 +18,21 @@ import type { DailySolution } from './daily_solution';
 import type { Hand, MoveAnnouncement } from './hand';
 import { Levels } from './levels';
 import type { PlayParts } from './play_parts';
-import { dealRow, displayForm, slotLayout, type Row } from './row';
+import { dealRow, displayForm, evaluateRow, isPlayableRow, slotLayout, type Row } from './row';
 import { isoDateNow } from '../../utils';
+
+/** Loads what a model needs before it is made: the levels of the mode the player was in. */
+export function prepareGameModel(preferences: Pick<Preferences, 'getString'>): Promise<void> {
+  return loadCatalogue(gameModeFromKey(storedGameModeKey(preferences)));
+}
+
+/**
+ * The game the app plays: made before its operations are there, which come with the play code
+ * and make it a whole GameModel the moment that arrives (input waits for it, input_gate.ts).
+ */
+export function openGame(preferences: Preferences, services?: GameServices): GameModel {
+  return new GameState(preferences, services) as GameModel;
+}
 
 /** The services the model reaches; tests hand in recording fakes. */
 export type GameServices = Pick<Services, 'audio' | 'haptics' | 'analytics' | 'persistStorage'> & {
@@ -45,7 +61,7 @@ export type Announcement = MoveAnnouncement | { kind: 'level' } | { kind: 'solve
  * What the views read of the game, all read-only, over the parts that keep it: the level progress,
  * the row and the item in hand, the daily solution, the celebrations. `GameModel` adds the operations.
  */
-export abstract class GameState extends ChangeNotifier {
+export class GameState extends ChangeNotifier {
   protected readonly storage: Storage;
   protected readonly levels: Levels;
   protected readonly celebrations = new Celebrations();
@@ -71,18 +87,27 @@ export abstract class GameState extends ChangeNotifier {
   protected history: string[][] = [];
   /** The day's puzzle while it is on the board; the campaign's level waits meanwhile. */
   protected today: DailyPlay | null = null;
+  /** The campaign's row and moves while the day's puzzle is on the board. */
+  protected campaign: { row: string[]; history: string[][] } | null = null;
 
-  protected constructor(preferences: Preferences, services: GameServices = webServices()) {
+  constructor(preferences: Preferences, services: GameServices = webServices()) {
     super();
     this.storage = new Storage(preferences);
     this.levels = new Levels(this.storage);
     this.review = services.review;
     this.persistStorage = services.persistStorage;
+    if (!this.storage.isSeen('seenOnboarding')) this._banner = MessageBannerType.OnboardingStep1;
+    this.storage.setFirstOpenDateTime();
+    this.levels.load(gameModeFromKey(this.storage.gameModeKey));
+    this.resetGameNumber();
     // The player's input waits for the play code, and the parts are made the moment it arrives.
     whenPlayLoaded((play) => this.makeParts(play, services));
   }
 
   private makeParts(play: Play, services: GameServices): void {
+    // The operations come with the play code (GameModel adds methods only, no fields): from now
+    // on this model is one. A model made as a GameModel (in tests) is one already.
+    if (!(this instanceof play.GameModel)) Object.setPrototypeOf(this, play.GameModel.prototype);
     const now = services.now ?? (() => (typeof performance !== 'undefined' ? performance.now() : Date.now()));
     this.parts = new play.PlayParts({
       storage: this.storage,
@@ -258,8 +283,65 @@ export abstract class GameState extends ChangeNotifier {
     return () => this.noticeListeners.delete(listener);
   }
 
-  /** Puts a new row on the board and evaluates it. */
-  protected abstract edit(row: string[]): void;
+  /** Puts a new row on the board and evaluates it: the play code's GameModel does. */
+  protected edit(_row: string[]): void {
+    throw new Error('The game was played before its play code was loaded');
+  }
+
+  // ---- What the first screen needs: a level dealt, and the mode it opened in said ----
+
+  /** Deals the level on the board afresh: its digits in their order, nothing else, nothing in hand. */
+  resetGameNumber(): void {
+    // A level of the campaign on the board ends the day's puzzle.
+    this.today = null;
+    const record = this.levels.record;
+    const level = { index: this.numberIndex, mode: this.gameMode, restricted: record.restrict.length > 0 };
+    for (const reminder of dueReminders(level, (flag) => this.storage.isSeen(flag))) {
+      this._banner = reminder.banner;
+      this.storage.markSeen(reminder.seen);
+    }
+    this._row = dealRow(this.levels.dealt);
+    this._sum = '?';
+    this.history = [];
+    this.celebrations.settle();
+    // At start-up the play code's parts may not be there yet: nothing is shown or in hand then.
+    this.parts?.daily.reset();
+    this.storage.saveLastNumberIndex(this.numberIndex, this.gameModeKey);
+    this.parts?.hand.putDown();
+    this.restoreRowInProgress();
+    this.announce({ kind: 'level' });
+  }
+
+  /** The row the player left this level with, when the store holds one that play could make and that does not solve it. */
+  private restoreRowInProgress(): void {
+    const kept = this.storage.rowInProgress;
+    const row = kept?.row;
+    const ours = kept && kept.mode === this.gameModeKey && kept.level === this.numberIndex;
+    if (!ours || !isPlayableRow(row, this.number, this.levels.record.restrict) || evaluateRow(row).sum === this.targetText) {
+      this.storage.setRowInProgress(undefined);
+      return;
+    }
+    this._row = [...row];
+    this._sum = evaluateRow(this._row).sum;
+  }
+
+  /** The home screen is on screen: in a mode other than the base one, say which half a second later. */
+  screenShown(): void {
+    // Said only of the mode the game opened in: a switch within that half second says so itself.
+    const opened = this.gameMode;
+    setTimeout(() => {
+      if (opened !== GameMode.Equal10 && this.gameMode === opened) this.sayNowPlaying();
+    }, 500);
+  }
+
+  /** "Now playing …", the first time in an add-on mode with its goal. */
+  protected sayNowPlaying(): void {
+    const mode = this.gameMode;
+    const flag = `seenGoal${gameModes[mode].key}` as SeenFlag;
+    const withGoal = mode !== GameMode.Equal10 && !this.storage.isSeen(flag);
+    if (withGoal) this.storage.markSeen(flag);
+    this.notice({ kind: 'nowPlaying', mode, withGoal });
+  }
 
   protected announce(announcement: Announcement): void {
     for (const listener of [...this.announcementListeners]) listener(announcement);
