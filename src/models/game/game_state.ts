@@ -59,7 +59,9 @@ export type Announcement = MoveAnnouncement | { kind: 'level' } | { kind: 'solve
 
 /**
  * What the views read of the game, all read-only, over the parts that keep it: the level progress,
- * the row and the item in hand, the daily solution, the celebrations. `GameModel` adds the operations.
+ * the row and the item in hand, the daily solution, the celebrations; and what the first screen
+ * needs of the rules: a level dealt, a row in progress brought back. `GameModel` adds the
+ * operations; the app's model is a GameState until the play code makes it one (openGame).
  */
 export class GameState extends ChangeNotifier {
   protected readonly storage: Storage;
