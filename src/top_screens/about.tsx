@@ -42,14 +42,15 @@ export function AboutTopScreen() {
         <p class="about-screen__designer">{aboutSettings.designer}</p>
         <div class="about-screen__links">
           <IconButton
+            class="hit-area"
             path={mdiEmailOutline}
             size={18}
             color={linkColor}
             tooltip={l10n.eMail}
             onPress={() => open(`mailto:${aboutSettings.contactEmail}`)}
           />
-          <IconButton path={mdiWeb} size={18} color={linkColor} tooltip={l10n.webSite} onPress={() => open(aboutSettings.webSite)} />
-          <IconButton path={mdiInstagram} size={18} color={linkColor} tooltip="Instagram" onPress={() => void openInstagram()} />
+          <IconButton class="hit-area" path={mdiWeb} size={18} color={linkColor} tooltip={l10n.webSite} onPress={() => open(aboutSettings.webSite)} />
+          <IconButton class="hit-area" path={mdiInstagram} size={18} color={linkColor} tooltip="Instagram" onPress={() => void openInstagram()} />
         </div>
         {l10n.localeCode !== 'en' && (
           <div class="about-screen__translation">

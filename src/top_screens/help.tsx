@@ -103,7 +103,7 @@ function SolutionSection() {
           {canHaveNew && (
             <button
               type="button"
-              class="help-screen__show-me"
+              class="help-screen__show-me hit-area"
               onClick={() => model.revealDailySolution()}
             >
               {l10n.showMe}

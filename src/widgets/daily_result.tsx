@@ -8,7 +8,6 @@ import { useModel } from '../use_model';
 import { snackBarKey } from '../utils';
 import { shareText, solvedText } from './daily_text';
 import { Icon } from './icon';
-import '../top_screens/overlay_views.css';
 import './daily.css';
 
 /** Under the result once the day's puzzle is solved: the time and moves, the streak, and the share button. */
@@ -29,7 +28,7 @@ export function DailyResultPanel() {
     <div class="daily-result">
       <p class="daily-result__line">{capitalized(l10n.localeCode, solvedText(result, l10n))}</p>
       <p class="daily-result__line">{l10n.streakSummary(streak.current, streak.best)}</p>
-      <button type="button" class="daily-result__share" onClick={() => void share()}>
+      <button type="button" class="daily-result__share hit-area" onClick={() => void share()}>
         <Icon path={mdiShareVariant} size={18} />
         {l10n.share}
       </button>

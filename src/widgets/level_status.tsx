@@ -14,7 +14,7 @@ export function LevelStatus({ number, total, bordered, onTap }: {
   return (
     <button
       type="button"
-      class={`level-status${bordered ? ' level-status--bordered' : ''}`}
+      class={`level-status hit-area${bordered ? ' level-status--bordered' : ''}`}
       onClick={onTap}
     >
       {/* Named by its words ("Level 5 of 400"); the figures are what the eye reads. */}
@@ -32,7 +32,7 @@ export function LevelStatus({ number, total, bordered, onTap }: {
 export function DailyStatus({ onTap }: { onTap: () => void }) {
   const l10n = useL10n();
   return (
-    <button type="button" class="level-status level-status--bordered" onClick={onTap}>
+    <button type="button" class="level-status level-status--bordered hit-area" onClick={onTap}>
       <span class="level-status__figures" aria-hidden="true">
         {l10n.today}
       </span>

@@ -13,7 +13,7 @@ function Message({ title, pieces, button, onPress }: { title?: string; pieces: P
       <p class="message__body" id="message-body">
         {pieces.map((p, i) => (p.bold ? <b key={i}>{p.text}</b> : <span key={i}>{p.text}</span>))}
       </p>
-      <button type="button" class="message__button" onClick={onPress}>
+      <button type="button" class="message__button hit-area" onClick={onPress}>
         {button}
       </button>
     </div>

@@ -19,7 +19,7 @@ export function TryAddOn() {
   return (
     <button
       type="button"
-      class="try-add-on"
+      class="try-add-on hit-area"
       onClick={() => model.openGameModes()}
       onPointerEnter={() => setHovered(true)}
       onPointerLeave={() => setHovered(false)}
