@@ -56,7 +56,9 @@ function inlineEntryStyles(html: string, ctx: IndexHtmlTransformContext, extra: 
   const found = link.exec(html);
   const sheet = found && asset(ctx.bundle, (name) => name === found[1]);
   const source = sheet && String(sheet.source);
-  if (found && source && source.length <= INLINE_CSS_LIMIT) return html.replace(found[0], `<style>${source}\n${extra}</style>`);
+  // The <link> stays, disabled (a disabled style sheet is not fetched): a lazy chunk whose imports
+  // list the sheet then finds it there, and does not fetch it, and its font, once more.
+  if (found && source && source.length <= INLINE_CSS_LIMIT) return html.replace(found[0], `<style>${source}\n${extra}</style><link rel="stylesheet" href="/${found[1]}" disabled>`);
   return html.replace('</head>', `<style>${extra}</style>\n</head>`);
 }
 
