@@ -3,6 +3,7 @@ import { prerenderStyles, type Size } from './prerender_fit.ts';
 import { prerenderFits, sideBySideQuery, staleClass } from '../src/first_paint.ts';
 import { supportedLanguageCodes } from '../src/gen_l10n/languages.ts';
 import { holdEarlyInput } from '../src/early_input.ts';
+import { keptClass, keptScreenFor, showKeptScreen } from '../src/kept_screen.ts';
 
 // The built page paints the game's first screen before any script has run: the screen of a first
 // visit in English, rendered by the app's own views at build time, with the entry's style sheet
@@ -33,16 +34,22 @@ async function renderedScreen(root: string): Promise<{ html: string; css: string
 
 /**
  * The inline head script, before the entry script: keeps the player's presses until the app
- * answers (early_input.ts), and marks the page when the stored state is not the prerendered
- * screen's.
+ * answers (early_input.ts); finds the screen a returning player left, when it is still theirs
+ * (kept_screen.ts), for the page to paint; else marks the page when the stored state is not the
+ * prerendered screen's. `build` is the entry script's address.
  */
-export function headScript(): string {
+export function headScript(build: string): string {
   const read = "function(k){return localStorage.getItem('sumora.'+k)}";
+  const html = 'document.documentElement.classList';
   const mark =
-    `try{if(matchMedia(${JSON.stringify(sideBySideQuery)}).matches||!(${prerenderFits.toString()})(${read},navigator.languages||[navigator.language],${JSON.stringify(supportedLanguageCodes)}))` +
-    `document.documentElement.classList.add(${JSON.stringify(staleClass)})}catch(e){}`;
+    `try{window.sumoraKeptScreen=(${keptScreenFor.toString()})(${JSON.stringify(build)},window);if(window.sumoraKeptScreen)${html}.add(${JSON.stringify(keptClass)});` +
+    `else if(matchMedia(${JSON.stringify(sideBySideQuery)}).matches||!(${prerenderFits.toString()})(${read},navigator.languages||[navigator.language],${JSON.stringify(supportedLanguageCodes)}))` +
+    `${html}.add(${JSON.stringify(staleClass)})}catch(e){}`;
   return `try{(${holdEarlyInput.toString()})(window)}catch(e){}` + mark;
 }
+
+/** Right after the painted screen: puts the returning player's kept screen in its place. */
+export const keptScreenScript = `try{(${showKeptScreen.toString()})(window)}catch(e){}`;
 
 type Bundle = NonNullable<IndexHtmlTransformContext['bundle']>;
 type Asset = Extract<Bundle[string], { type: 'asset' }>;
@@ -80,12 +87,12 @@ export function prerenderPlugin(): Plugin {
         const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/.exec(html);
         if (!entry) throw new Error('Prerender: no entry <script type="module"> in the built page');
         const screen = await renderedScreen(root);
-        let page = html.replace(entry[0], '').replace(empty, `<div id="root">${screen.html}</div>`);
+        let page = html.replace(entry[0], '').replace(empty, `<div id="root">${screen.html}</div><script>${keptScreenScript}</script>`);
         page = inlineEntryStyles(page, ctx, screen.css);
         // The display font is not preloaded: its request would count towards the first paint's
         // time, and the first screen paints as well in its stand-in (font_fallback.css), which takes
         // the same space, so the swap when it arrives moves nothing.
-        return page.replace(/<title>/, `<script>${headScript()}</script>\n    ${entry[0].trim()}\n    <title>`);
+        return page.replace(/<title>/, `<script>${headScript(entry[1])}</script>\n    ${entry[0].trim()}\n    <title>`);
       },
     },
   };

@@ -17,6 +17,7 @@ import { snackBarKey } from './utils';
 import { IconButton } from './widgets/icon';
 import { LoadFailure, lazyView, reportCaught } from './widgets/load_failure';
 import { SnackBarHost } from './snack_bar_host';
+import { buildOf, forgetScreen, keepScreen } from './kept_screen';
 
 /** The game modes page when its code could not be fetched: back, and the message with a retry. */
 function AddOnLoadFailure({ onRetry }: { onRetry: () => void }) {
@@ -85,6 +86,22 @@ export function SumoraApp({ preferences, models, initialSize }: SumoraAppProps) 
       current = false;
     };
   }, [language, wanted]);
+  // The screen the player leaves is painted first when they come back, if a start would show it.
+  useEffect(() => {
+    const leave = (event: Event) => {
+      if (event.type === 'visibilitychange' && document.visibilityState !== 'hidden') return;
+      const root = document.getElementById('root');
+      if (root && game.showsAsAStartWould) keepScreen(root, buildOf(import.meta.url));
+      else forgetScreen();
+    };
+    // A closing page turns hidden too; pagehide is the last word where it does not.
+    document.addEventListener('visibilitychange', leave);
+    window.addEventListener('pagehide', leave);
+    return () => {
+      document.removeEventListener('visibilitychange', leave);
+      window.removeEventListener('pagehide', leave);
+    };
+  }, [game]);
   const table = wanted ?? shown.current;
   shown.current = table;
   if (typeof document !== 'undefined') {

@@ -18,6 +18,7 @@ import { setAnalyticsReporter, setNativeServices } from './platform/services';
 import { runningNatively } from './platform/native_check';
 import { ErrorBoundary, StartupFailure } from './widgets/load_failure';
 import { prerenderFits, settlePrerenderedStyles, staleClass } from './first_paint';
+import { keptClass } from './kept_screen';
 import { layoutOf } from './widgets/screen_size';
 import { supportedLanguageCodes } from './gen_l10n/languages';
 import { loadSoundsWhenIdle } from './platform/audio';
@@ -56,10 +57,11 @@ async function start(): Promise<void> {
       loadAppLocalizations(language).catch((error: unknown) => crashReporter.recordError(error)),
       prepareGameModel(preferences),
     ]);
-    // The page came with the first screen of a first visit painted (see scripts/prerender.ts). The
-    // app lays out at that screen's measured size in its first render. When the stored state is a
-    // first visit in English, the markup is already the app's: it is hydrated. Otherwise the app
-    // renders over it; the head script has kept the texts that would be wrong hidden until now.
+    // The page came with the first screen of a first visit painted (see scripts/prerender.ts), or
+    // the screen a returning player left (kept_screen.ts). The app lays out at that screen's
+    // measured size in its first render. When the stored state is a first visit in English, the
+    // markup is already the app's: it is hydrated. Otherwise the app renders over it, keeping the
+    // elements that match; the head script has kept the texts that would be wrong hidden until now.
     const prerendered = root.querySelector<HTMLElement>('.game-screen');
     const measured = prerendered?.getBoundingClientRect();
     const initialSize = measured && measured.width > 0 ? { width: measured.width, height: measured.height } : null;
@@ -70,13 +72,14 @@ async function start(): Promise<void> {
     };
     // A phone on its side lays the sky and the controls side by side, not as the painted column.
     const column = initialSize !== null && !layoutOf(initialSize).sideBySide;
-    if (initialSize && column && prerenderFits(stored, navigator.languages ?? [navigator.language], supportedLanguageCodes)) {
+    const kept = document.documentElement.classList.contains(keptClass);
+    if (initialSize && column && !kept && prerenderFits(stored, navigator.languages ?? [navigator.language], supportedLanguageCodes)) {
       hydrate(app, root);
       settlePrerenderedStyles(root);
     } else {
       render(app, root);
     }
-    document.documentElement.classList.remove(staleClass);
+    document.documentElement.classList.remove(staleClass, keptClass);
     // The game answers from now on, first the presses made on the painted page meanwhile.
     answerEarlyInput();
     loadSoundsWhenIdle();

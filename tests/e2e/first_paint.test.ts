@@ -104,9 +104,19 @@ async function watchStartUp(context: BrowserContext) {
 type Sample = { prerendered: boolean; level: string | null; lang: string; banner: string | null; menu: string | null };
 type Record = { shift: number; samples: Sample[] };
 
-async function startUp(seed: Parameters<typeof seedStore>[1] | null) {
+/**
+ * A start with `seed` in the store, the entry script late. A returning player (`returning`) has
+ * played before in the same browser and left the game as a start shows it.
+ */
+async function startUp(seed: Parameters<typeof seedStore>[1] | null, returning = false) {
   const context = await phoneContext(browser);
   if (seed) await seedStore(context, seed);
+  if (returning) {
+    const before = await context.newPage();
+    await before.goto(baseUrl());
+    await before.locator('[data-live-region][data-said="1"]').waitFor({ state: 'attached' });
+    await before.goto('about:blank');
+  }
   await watchStartUp(context);
   // The entry script comes late, as on a slow network: the page paints before the app takes over.
   await context.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
@@ -151,5 +161,16 @@ describe('the app taking over the painted page', () => {
       expect(sample).toMatchObject({ level: '37/500', lang: 'pl', banner: null });
       expect(sample.menu).toBe('Otwórz menu');
     }
+  });
+
+  it('paints the screen a returning player left from the first frame on: level 37 in Polish, nothing hidden', async () => {
+    const { record, errors } = await startUp({ languageCode: 'pl', lastNumberIndex: 36, highestNumberIndex: 36, seenOnboarding: true }, true);
+    expect(errors).toEqual([]);
+    expect(record.samples.length).toBeGreaterThan(0);
+    for (const sample of record.samples) {
+      expect(sample).toMatchObject({ level: '37/500', lang: 'pl', banner: null });
+      expect(sample.menu).toBe('Otwórz menu');
+    }
+    expect(record.shift).toBe(0);
   });
 });

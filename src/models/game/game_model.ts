@@ -12,6 +12,11 @@ export type { Announcement, FindNotice, GameServices, Notice } from './game_type
  * modes and the daily solution to the play (game_play.ts).
  */
 export class GameModel extends GamePlay {
+  /** Whether the game shows what a start would show: the play view of the campaign's level, no banner, nothing in hand. */
+  get showsAsAStartWould(): boolean {
+    return this.topScreen === TopScreen.Game && this.messageBanner === MessageBannerType.None && !this.isDailyPuzzle && !this.gameModesOpen && this.selectedItemData === '';
+  }
+
   // ---- Views, banners and the guided introduction ----
 
   switchTopScreen(screen: TopScreen): void {
