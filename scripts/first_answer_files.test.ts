@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { firstAnswerFiles, firstLoadAssets, inlineFirstLoad, preloadedWith, startUpChunks, staticImports } from './first_answer_files';
+import { firstAnswerFiles, firstLoadAssets, inlineFirstLoad, pageLinks, preloadedWith, startUpChunks, staticImports } from './first_answer_files';
 
 describe('first-load assets of index.html', () => {
   it.each([
@@ -155,5 +155,15 @@ describe('the files a first visit fetches before the game answers', () => {
     const found = firstAnswerFiles(build(withoutPlay));
     expect(found.unmatched).toEqual(['play']);
     expect(found.files.map((f) => f.path)).toEqual(['assets/index-AAAAAAAA.js', 'assets/vendor-BBBBBBBB.js', 'assets/shared-JJJJJJJJ.js', 'assets/side-DDDDDDDD.js', 'assets/index-CCCCCCCC.css']);
+  });
+});
+
+describe('what the page links', () => {
+  it("takes every link's address and the inline styles' urls of this origin, once each", () => {
+    const html = `<head><link rel="icon" href="/icon.svg"><link rel="manifest" href="/manifest.webmanifest?v=1">
+      <link rel="stylesheet" href="//cdn.example.com/a.css"><!-- <link rel="icon" href="/old.png"> -->
+      <style>@font-face{src:url(/assets/f.woff2)format("woff2"),url('/assets/f.woff')format("woff")}b{background:url("data:image/png;base64,AA")}</style>
+      <style>i{background:url(/icon.svg)}</style></head>`;
+    expect(pageLinks(html)).toEqual(['icon.svg', 'manifest.webmanifest', 'assets/f.woff2', 'assets/f.woff']);
   });
 });

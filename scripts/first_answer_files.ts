@@ -50,12 +50,31 @@ export function firstLoadAssets(html: string): string[] {
         : rel.includes('stylesheet') || rel.includes('modulepreload')
           ? attrs.href
           : undefined;
-    if (!url || /^([a-z][a-z0-9+.-]*:|\/\/)/i.test(url)) continue;
-    const path = posix.normalize(url.replace(/[?#].*$/, '')).replace(/^(\.\/|\/)+/, '');
+    if (!url || elsewhere(url)) continue;
+    const path = distPath(url);
     if (!paths.includes(path)) paths.push(path);
   }
   return paths;
 }
+
+/**
+ * Every file of this origin the page links for the browser to fetch on its own: the `href` of each
+ * <link> (icons, manifest, style sheets, preloads) and each `url()` of its inline style sheets
+ * (the font), as paths inside dist/.
+ */
+export function pageLinks(html: string): string[] {
+  const withoutComments = html.replace(/<!--[\s\S]*?-->/g, '');
+  const links = [...withoutComments.matchAll(/<link\b([^>]*)>/gi)].map((tag) => parseAttributes(tag[1]).href);
+  const urls = inlineTexts(withoutComments, 'style').flatMap((css) => [...css.matchAll(/url\(\s*(["']?)([^"')]+)\1\s*\)/g)].map((m) => m[2]));
+  const paths = [...links, ...urls].filter((url): url is string => !!url && !elsewhere(url)).map(distPath);
+  return [...new Set(paths)];
+}
+
+/** Whether a link names another origin (or a data: or other scheme's address). */
+const elsewhere = (url: string) => /^([a-z][a-z0-9+.-]*:|\/\/)/i.test(url);
+
+/** A link of the page as a path inside dist/: no query, no leading slash. */
+const distPath = (url: string) => posix.normalize(url.replace(/[?#].*$/, '')).replace(/^(\.\/|\/)+/, '');
 
 function parseAttributes(source: string): Record<string, string> {
   const attrs: Record<string, string> = {};
