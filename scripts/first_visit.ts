@@ -27,7 +27,7 @@ export interface StartMarks {
   spoke?: number;
   /** The first press of a pointer (the event's own time). */
   pressed?: number;
-  /** The game shows an item lifted in hand, or the slots open for it. */
+  /** After the press, the game shows an item lifted in hand, or the slots open for it. */
   lifted?: number;
 }
 
@@ -58,7 +58,7 @@ export function startProbe(press?: string): void {
     if (marks.drawn === undefined && app && !document.querySelector('[data-ps]')) marks.drawn = now;
     const said = document.querySelector('[data-live-region]')?.getAttribute('data-said');
     if (marks.spoke === undefined && said && said !== '0') marks.spoke = now;
-    if (marks.lifted === undefined && document.querySelector('.drag-overlay, .space__box--open')) marks.lifted = now;
+    if (marks.lifted === undefined && marks.pressed !== undefined && document.querySelector('.drag-overlay, .space__box--open')) marks.lifted = now;
   }).observe(document, { subtree: true, childList: true, attributes: true });
 }
 
