@@ -102,12 +102,15 @@ describe('the start-up chunks of a build', () => {
 });
 
 describe('the files a first visit fetches before the game answers', () => {
-  let dist = '';
-  afterEach(() => rmSync(dist, { recursive: true, force: true }));
+  const made: string[] = [];
+  afterEach(() => {
+    for (const dir of made.splice(0)) rmSync(dir, { recursive: true, force: true });
+  });
 
   /** A built folder of index.html and assets/, from file names and their contents. */
   function build(files: Record<string, string>): string {
-    dist = mkdtempSync(join(tmpdir(), 'sumora-first-answer-'));
+    const dist = mkdtempSync(join(tmpdir(), 'sumora-first-answer-'));
+    made.push(dist);
     mkdirSync(join(dist, 'assets'));
     for (const [path, text] of Object.entries(files)) writeFileSync(join(dist, path), text);
     return dist;
@@ -134,7 +137,7 @@ describe('the files a first visit fetches before the game answers', () => {
   };
 
   it("takes the page's files, the start-up chunk with its preloads, and every static import of these; no lazy chunk", () => {
-    expect(firstAnswerFiles(build(chunks))).toEqual({
+    expect(firstAnswerFiles(build(chunks), ['play'])).toEqual({
       files: [
         { path: 'assets/index-AAAAAAAA.js', why: 'index.html' },
         { path: 'assets/vendor-BBBBBBBB.js', why: 'imported by assets/index-AAAAAAAA.js' },
@@ -150,11 +153,13 @@ describe('the files a first visit fetches before the game answers', () => {
     });
   });
 
-  it('names a start-up chunk that the build no longer has', () => {
+  it('names a start-up chunk that the build no longer has; without start-up chunks, only the page and its static graph', () => {
     const { 'assets/play-HHHHHHHH.js': _, ...withoutPlay } = chunks;
-    const found = firstAnswerFiles(build(withoutPlay));
+    const found = firstAnswerFiles(build(withoutPlay), ['play']);
     expect(found.unmatched).toEqual(['play']);
-    expect(found.files.map((f) => f.path)).toEqual(['assets/index-AAAAAAAA.js', 'assets/vendor-BBBBBBBB.js', 'assets/shared-JJJJJJJJ.js', 'assets/side-DDDDDDDD.js', 'assets/index-CCCCCCCC.css']);
+    const pageAndGraph = ['assets/index-AAAAAAAA.js', 'assets/vendor-BBBBBBBB.js', 'assets/shared-JJJJJJJJ.js', 'assets/side-DDDDDDDD.js', 'assets/index-CCCCCCCC.css'];
+    expect(found.files.map((f) => f.path)).toEqual(pageAndGraph);
+    expect(firstAnswerFiles(build(chunks), []).files.map((f) => f.path)).toEqual(pageAndGraph);
   });
 });
 

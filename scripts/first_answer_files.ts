@@ -9,11 +9,11 @@ import { inlineTexts } from './csp';
 
 /**
  * Chunks (by name, before the hash) that start-up imports at once, without waiting for the first
- * screen or an idle moment: they are needed before the first answer just as the entry is. Keep
- * this list short and true to main.tsx; a name that matches no chunk of the build is reported.
- * - play: the code that answers presses, while it comes in a chunk of its own.
+ * answer: they are needed before it just as the entry is. None today: the entry holds everything
+ * the first answer needs. A chunk named here counts towards the budget and may come before the
+ * answer; keep the list short and true to main.tsx (a name that matches no chunk is reported).
  */
-export const START_UP_CHUNKS = ['play'] as const;
+export const START_UP_CHUNKS: readonly string[] = [];
 
 /** One JS or CSS file of the first answer, and why it is needed. */
 export interface FirstAnswerFile {
@@ -118,7 +118,7 @@ export function startUpChunks(files: readonly string[], names: readonly string[]
  * folder: what index.html loads, the start-up chunks with what the preload helper fetches with
  * them, and every chunk any of these imports statically. Also the start-up names matching no file.
  */
-export function firstAnswerFiles(dist: string): { files: FirstAnswerFile[]; unmatched: string[] } {
+export function firstAnswerFiles(dist: string, startUp: readonly string[] = START_UP_CHUNKS): { files: FirstAnswerFile[]; unmatched: string[] } {
   const read = (path: string) => readFileSync(join(dist, path), 'utf8');
   const html = read('index.html');
   const files: FirstAnswerFile[] = [];
@@ -129,7 +129,7 @@ export function firstAnswerFiles(dist: string): { files: FirstAnswerFile[]; unma
   };
   for (const path of firstLoadAssets(html)) add(path, 'index.html');
   const built = readdirSync(join(dist, 'assets')).map((name) => `assets/${name}`);
-  const chunks = startUpChunks(built);
+  const chunks = startUpChunks(built, startUp);
   const withPreloads = built.filter((file) => file.endsWith('.js')).map((file) => ({ file, code: read(file) }));
   for (const { name, paths } of chunks) {
     for (const path of paths) {
