@@ -40,6 +40,11 @@ describe('first-load assets of index.html', () => {
       ['assets/app.js'],
     ],
     [
+      'not a disabled style sheet, which is not fetched (the inline copy stands for it)',
+      `<style>a{}</style><link rel="stylesheet" href="/assets/index-C2.css" disabled><link rel="stylesheet" href="/assets/b.css">`,
+      ['assets/b.css'],
+    ],
+    [
       'not commented out tags; a query string and a repeat count once',
       `<!-- <script src="/assets/old.js"></script> -->
        <script type="module" src="/assets/app.js?v=2"></script><link rel="modulepreload" href="/assets/app.js">`,

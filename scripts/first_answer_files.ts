@@ -35,8 +35,9 @@ export function inlineFirstLoad(html: string): { path: string; text: string }[] 
 /**
  * The JS and CSS files that index.html loads directly: module scripts (and the entry script its
  * head script loads after the first paint, named by `data-entry`), stylesheets and modulepreload
- * links, as paths inside dist/, in document order. Lazily imported chunks and other links (icons,
- * manifest, font preloads) are not part of it; neither are other origins.
+ * links, as paths inside dist/, in document order. Lazily imported chunks, a disabled style sheet
+ * (not fetched: it stands for the inline copy) and other links (icons, manifest, font preloads) are
+ * not part of it; neither are other origins.
  */
 export function firstLoadAssets(html: string): string[] {
   const paths: string[] = [];
@@ -47,7 +48,7 @@ export function firstLoadAssets(html: string): string[] {
     const url =
       tag[1].toLowerCase() === 'script'
         ? (attrs.src ?? attrs['data-entry'])
-        : rel.includes('stylesheet') || rel.includes('modulepreload')
+        : (rel.includes('stylesheet') && !('disabled' in attrs)) || rel.includes('modulepreload')
           ? attrs.href
           : undefined;
     if (!url || elsewhere(url)) continue;
