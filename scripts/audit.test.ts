@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { checkThresholds, firstLoadAssets, inlineFirstLoad, largestLoad, loadFigures, median, medianIndex, parseThresholds, type LoadFigures, type Thresholds } from './audit';
+import { checkThresholds, largestLoad, loadFigures, median, medianIndex, parseThresholds, type LoadFigures, type Thresholds } from './audit';
 
 describe('median of the runs', () => {
   it.each([
@@ -30,14 +30,14 @@ describe('median of the runs', () => {
 describe('threshold checks', () => {
   const thresholds: Thresholds = {
     lighthouse: { accessibility: 1, 'best-practices': 0.95 },
-    firstLoadGzipKB: 60,
+    firstAnswerGzipKB: 60,
     loadTransferKB: 90,
     loadRequests: 20,
     renderBlockingResources: 1,
   };
   type Measured = Parameters<typeof checkThresholds>[1];
   const load: LoadFigures = { transferBytes: 80 * 1024, requests: 17, renderBlocking: ['assets/index.css'] };
-  const good: Measured = { scores: { performance: 0.97, accessibility: 1, 'best-practices': 1 }, firstLoadGzipBytes: 50 * 1024, load };
+  const good: Measured = { scores: { performance: 0.97, accessibility: 1, 'best-practices': 1 }, firstAnswerGzipBytes: 50 * 1024, load };
   const failures = (measured: Measured) =>
     checkThresholds(thresholds, measured)
       .filter((c) => !c.ok)
@@ -47,7 +47,7 @@ describe('threshold checks', () => {
     ['everything within', good, []],
     [
       'scores equal to the thresholds and every figure equal to its budget',
-      { scores: { accessibility: 1, 'best-practices': 0.95 }, firstLoadGzipBytes: 60 * 1024, load: { transferBytes: 90 * 1024, requests: 20, renderBlocking: ['a.css'] } },
+      { scores: { accessibility: 1, 'best-practices': 0.95 }, firstAnswerGzipBytes: 60 * 1024, load: { transferBytes: 90 * 1024, requests: 20, renderBlocking: ['a.css'] } },
       [],
     ],
     [
@@ -58,7 +58,7 @@ describe('threshold checks', () => {
     ['a median of two runs just below', { ...good, scores: { ...good.scores, 'best-practices': 0.945 } }, ['lighthouse best-practices: median score 0.945 is below the threshold 0.95']],
     ['a category Lighthouse could not score', { ...good, scores: { ...good.scores, accessibility: null } }, ['lighthouse accessibility: no score (Lighthouse could not score this category)']],
     ['a category missing from the results', { ...good, scores: { performance: 1, accessibility: 1 } }, ['lighthouse best-practices: no score (Lighthouse could not score this category)']],
-    ['one byte over the first-load budget', { ...good, firstLoadGzipBytes: 60 * 1024 + 1 }, ['first-load JS+CSS gzip: 60.0 KB is over the budget of 60 KB by 1 B']],
+    ['one byte over the first-answer budget', { ...good, firstAnswerGzipBytes: 60 * 1024 + 1 }, ['first-answer JS+CSS gzip: 60.0 KB is over the budget of 60 KB by 1 B']],
     ['a load over its transfer budget', { ...good, load: { ...load, transferBytes: Math.round(92.4 * 1024) } }, ['load transfer: 92.4 KB is over the budget of 90 KB by 2.4 KB']],
     ['one request too many', { ...good, load: { ...load, requests: 21 } }, ['load requests: 21 is over the budget of 20']],
     [
@@ -77,7 +77,7 @@ describe('threshold checks', () => {
 
   it('checks only the categories the file names, then the size and the load', () => {
     const checks = checkThresholds({ ...thresholds, lighthouse: { accessibility: 1 } }, good);
-    expect(checks.map((c) => c.name)).toEqual(['lighthouse accessibility', 'first-load JS+CSS gzip', 'load transfer', 'load requests', 'render-blocking resources']);
+    expect(checks.map((c) => c.name)).toEqual(['lighthouse accessibility', 'first-answer JS+CSS gzip', 'load transfer', 'load requests', 'render-blocking resources']);
   });
 });
 
@@ -124,12 +124,12 @@ describe("the load's figures", () => {
 });
 
 describe('reading the thresholds file', () => {
-  const budgets = '"firstLoadGzipKB": 60, "loadTransferKB": 90, "loadRequests": 20, "renderBlockingResources": 0';
+  const budgets = '"firstAnswerGzipKB": 60, "loadTransferKB": 90, "loadRequests": 20, "renderBlockingResources": 0';
   it('accepts the shape the audit uses', () => {
     const text = `{ "lighthouse": { "accessibility": 1, "best-practices": 0.95 }, ${budgets} }`;
     expect(parseThresholds(text)).toEqual({
       lighthouse: { accessibility: 1, 'best-practices': 0.95 },
-      firstLoadGzipKB: 60,
+      firstAnswerGzipKB: 60,
       loadTransferKB: 90,
       loadRequests: 20,
       renderBlockingResources: 0,
@@ -141,68 +141,12 @@ describe('reading the thresholds file', () => {
     ['a misspelt category', `{ "lighthouse": { "best_practices": 0.9 }, ${budgets} }`, /unknown Lighthouse category "best_practices"/],
     ['a score on the 0–100 scale', `{ "lighthouse": { "accessibility": 100 }, ${budgets} }`, /lighthouse.accessibility must be a score from 0 to 1/],
     ['no lighthouse section', `{ ${budgets} }`, /"lighthouse" must be an object/],
+    ['the size budget under its old name', `{ "lighthouse": {}, ${budgets.replace('firstAnswerGzipKB', 'firstLoadGzipKB')} }`, /unknown key "firstLoadGzipKB"/],
     ['a misspelt budget', `{ "lighthouse": {}, ${budgets}, "loadRequest": 20 }`, /unknown key "loadRequest"/],
-    ['a budget as text', `{ "lighthouse": {}, ${budgets.replace('"firstLoadGzipKB": 60', '"firstLoadGzipKB": "60"')} }`, /"firstLoadGzipKB" must be a positive number/],
-    ['a missing budget', '{ "lighthouse": {}, "firstLoadGzipKB": 60, "loadTransferKB": 90, "loadRequests": 20 }', /"renderBlockingResources" must be a whole number/],
+    ['a budget as text', `{ "lighthouse": {}, ${budgets.replace('"firstAnswerGzipKB": 60', '"firstAnswerGzipKB": "60"')} }`, /"firstAnswerGzipKB" must be a positive number/],
+    ['a missing budget', '{ "lighthouse": {}, "firstAnswerGzipKB": 60, "loadTransferKB": 90, "loadRequests": 20 }', /"renderBlockingResources" must be a whole number/],
     ['a fraction of a request', `{ "lighthouse": {}, ${budgets.replace('"loadRequests": 20', '"loadRequests": 20.5')} }`, /"loadRequests" must be a whole number/],
   ])('rejects %s', (_, text, message) => {
     expect(() => parseThresholds(text)).toThrow(message);
-  });
-});
-
-describe('first-load assets of index.html', () => {
-  it.each([
-    [
-      "Vite's output",
-      `<head><script type="module" crossorigin src="/assets/index-B1.js"></script>
-       <link rel="stylesheet" crossorigin href="/assets/index-C2.css"></head>`,
-      ['assets/index-B1.js', 'assets/index-C2.css'],
-    ],
-    [
-      'modulepreload links, attributes in any order and quoting',
-      `<link crossorigin rel="modulepreload" href="/assets/vendor.js">
-       <link href='/assets/more.js' rel='modulepreload'>
-       <LINK REL=stylesheet HREF=/assets/a.css>`,
-      ['assets/vendor.js', 'assets/more.js', 'assets/a.css'],
-    ],
-    [
-      'the entry script that the head script loads after the first paint',
-      `<script data-entry="/assets/index-B1.js">load()</script><style>a{}</style>`,
-      ['assets/index-B1.js'],
-    ],
-    [
-      'a relative base, as for the native wrappers',
-      `<script type="module" src="./assets/index.js"></script><link rel="stylesheet" href="assets/index.css">`,
-      ['assets/index.js', 'assets/index.css'],
-    ],
-    [
-      'not icons, manifest, font preloads, inline scripts or other origins',
-      `<link rel="icon" href="/icon.svg"><link rel="manifest" href="/manifest.webmanifest">
-       <link rel="preload" as="font" href="/assets/font.woff2" crossorigin>
-       <script>window.x = 1</script>
-       <script src="https://example.com/a.js"></script><link rel="stylesheet" href="//cdn.example.com/b.css">
-       <script type="module" src="/assets/app.js"></script>`,
-      ['assets/app.js'],
-    ],
-    [
-      'not commented out tags; a query string and a repeat count once',
-      `<!-- <script src="/assets/old.js"></script> -->
-       <script type="module" src="/assets/app.js?v=2"></script><link rel="modulepreload" href="/assets/app.js">`,
-      ['assets/app.js'],
-    ],
-  ])('%s', (_, html, expected) => {
-    expect(firstLoadAssets(html)).toEqual(expected);
-  });
-});
-
-describe('inline first-load code of index.html', () => {
-  it('counts every inline style sheet and script, each kind as one file, and no script with a source', () => {
-    const html = `<head><script>mark()</script><style>a{color:red}</style><script type="module" src="/assets/app.js"></script></head>
-      <body><div id="root"></div><style media="print">b{}</style></body>`;
-    expect(inlineFirstLoad(html)).toEqual([
-      { path: 'index.html inline <style>', text: 'a{color:red}\nb{}' },
-      { path: 'index.html inline <script>', text: 'mark()' },
-    ]);
-    expect(inlineFirstLoad('<head><script src="/a.js"></script></head>')).toEqual([]);
   });
 });

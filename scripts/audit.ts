@@ -1,20 +1,20 @@
 // Audits of the production build in dist/: Lighthouse three times in its default mobile setup
-// (phone screen emulation, simulated throttling), and the gzip size of the JS and CSS that
-// index.html loads directly. Gated against audit-thresholds.json (exit 1 on any failure) is only
-// what the code decides and the machine's load cannot move: the accessibility and best-practices
-// scores, the bytes and requests of the load, the render-blocking resources and the first-load
-// size. The performance score and the timing metrics are printed as figures: the simulated
+// (phone screen emulation, simulated throttling), and the gzip size of the JS and CSS that a first
+// visit fetches before the game can answer its first press (scripts/first_answer_files.ts, read
+// from the build). Gated against audit-thresholds.json (exit 1 on any failure) is only what the
+// code decides and the machine's load cannot move: the accessibility and best-practices scores,
+// the bytes and requests of the load, the render-blocking resources and the first answer's size. The performance score and the timing metrics are printed as figures: the simulated
 // throttling scales the CPU time it observes, so on a busy machine they drop without any change
 // to the code.
 //   npx vite build && npx tsx scripts/audit.ts [--report file.html|file.json]
 // --report writes the median run's full Lighthouse report, to see what holds a score down.
 import { existsSync, readFileSync, realpathSync, writeFileSync } from 'node:fs';
-import { join, posix } from 'node:path';
+import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import type { Result } from 'lighthouse';
 import { findChromium } from '../tests/e2e/chromium';
-import { inlineTexts } from './csp';
+import { firstAnswerFiles, inlineFirstLoad } from './first_answer_files';
 
 export const CATEGORIES = ['performance', 'accessibility', 'best-practices'] as const;
 export type Category = (typeof CATEGORIES)[number];
@@ -25,8 +25,8 @@ export type GatedCategory = (typeof GATED_CATEGORIES)[number];
 export interface Thresholds {
   /** Lowest acceptable median score (0–1) per gated Lighthouse category. */
   lighthouse: Partial<Record<GatedCategory, number>>;
-  /** Largest acceptable gzip size of the first load's JS and CSS, in KB (1024 bytes). */
-  firstLoadGzipKB: number;
+  /** Largest acceptable gzip size of the JS and CSS fetched before the first answer, in KB (1024 bytes). */
+  firstAnswerGzipKB: number;
   /** Largest acceptable transfer of the whole load as Lighthouse sees it, lazy chunks included, in KB. */
   loadTransferKB: number;
   /** Most requests the load may make. */
@@ -49,7 +49,7 @@ export interface Check {
   message: string;
 }
 
-const BUDGETS = ['firstLoadGzipKB', 'loadTransferKB', 'loadRequests', 'renderBlockingResources'] as const;
+const BUDGETS = ['firstAnswerGzipKB', 'loadTransferKB', 'loadRequests', 'renderBlockingResources'] as const;
 
 /** Reads and validates the thresholds, so a misspelt key fails instead of silently checking nothing. */
 export function parseThresholds(text: string): Thresholds {
@@ -72,7 +72,7 @@ export function parseThresholds(text: string): Thresholds {
       throw new Error(`audit-thresholds.json: lighthouse.${key} must be a score from 0 to 1`);
     }
   }
-  for (const key of ['firstLoadGzipKB', 'loadTransferKB'] as const) {
+  for (const key of ['firstAnswerGzipKB', 'loadTransferKB'] as const) {
     if (typeof data[key] !== 'number' || !((data[key] as number) > 0)) throw new Error(`audit-thresholds.json: "${key}" must be a positive number`);
   }
   for (const key of ['loadRequests', 'renderBlockingResources'] as const) {
@@ -80,7 +80,7 @@ export function parseThresholds(text: string): Thresholds {
   }
   return {
     lighthouse: lighthouse as Thresholds['lighthouse'],
-    firstLoadGzipKB: data.firstLoadGzipKB as number,
+    firstAnswerGzipKB: data.firstAnswerGzipKB as number,
     loadTransferKB: data.loadTransferKB as number,
     loadRequests: data.loadRequests as number,
     renderBlockingResources: data.renderBlockingResources as number,
@@ -108,7 +108,7 @@ const amount = (bytes: number) => (bytes < 1024 ? `${bytes} B` : kb(bytes));
 
 export function checkThresholds(
   thresholds: Thresholds,
-  measured: { scores: Partial<Record<Category, number | null>>; firstLoadGzipBytes: number; load: LoadFigures | null },
+  measured: { scores: Partial<Record<Category, number | null>>; firstAnswerGzipBytes: number; load: LoadFigures | null },
 ): Check[] {
   const checks: Check[] = [];
   for (const category of GATED_CATEGORIES) {
@@ -130,7 +130,7 @@ export function checkThresholds(
       ? { name, ok: false, message: `${name}: ${kb(size)} is over the budget of ${budgetKB} KB by ${amount(size - budget)}` }
       : { name, ok: true, message: `${name}: ${kb(size)} ≤ ${budgetKB} KB` };
   };
-  checks.push(bytesCheck('first-load JS+CSS gzip', measured.firstLoadGzipBytes, thresholds.firstLoadGzipKB));
+  checks.push(bytesCheck('first-answer JS+CSS gzip', measured.firstAnswerGzipBytes, thresholds.firstAnswerGzipKB));
 
   const { load } = measured;
   const loadChecks = ['load transfer', 'load requests', 'render-blocking resources'];
@@ -175,48 +175,6 @@ export function loadFigures(lhr: Pick<Result, 'audits' | 'finalDisplayedUrl'>): 
   const blockingUrls = ((blockingAudit.details as AuditDetails)?.items ?? []).map((item) => String(item.url));
   const renderBlocking = [...new Set(blockingUrls)].map((url) => (new URL(url).origin === origin ? new URL(url).pathname.replace(/^\//, '') : url));
   return { transferBytes: Number(summary.transferSize), requests: Number(summary.requestCount), renderBlocking };
-}
-
-/**
- * The JS and CSS files that index.html loads directly: module scripts (and the entry script its
- * head script loads after the first paint, named by `data-entry`), stylesheets and modulepreload links, as paths inside dist/, in document order. Lazily imported chunks and
- * other links (icons, manifest, font preloads) are not part of it; neither are other origins.
- */
-/**
- * The inline style sheets and scripts of index.html (its first screen's styles, the head script),
- * each kind counted as one file would be: they are first-load CSS and JS just the same.
- */
-export function inlineFirstLoad(html: string): { path: string; text: string }[] {
-  return (['style', 'script'] as const)
-    .map((tag) => ({ path: `index.html inline <${tag}>`, text: inlineTexts(html, tag).join('\n') }))
-    .filter((file) => file.text !== '');
-}
-
-export function firstLoadAssets(html: string): string[] {
-  const paths: string[] = [];
-  const withoutComments = html.replace(/<!--[\s\S]*?-->/g, '');
-  for (const tag of withoutComments.matchAll(/<(script|link)\b([^>]*)>/gi)) {
-    const attrs = parseAttributes(tag[2]);
-    const rel = (attrs.rel ?? '').toLowerCase().split(/\s+/);
-    const url =
-      tag[1].toLowerCase() === 'script'
-        ? (attrs.src ?? attrs['data-entry'])
-        : rel.includes('stylesheet') || rel.includes('modulepreload')
-          ? attrs.href
-          : undefined;
-    if (!url || /^([a-z][a-z0-9+.-]*:|\/\/)/i.test(url)) continue;
-    const path = posix.normalize(url.replace(/[?#].*$/, '')).replace(/^(\.\/|\/)+/, '');
-    if (!paths.includes(path)) paths.push(path);
-  }
-  return paths;
-}
-
-function parseAttributes(source: string): Record<string, string> {
-  const attrs: Record<string, string> = {};
-  for (const m of source.matchAll(/([^\s=/>]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+)))?/g)) {
-    attrs[m[1].toLowerCase()] = m[2] ?? m[3] ?? m[4] ?? '';
-  }
-  return attrs;
 }
 
 // ---- the run ----------------------------------------------------------------------------------
@@ -303,13 +261,14 @@ async function main(): Promise<number> {
   const thresholds = parseThresholds(readFileSync(join(root, 'audit-thresholds.json'), 'utf8'));
   if (!existsSync(join(dist, 'index.html'))) throw new Error('No production build in dist/: run `npx vite build` first.');
 
-  // First load JS + CSS, gzip level 9.
+  // The JS + CSS fetched before the first answer, gzip level 9.
   const page = readFileSync(join(dist, 'index.html'), 'utf8');
+  const firstAnswer = firstAnswerFiles(dist);
   const files = [
-    ...firstLoadAssets(page).map((path) => ({ path, data: readFileSync(join(dist, path)) })),
-    ...inlineFirstLoad(page).map(({ path, text }) => ({ path, data: Buffer.from(text, 'utf8') })),
-  ].map(({ path, data }) => ({ path, raw: data.length, gzip: gzipSync(data, { level: 9 }).length }));
-  const firstLoadGzipBytes = files.reduce((sum, f) => sum + f.gzip, 0);
+    ...inlineFirstLoad(page).map(({ path, text }) => ({ path, why: 'index.html', data: Buffer.from(text, 'utf8') })),
+    ...firstAnswer.files.map(({ path, why }) => ({ path, why, data: readFileSync(join(dist, path)) })),
+  ].map(({ path, why, data }) => ({ path, why, raw: data.length, gzip: gzipSync(data, { level: 9 }).length }));
+  const firstAnswerGzipBytes = files.reduce((sum, f) => sum + f.gzip, 0);
 
   const { preview } = await import('vite');
   const server = await preview({ root, preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false }, logLevel: 'silent' });
@@ -388,14 +347,15 @@ async function main(): Promise<number> {
     }
   }
 
-  console.log('\nfirst-load JS+CSS from dist/index.html'.padEnd(48) + 'raw'.padStart(10) + 'gzip -9'.padStart(10));
-  for (const f of files) console.log(`  ${f.path}`.padEnd(47) + kb(f.raw).padStart(10) + kb(f.gzip).padStart(10));
-  console.log('  total'.padEnd(47) + kb(files.reduce((s, f) => s + f.raw, 0)).padStart(10) + kb(firstLoadGzipBytes).padStart(10));
+  console.log('\nJS+CSS fetched before the first answer'.padEnd(48) + 'raw'.padStart(10) + 'gzip -9'.padStart(10) + '   why');
+  for (const f of files) console.log(`  ${f.path}`.padEnd(47) + kb(f.raw).padStart(10) + kb(f.gzip).padStart(10) + `   ${f.why}`);
+  console.log('  total'.padEnd(47) + kb(files.reduce((s, f) => s + f.raw, 0)).padStart(10) + kb(firstAnswerGzipBytes).padStart(10));
+  for (const name of firstAnswer.unmatched) console.log(`  note: no chunk of this build is named "${name}" (START_UP_CHUNKS in scripts/first_answer_files.ts)`);
 
   const loads = results.map(loadFigures);
   if (loads.includes(null)) failures.push('lighthouse: a report lacks the resource summary or the render-blocking audit');
   const load = largestLoad(loads.filter((f): f is LoadFigures => f !== null));
-  const checks = checkThresholds(thresholds, { scores, firstLoadGzipBytes, load });
+  const checks = checkThresholds(thresholds, { scores, firstAnswerGzipBytes, load });
   console.log('');
   for (const c of checks) console.log(`${c.ok ? 'pass' : 'FAIL'}  ${c.message}`);
   for (const f of failures) console.log(`FAIL  ${f}`);

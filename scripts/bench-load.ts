@@ -5,12 +5,11 @@
 // (LCP ≤ 1.5×, FCP ≤ 1.3×). Figures only: the simulated throttling scales the CPU time it sees,
 // so compare runs on a quiet machine; the ratio, measured side by side, moves less.
 //   npm run bench:load      (builds first; ROUNDS=9 for more rounds)
-import { createServer, type Server } from 'node:http';
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, normalize, sep } from 'node:path';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
 import { lighthouseRun } from './audit';
+import { serveGzip } from './gzip_server';
 
 const ROUNDS = Number(process.env.ROUNDS) || 5;
 
@@ -25,54 +24,6 @@ const LIMIT_PAGE = `<!doctype html>
   <body><p>Sumora</p></body>
 </html>
 `;
-
-const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.mp3': 'audio/mpeg',
-};
-const compressible = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg']);
-
-/** Serves dist/ (unknown paths get index.html, as the offline worker's fallback does) and /limit.html, gzipped where it helps. */
-function serve(dist: string): Promise<{ server: Server; origin: string }> {
-  const cache = new Map<string, { body: Buffer; gzip: Buffer | null }>();
-  const load = (path: string, text?: string) => {
-    let entry = cache.get(path);
-    if (!entry) {
-      const body = text !== undefined ? Buffer.from(text) : readFileSync(path);
-      entry = { body, gzip: compressible.has(extname(path)) ? gzipSync(body, { level: 9 }) : null };
-      cache.set(path, entry);
-    }
-    return entry;
-  };
-  const server = createServer((request, response) => {
-    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
-    let file = normalize(join(dist, pathname));
-    if (!file.startsWith(dist + sep) || !existsSync(file) || statSync(file).isDirectory()) file = join(dist, 'index.html');
-    const entry = pathname === '/limit.html' ? load('/limit.html', LIMIT_PAGE) : load(file);
-    const gzip = entry.gzip && /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
-    response.writeHead(200, {
-      'Content-Type': types[extname(pathname === '/limit.html' ? pathname : file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-cache',
-      ...(gzip ? { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' } : {}),
-    });
-    response.end(gzip ? entry.gzip : entry.body);
-  });
-  return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      if (!address || typeof address === 'string') throw new Error('the server has no port');
-      resolve({ server, origin: `http://127.0.0.1:${address.port}` });
-    });
-  });
-}
 
 interface Figures {
   lcp: number;
@@ -99,7 +50,7 @@ const median = (values: number[]) => {
 async function main(): Promise<void> {
   const dist = fileURLToPath(new URL('../dist', import.meta.url));
   if (!existsSync(join(dist, 'index.html'))) throw new Error('No production build in dist/: run `npx vite build` first.');
-  const { server, origin } = await serve(dist);
+  const { server, origin } = await serveGzip(dist, { '/limit.html': LIMIT_PAGE });
   const pages = { game: `${origin}/`, limit: `${origin}/limit.html` };
   const runs: Record<keyof typeof pages, Figures[]> = { game: [], limit: [] };
   console.log(`Lighthouse mobile, ${ROUNDS} rounds, game and limit page interleaved, gzip, ${origin}`);

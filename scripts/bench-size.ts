@@ -10,7 +10,7 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { TraceMap, decodedMappings } from '@jridgewell/trace-mapping';
-import { firstLoadAssets } from './audit';
+import { firstLoadAssets } from './first_answer_files';
 
 const root = resolve(import.meta.dirname, '..');
 const outDir = mkdtempSync(join(tmpdir(), 'sumora-size-'));
