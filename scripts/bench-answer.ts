@@ -45,7 +45,7 @@ const probe = () => {
   (window as unknown as { startMarks: typeof marks }).startMarks = marks;
   new MutationObserver(() => {
     const app = document.getElementById('root')?.firstElementChild;
-    if (!marks.drawn && app && !document.querySelector('[data-ps]')) marks.drawn = performance.now();
+    if (!marks.drawn && app && !document.querySelector('#root[data-prerendered]')) marks.drawn = performance.now();
     const said = document.querySelector('[data-live-region]')?.getAttribute('data-said');
     if (!marks.answers && said && said !== '0') marks.answers = performance.now();
   }).observe(document, { subtree: true, childList: true, attributes: true });

@@ -75,7 +75,7 @@ describe('the first screen reads no English text that comes with the play code',
 
   /** Opens the app on a model as start-up does, and runs what follows unasked: its mount effects, "Now playing". */
   function open({ prefs, model }: { prefs: PreferencesStore; model: GameModel }) {
-    act(() => render(<SumoraApp preferences={prefs} models={{ game: model, locale: new LocaleModel(prefs) }} initialSize={{ width: 390, height: 844 }} />, root));
+    act(() => render(<SumoraApp preferences={prefs} models={{ game: model, locale: new LocaleModel(prefs) }} />, root));
     act(() => void vi.advanceTimersByTime(1000));
     return model;
   }
@@ -143,7 +143,7 @@ describe('the first screen reads no English text that comes with the play code',
   });
 
   it('as the build prerenders it', () => {
-    const html = renderFirstScreen({ width: 390, height: 844 });
+    const html = renderFirstScreen();
     expect(html).toContain('aria-label="Get help"');
     expect(missed).toEqual(new Set());
   });

@@ -11,7 +11,6 @@ import { useItemDrag } from './drag/drag_layer';
 import { DraggableItem, itemView, type ItemView } from './draggable_item';
 import { Icon } from './icon';
 import { pure } from './pure';
-import { useScreenSize } from './screen_size';
 import { placeName } from './spoken';
 
 export const targetId = (target: Target) => (target.kind === 'space' ? `space:${target.index}` : `shift:${target.direction}`);
@@ -25,7 +24,7 @@ export function parseTarget(id: string): Target {
  * The 13 slots between the two shift targets: one toolbar for the keyboard. It renders with the
  * controls on every change of the game; a slot renders again only when what it shows changed.
  */
-export function ExpressionRow({ height, boxHeight }: { height: number; boxHeight: number }) {
+export function ExpressionRow() {
   const model = useGameModel();
   const l10n = useL10n();
   const inHand = model.selectedItemData !== '';
@@ -35,7 +34,7 @@ export function ExpressionRow({ height, boxHeight }: { height: number; boxHeight
     return <NumberShiftSpace direction={direction} accepts={model.isOpen(target)} label={placeLabel(target)} />;
   };
   return (
-    <div class="expression-row" role="toolbar" aria-label={l10n.expressionRow} style={{ height }}>
+    <div class="expression-row" role="toolbar" aria-label={l10n.expressionRow}>
       {shiftSpace(1)}
       {slotLayout.map((type, index) => {
         const item = model.expression[index];
@@ -50,7 +49,6 @@ export function ExpressionRow({ height, boxHeight }: { height: number; boxHeight
             source={index === model.activeIndex}
             label={item === '' ? placeLabel(target) : ''}
             itemView={item === '' ? null : itemView(model, l10n, item, type, index, true)}
-            boxHeight={boxHeight}
           />
         );
       })}
@@ -109,7 +107,6 @@ const Space = pure(function Space({
   source,
   label,
   itemView: view,
-  boxHeight,
 }: {
   index: number;
   type: number;
@@ -119,10 +116,8 @@ const Space = pure(function Space({
   /** The name of the place while the slot is empty and open for an item in hand; '' otherwise. */
   label: string;
   itemView: ItemView | null;
-  boxHeight: number;
 }) {
   const model = useGameModel();
-  const { width } = useScreenSize();
   const target: Target = { kind: 'space', index };
   const id = targetId(target);
   const droppable = accepts || source;
@@ -135,10 +130,13 @@ const Space = pure(function Space({
   useEffect(() => {
     if (!place) setFocused(false);
   }, [place]);
+  // Its width follows from these (controls.css).
   const narrow = type === ItemType.OpenParenthesis || type === ItemType.CloseParenthesis;
-  let slotWidth = item !== '' ? (narrow ? width / 16 : width / 12) : type === ItemType.Operation ? width / 40 : 0;
-  if (item === '' && accepts) slotWidth += width / 16;
-  if (expand) slotWidth += width / 30;
+  const widths = [
+    narrow ? ' space--parenthesis' : type === ItemType.Operation ? ' space--operation' : '',
+    item !== '' ? ' space--filled' : accepts ? ' space--open' : '',
+    expand ? ' space--over' : '',
+  ];
 
   // In tap-and-tap mode an empty slot can be hit only while it is grey; elsewhere the tap is the background's.
   const onTap = (event: Event) => {
@@ -148,8 +146,8 @@ const Space = pure(function Space({
   };
 
   return (
-    <div class="space" data-slot={index} data-drop={droppable ? id : undefined} style={{ width: slotWidth }} onClick={onTap}>
-      <div class={accepts ? 'space__box space__box--open' : 'space__box'} style={{ height: boxHeight }}>
+    <div class={`space${widths.join('')}`} data-slot={index} data-drop={droppable ? id : undefined} onClick={onTap}>
+      <div class={accepts ? 'space__box space__box--open' : 'space__box'}>
         {view && <DraggableItem view={view} />}
         {place && <PlaceButton target={target} label={label} class="space__place" onFocusChange={setFocused} />}
       </div>
@@ -159,7 +157,6 @@ const Space = pure(function Space({
 
 /** A target at either end of the row that moves a digit to the first (+1) or last (−1) place. */
 const NumberShiftSpace = pure(function NumberShiftSpace({ direction, accepts, label }: { direction: number; accepts: boolean; label: string }) {
-  const { width } = useScreenSize();
   const target: Target = { kind: 'shift', direction };
   const id = targetId(target);
   const isOver = useDragOver(id);
@@ -173,8 +170,8 @@ const NumberShiftSpace = pure(function NumberShiftSpace({ direction, accepts, la
   const className = hover ? 'shift-space__arrow shift-space__arrow--hover' : 'shift-space__arrow';
 
   return (
-    <div class="shift-space" data-shift={direction} data-drop={accepts ? id : undefined} style={{ [direction === 1 ? 'marginRight' : 'marginLeft']: 5 }}>
-      <div class="shift-space__box" style={{ height: width / 7 }}>
+    <div class="shift-space" data-shift={direction} data-drop={accepts ? id : undefined}>
+      <div class="shift-space__box">
         {accepts &&
           (place ? (
             <PlaceButton target={target} label={label} class={className} onFocusChange={setFocused}>
