@@ -1,6 +1,6 @@
 // Screenshots of the game screen at five window sizes, to compare a change of the layout code
 // against an earlier build pixel by pixel. For each size: the first screen, a drag of "+" with the
-// slots open, level 1 solved, and the menu. The painted sky is hidden (its stars are random); the
+// slots open, the menu, a first visit's introduction, and level 1 solved. The painted sky is hidden (its stars are random); the
 // size of its canvas is written beside the shots instead, in sizes.json.
 //
 //   npx tsx scripts/screenshots.ts OUT [DIST]       shots of the build in DIST (default dist/) into OUT
@@ -31,7 +31,8 @@ async function settled(page: Page) {
 }
 
 async function stillFrame(page: Page) {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  // Animations that run in time (not along a scroll, as the banner's shades do) are over.
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || !(a.timeline instanceof DocumentTimeline)));
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 }
 
@@ -86,6 +87,16 @@ async function shoot(browser: Browser, base: string, out: string) {
     await shot(page, join(out, `${name}-menu.png`));
     await context.close();
 
+    // A first visit: the prerendered screen taken over in place, the introduction's first step.
+    const first = await browser.newContext(options);
+    const visit = await first.newPage();
+    await visit.goto(base);
+    await settled(visit);
+    await visit.locator('.message-banner').waitFor();
+    await stillFrame(visit);
+    await shot(visit, join(out, `${name}-intro.png`));
+    await first.close();
+
     const taps = await browser.newContext(options);
     await seedStore(taps, { seenOnboarding: true, tapAndTap: true });
     const solving = await taps.newPage();
@@ -97,7 +108,7 @@ async function shoot(browser: Browser, base: string, out: string) {
     await shot(solving, join(out, `${name}-solved.png`));
     skies[name] = await skySize(solving);
     await taps.close();
-    console.log(`${name}: 4 shots`);
+    console.log(`${name}: 5 shots`);
   }
   writeFileSync(join(out, 'sizes.json'), JSON.stringify(skies, null, 1) + '\n');
 }
