@@ -16,7 +16,6 @@ import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { launchBrowser, phoneContext, Touch } from '../tests/e2e/browser';
 import { solveByTaps } from '../tests/e2e/play_helpers';
 import { puzzleList } from '../src/models/game/catalogue';
-import { loadPlay } from '../src/play_loader';
 
 const throttle = Number(process.env.CPU_THROTTLE ?? 4);
 const seconds = Number(process.env.SECONDS ?? 5);
@@ -29,8 +28,6 @@ const address = server.httpServer.address();
 if (!address || typeof address === 'string') throw new Error('no port');
 const origin = `http://127.0.0.1:${address.port}`;
 const tilesPage = readFileSync(new URL('./bench-pages/tiles.html', import.meta.url), 'utf8');
-// The last level's solution comes from the game's solution rule, in its play code.
-await loadPlay();
 const browser = await launchBrowser();
 
 // In-page probes, as text: the script runner's name helpers would not exist inside the page, and

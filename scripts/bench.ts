@@ -2,7 +2,6 @@
 // catalogue, and one level reset over every level of each mode. Figures only; nothing is asserted.
 import { performance } from 'node:perf_hooks';
 import { loadCatalogue, puzzleList } from '../src/models/game/catalogue';
-import { loadPlay } from '../src/play_loader';
 import { GameMode, gameModes } from '../src/models/game/enums';
 import { GameModel } from '../src/models/game/game_model';
 import { solutionsFor } from '../src/models/game/solutions';
@@ -12,7 +11,7 @@ import { PreferencesStore } from '../src/platform/preferences';
 const modes = [GameMode.Equal10, GameMode.Equal12, GameMode.Equal24, GameMode.Equal100];
 const ms = (n: number) => `${n.toFixed(3)} ms`;
 setLogSink(() => undefined);
-await Promise.all([...modes.map(loadCatalogue), loadPlay()]);
+await Promise.all(modes.map(loadCatalogue));
 
 function allLists(): number {
   let count = 0;

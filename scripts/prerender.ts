@@ -1,13 +1,14 @@
 import { createServer, type IndexHtmlTransformContext, type Plugin } from 'vite';
 import { prerenderFits, prerenderedAttribute, staleClass } from '../src/first_paint.ts';
 import { supportedLanguageCodes } from '../src/gen_l10n/languages.ts';
+import { holdEarlyInput } from '../src/early_input.ts';
 
 // The built page paints the game's first screen before any script has run: the screen of a first
 // visit in English, rendered by the app's own views at build time, with the entry's style sheet
-// inline in the head (it lays the screen out at any size, as it does the app's). A small inline script marks the page before its
-// first paint when the stored state shows another screen (another language, level or mode, the
-// introduction seen), so that the prerendered texts, digits and banner stay hidden until the app
-// has rendered its own (see main.tsx).
+// inline in the head (it lays the screen out at any size, as it does the app's). A small inline
+// script marks the page before its first paint when the stored state shows another screen (another
+// language, level or mode, the introduction seen), so that the prerendered texts, digits and banner
+// stay hidden until the app has rendered its own (see main.tsx).
 
 /** The entry's style sheet goes inline up to this size; above it the page keeps the <link>. */
 const INLINE_CSS_LIMIT = 40_000;
@@ -30,27 +31,16 @@ async function renderedScreen(root: string): Promise<string> {
 }
 
 /**
- * The inline head script: marks the page when the stored state is not the prerendered screen's,
- * then, once the prerendered screen has painted its first text, loads the entry script its
- * `data-entry` names. Asked for earlier, in the frame that paints, the script's request would
- * count towards that paint in a throttled load's estimate. A marked page, whose texts stay hidden,
- * and a browser without paint timing load it after the first frame; a hidden tab, which paints
- * no frames, a moment later all the same. A visible page whose paint is not reported within
- * 5 s (a very busy phone) loads it then.
+ * The inline head script, before the entry script: keeps the player's presses until the app
+ * answers (early_input.ts), and marks the page when the stored state is not the prerendered
+ * screen's.
  */
 export function headScript(): string {
   const read = "function(k){return localStorage.getItem('sumora.'+k)}";
   const mark =
     `try{if(!(${prerenderFits.toString()})(${read},navigator.languages||[navigator.language],${JSON.stringify(supportedLanguageCodes)}))` +
     `document.documentElement.classList.add(${JSON.stringify(staleClass)})}catch(e){}`;
-  const load =
-    'var src=document.currentScript.dataset.entry,go=function(){if(!src)return;var s=document.createElement("script");' +
-    's.type="module";s.crossOrigin="";s.src=src;src="";document.head.appendChild(s)};' +
-    'var P=window.PerformanceObserver;' +
-    `if(P&&(P.supportedEntryTypes||[]).indexOf("paint")>=0&&!document.documentElement.classList.contains(${JSON.stringify(staleClass)}))` +
-    'new P(function(list){if(list.getEntriesByName("first-contentful-paint").length)setTimeout(go)}).observe({type:"paint",buffered:true});' +
-    'else requestAnimationFrame(function(){setTimeout(go)});setTimeout(go,document.hidden?250:5000);';
-  return mark + load;
+  return `try{(${holdEarlyInput.toString()})(window)}catch(e){}` + mark;
 }
 
 type Bundle = NonNullable<IndexHtmlTransformContext['bundle']>;
@@ -81,8 +71,8 @@ export function prerenderPlugin(): Plugin {
       async handler(html, ctx) {
         const empty = '<div id="root"></div>';
         if (!html.includes(empty)) throw new Error('index.html has no empty <div id="root"></div> to prerender into');
-        // The first paint needs none of the entry script: the head script asks for it once the
-        // page has painted, so that it does not compete with the page and the font.
+        // The entry script is asked for at once, from the head; the head script before it keeps
+        // the presses made on the painted page until the app answers them.
         const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/.exec(html);
         if (!entry) throw new Error('Prerender: no entry <script type="module"> in the built page');
         const screen = await renderedScreen(root);
@@ -92,7 +82,7 @@ export function prerenderPlugin(): Plugin {
         // The display font is not preloaded: its request would count towards the first paint's
         // time, and the first screen paints as well in its stand-in (font_fallback.css), which takes
         // the same space, so the swap when it arrives moves nothing.
-        return page.replace(/<title>/, `<script data-entry="${entry[1]}">${headScript()}</script>\n    <title>`);
+        return page.replace(/<title>/, `<script>${headScript()}</script>\n    ${entry[0].trim()}\n    <title>`);
       },
     },
   };

@@ -1,10 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { mdiArrowLeft } from '@mdi/js';
 import type { Preferences, PreferencesEntries } from './platform/preferences';
-import type { GameModel } from './models/game/game_model';
-import { openGame } from './models/game/game_state';
+import { GameModel } from './models/game/game_model';
 import { LocaleModel } from './models/locale';
-import { useModel, useWatched } from './use_model';
+import { useWatched } from './use_model';
 import { englishLocalizations, loadAppLocalizations, loadedAppLocalizations } from './gen_l10n/load';
 import type { AppLocalizations } from './gen_l10n/app_localizations';
 import { LocalizationsContext, useL10n } from './localizations';
@@ -16,10 +15,7 @@ import { BackLevel, useBackAction } from './platform/back_action';
 import { snackBarKey } from './utils';
 import { IconButton } from './widgets/icon';
 import { LoadFailure, lazyView, reportCaught } from './widgets/load_failure';
-import type { Play } from './play_loader';
-import { usePlayEffect } from './use_play';
-// The snack bar's styles are in the first load: its view comes with the play code, which then needs no stylesheet of its own.
-import './snack_bar.css';
+import { SnackBarHost } from './snack_bar_host';
 
 /** The game modes page when its code could not be fetched: back, and the message with a retry. */
 function AddOnLoadFailure({ onRetry }: { onRetry: () => void }) {
@@ -34,13 +30,6 @@ function AddOnLoadFailure({ onRetry }: { onRetry: () => void }) {
       <LoadFailure l10n={l10n} onRetry={onRetry} />
     </div>
   );
-}
-
-/** The snack bar's view comes with the play code; a message sent before waits for it (snackBarKey). */
-function SnackBar() {
-  const [play, setPlay] = useState<Play | null>(null);
-  usePlayEffect(setPlay, []);
-  return play && <play.SnackBarHost />;
 }
 
 const AddOnScreen = lazyView<object>(() => import('./pages/add_on').then((m) => m.loadAddOnScreen()), null, AddOnLoadFailure);
@@ -59,13 +48,12 @@ export function initialLanguage(preferences: Preferences): string {
 /** The root: owns the two app-wide models and re-renders the frame when the language changes. */
 export function SumoraApp({ preferences, models }: SumoraAppProps) {
   const { game, locale } = useMemo(
-    () => models ?? { game: openGame(preferences), locale: new LocaleModel(preferences) },
+    () => models ?? { game: new GameModel(preferences), locale: new LocaleModel(preferences) },
     [],
   );
-  useModel(locale);
+  const { language, useSystemFont } = useWatched(locale, (l) => ({ language: l.language, useSystemFont: l.useSystemFont }));
   // The frame shows only whether the game modes page is open; each view follows what it shows itself.
-  useWatched(game, (g) => g.gameModesOpen);
-  const language = locale.language;
+  const gameModesOpen = useWatched(game, (g) => g.gameModesOpen);
   // Start-up loads the first table before rendering; a new language keeps the old texts on
   // screen for the moment its table takes to arrive, and if it cannot come, a message says so.
   const [, setLoads] = useState(0);
@@ -98,20 +86,20 @@ export function SumoraApp({ preferences, models }: SumoraAppProps) {
   shown.current = table;
   if (typeof document !== 'undefined') {
     document.documentElement.lang = table.localeCode;
-    document.documentElement.classList.toggle('system-font', locale.useSystemFont);
+    document.documentElement.classList.toggle('system-font', useSystemFont);
   }
   return (
     <ModelsContext.Provider value={{ game, locale }}>
       <LocalizationsContext.Provider value={table}>
         <div class="app">
           {/* While the game modes page lies over it, the home screen takes no focus or taps. */}
-          <div class="app__home" inert={game.gameModesOpen}>
+          <div class="app__home" inert={gameModesOpen}>
             <PreferencesContext.Provider value={preferences}>
               <GameScreen />
             </PreferencesContext.Provider>
           </div>
-          {game.gameModesOpen && <AddOnScreen />}
-          <SnackBar />
+          {gameModesOpen && <AddOnScreen />}
+          <SnackBarHost />
           <NoticeHost />
         </div>
       </LocalizationsContext.Provider>

@@ -17,14 +17,14 @@ import { overlayViews, preloadOverlays } from './top_screens/overlays';
  */
 export function GameScreen() {
   const model = useGameModel();
-  useWatched(model, (m) => [m.topScreen, m.gameMode, m.isDailyPuzzle]);
+  const { topScreen, daily, mode } = useWatched(model, (m) => ({ topScreen: m.topScreen, daily: m.isDailyPuzzle, mode: m.gameMode }));
 
   useBackActionRoot();
   const overlay = useRef<HTMLDivElement>(null);
-  useBackAction(model.topScreen !== TopScreen.Game, BackLevel.Overlay, () => model.switchTopScreen(TopScreen.Game));
+  useBackAction(topScreen !== TopScreen.Game, BackLevel.Overlay, () => model.switchTopScreen(TopScreen.Game));
   // Back (and Escape) from the day's puzzle returns to the level left.
-  useBackAction(model.isDailyPuzzle, BackLevel.Overlay, () => model.closeDailyPuzzle());
-  useDialogFocus(overlay, model.topScreen !== TopScreen.Game, model.topScreen);
+  useBackAction(daily, BackLevel.Overlay, () => model.closeDailyPuzzle());
+  useDialogFocus(overlay, topScreen !== TopScreen.Game, topScreen);
   // Ctrl+Z (Cmd+Z on a Mac) takes back the last move, as the undo button does, while the play view shows.
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
@@ -38,7 +38,7 @@ export function GameScreen() {
   }, []);
   // The page's title names the mode being played, or the day's puzzle.
   const l10n = useL10n();
-  const title = model.isDailyPuzzle ? `${l10n.dailyPuzzle} · Sumora` : gameModes[model.gameMode].label;
+  const title = daily ? `${l10n.dailyPuzzle} · Sumora` : gameModes[mode].label;
   useEffect(() => {
     document.title = title;
   }, [title]);
@@ -61,7 +61,7 @@ export function GameScreen() {
     model.tapBackground();
   };
 
-  const Overlay = model.topScreen === TopScreen.Game ? null : overlayViews[model.topScreen];
+  const Overlay = topScreen === TopScreen.Game ? null : overlayViews[topScreen];
   return (
     <main class="game-screen">
       <LiveRegion />

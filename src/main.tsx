@@ -19,8 +19,8 @@ import { runningNatively } from './platform/native_check';
 import { ErrorBoundary, StartupFailure } from './widgets/load_failure';
 import { prerenderFits, prerenderedAttribute, staleClass } from './first_paint';
 import { supportedLanguageCodes } from './gen_l10n/languages';
-import { loadPlay } from './play_loader';
-import { holdInput } from './widgets/input_gate';
+import { loadSoundsWhenIdle } from './platform/audio';
+import { answerEarlyInput, dropEarlyInput } from './early_input';
 
 // Start-up: each step finishes before the next. Any error on the way is reported, and the page
 // shows a short message with "Try again" in place of the game, never a blank page.
@@ -28,11 +28,6 @@ async function start(): Promise<void> {
   const crashReporter = analyticsOptions.crashEndpoint ? deferredCrashReporter(analyticsOptions.crashEndpoint) : logCrashReporter();
   // The levels of an extra mode the player left off in start coming at once, on the local copy's word.
   prepareGameModel({ getString: localCopyString }).catch(() => undefined);
-  // The code that answers the player comes in its own chunk, asked for now, while the store opens
-  // and the first screen renders; the player's presses wait for it and for that render.
-  const playing = loadPlay();
-  let rendered = () => {};
-  holdInput(Promise.all([playing, new Promise<void>((done) => (rendered = done))]));
   const root = document.getElementById('root')!;
   let language = 'en';
   // The failure message is in the game's language when its table is there, else in English.
@@ -73,16 +68,10 @@ async function start(): Promise<void> {
     if (prerendered && prerenderFits(stored, navigator.languages ?? [navigator.language], supportedLanguageCodes)) hydrate(app, root);
     else render(app, root);
     root.removeAttribute(prerenderedAttribute);
-    rendered();
     document.documentElement.classList.remove(staleClass);
-    // Without the play code the game cannot be played: the page says so, and "Try again" reloads it.
-    playing.then(
-      (play) => play.loadSoundsWhenIdle(),
-      (error: unknown) => {
-        crashReporter.recordError(error);
-        render(failure(), root);
-      },
-    );
+    // The game answers from now on, first the presses made on the painted page meanwhile.
+    answerEarlyInput();
+    loadSoundsWhenIdle();
     // The offline worker registers once the page has loaded and the browser is idle, its code in
     // the chunk the game fetches then anyway. The update prompt speaks the language on screen,
     // whose table the app loads before showing it.
@@ -95,7 +84,7 @@ async function start(): Promise<void> {
     crashReporter.recordError(error);
     render(failure(), root);
     root.removeAttribute(prerenderedAttribute);
-    rendered();
+    dropEarlyInput();
   }
 }
 

@@ -59,7 +59,6 @@ describe('the snack bar host', () => {
     expect(shown()).toBeNull();
   });
 
-  // The host comes with the play code, a moment after start-up.
   it('shows the latest message of each kind sent before it was there, the transient one first', () => {
     snackBarKey.showSnackBar('Waiting', { persistent: true });
     snackBarKey.showSnackBar('Too early');

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'preact/hooks';
 import { snackBarDuration, snackBarKey, type SnackBarMessage } from './utils';
+import './snack_bar.css';
 
 // The container lets taps through to the game; only the buttons take them.
 const buttonStyle = {

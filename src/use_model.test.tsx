@@ -11,8 +11,7 @@ class Counter extends ChangeNotifier {
   b = 'x';
   unseen = 0;
   set(change: Partial<Pick<Counter, 'a' | 'b' | 'unseen'>>) {
-    Object.assign(this, change);
-    this.notifyListeners();
+    this.operation(() => Object.assign(this, change));
   }
 }
 
@@ -28,7 +27,7 @@ describe('useWatched', () => {
     const model = new Counter();
     let renders = 0;
     function View() {
-      const [a, b] = useWatched(model, (m) => [m.a, m.b]);
+      const { a, b } = useWatched(model, (m) => ({ a: m.a, b: m.b }));
       renders++;
       return <p>{`${a} ${b}`}</p>;
     }

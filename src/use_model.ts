@@ -1,44 +1,41 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
-import type { ChangeNotifier } from './models/change_notifier';
-
-/** Subscribes the calling view to the model and returns it; the view re-renders on every notify. */
-export function useModel<T extends ChangeNotifier>(model: T): T {
-  const [, setVersion] = useState(model.version);
-  useEffect(() => {
-    const listener = () => setVersion(model.version);
-    model.addListener(listener);
-    setVersion(model.version);
-    return () => model.removeListener(listener);
-  }, [model]);
-  return model;
-}
 
 /** Something that tells its listeners when it changed. */
 export interface Watchable {
   subscribe(listener: () => void): () => void;
 }
 
-/** Equal values, or lists of the same values in the same order. */
-function sameValue(a: unknown, b: unknown): boolean {
+/**
+ * Whether two views' data are the same: equal values, or lists and plain objects whose items and
+ * fields are the same data. A view's selection is plain data made fresh on every read.
+ */
+export function sameData(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
-  if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
-  return a.every((value, i) => Object.is(value, b[i]));
+  if (Array.isArray(a) && Array.isArray(b)) return a.length === b.length && a.every((value, i) => sameData(value, b[i]));
+  if (!isPlainObject(a) || !isPlainObject(b)) return false;
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => key in b && sameData(a[key], b[key]));
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
 }
 
 /**
- * Returns `read(source)` and re-renders the calling view only when a change of `source` gives
- * another value (a list counts as the same when its items are), so a view that shows a little of
- * a model stays still while the rest of it changes.
+ * Returns `select(source)`, what the calling view renders, and renders the view again only when a
+ * change of `source` selects other data (see sameData), so a view that shows a little of a model
+ * stays still while the rest of it changes. A view renders from what this returns, not from the
+ * model itself: then whatever it shows is watched.
  */
-export function useWatched<S extends Watchable, T>(source: S, read: (source: S) => T): T {
-  const value = read(source);
+export function useWatched<S extends Watchable, T>(source: S, select: (source: S) => T): T {
+  const value = select(source);
   const [, rerender] = useState(0);
-  const latest = useRef({ read, value });
-  latest.current = { read, value };
+  const latest = useRef({ select, value });
+  latest.current = { select, value };
   useEffect(() => {
     const check = () => {
-      const { read, value } = latest.current;
-      if (!sameValue(read(source), value)) rerender((n) => n + 1);
+      const { select, value } = latest.current;
+      if (!sameData(select(source), value)) rerender((n) => n + 1);
     };
     // A change between the render and this subscription is caught here.
     check();

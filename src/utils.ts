@@ -75,8 +75,7 @@ export type SnackBarOptions = Omit<SnackBarMessage, 'id' | 'text'>;
 
 /**
  * The app-wide transient-message messenger. The host view registers itself; any view, also one
- * outside the home screen, shows a message through it. The host comes with the play code: until
- * it is there, the latest message of each kind (transient, persistent) waits for it.
+ * outside the home screen, shows a message through it. Until the host is drawn, the latest message of each kind (transient, persistent) waits for it.
  */
 export class SnackBarMessenger {
   private host: ((message: SnackBarMessage) => void) | null = null;

@@ -1,19 +1,9 @@
-import { AppLocalizations } from './app_localizations';
-import type { englishPlayTexts } from './app_localizations_en_play';
+import { AppLocalizations, capitalized, pluralWord } from './app_localizations';
 
 /**
- * The English table holds the rest of its texts once the play code is there: they are put onto
- * it then (load.ts), and no first screen reads them before (first_screen_texts.test.tsx).
+ * The English texts, part of the first load: the table of every language the game does not speak
+ * and of the start-up failure. The translator lines of the about screen are not shown in English.
  */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
-export interface AppLocalizationsEn extends Pick<AppLocalizations, keyof typeof englishPlayTexts> {}
-
-/**
- * English texts of the first screen, part of the first load: the play view, its controls and
- * banners, the start-up failure and the update prompt. The translator lines of the about screen
- * are not shown in English.
- */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class AppLocalizationsEn extends AppLocalizations {
   constructor() {
     super('en');
@@ -88,4 +78,211 @@ export class AppLocalizationsEn extends AppLocalizations {
     return `${digit}, digit ${place} of ${count}`;
   }
 
+  // Menu screen and the settings' notices
+  readonly mathIsAGame = 'Math is a game';
+  readonly levels = 'Levels';
+  readonly about = 'About';
+  readonly addOnButton = 'Add-on';
+  readonly toggleSounds = 'Toggle Sounds';
+  readonly soundsOn = 'Sounds on';
+  readonly soundsOff = 'Sounds off';
+  readonly toggleHapticFeedback = 'Toggle Haptic Feedback';
+  readonly vibrationOn = 'Vibration on';
+  readonly vibrationOff = 'Vibration off';
+  readonly tapAndTapMode = 'Tap and tap mode';
+  readonly dragAndDropMode = 'Drag and drop mode';
+  readonly dragHint = 'Drag it into a gap — or switch to tap and tap in the menu';
+
+  // Help and solution screen
+  readonly level = 'Level:';
+  readonly number = 'Number:';
+  readonly yourLastSolution = 'Your last solution:';
+  readonly unsolved = 'Unsolved';
+  readonly solution = 'Solution:';
+  readonly youHaveAlreadySeen = 'You have already seen one today!';
+  readonly areYouSure = 'Are you sure you need it?';
+  readonly youCanOnlyHaveOne = 'You can only have one per day!';
+  readonly showMe = 'Show me';
+  readonly tryAddOn = 'Try';
+
+  // Progress screen
+  readonly highestUnsolved = 'Highest unsolved';
+  readonly viewHighestUnsolved = 'View highest unsolved number';
+  readonly youSolvedEverything = 'You solved everything!';
+
+  // The collection of the solutions the player finds
+  youFound(found: number, of: number, own: number): string {
+    return `You found ${found} of ${of}` + (own > 0 ? ` and ${own} more of your own` : '');
+  }
+  readonly newSolution = 'New solution!';
+  readonly foundBefore = 'You found this one before';
+  readonly allFound = 'All solutions found!';
+
+  // About screen
+  readonly designAndProgramming = 'Design && programming';
+  readonly translation = 'English translation:';
+  readonly author = '';
+  readonly specialThanks = 'Special thanks go to';
+  readonly inspiredBy = 'Inspired by a mind game described by';
+  readonly whenYouSeeANumber = 'When you see a number with 4 digits,\ntry to make it equal 10';
+
+  // Moving the progress to another device (about view)
+  readonly saveProgress = 'Save progress';
+  readonly loadProgress = 'Load progress';
+  readonly undoLoad = 'Undo load';
+  readonly saveProgressHint = 'Copy this code or download it as a file, then open About → Load progress on the other device.';
+  readonly progressCode = 'Progress code';
+  readonly copyCode = 'Copy';
+  readonly codeCopied = 'Copied';
+  readonly copyFailed = 'Could not copy. Select the code and copy it yourself.';
+  readonly downloadCode = 'Download';
+  readonly loadProgressHint = 'Paste a progress code, or choose a file saved with Save progress.';
+  readonly chooseFile = 'Choose file';
+  readonly checkCode = 'Check code';
+  readonly loadWouldChange = 'Loading this code replaces the progress on this device:';
+  readonly loadChangesNothing = 'This code holds the same progress as this device.';
+  readonly replaceProgress = 'Replace';
+  readonly cancel = 'Cancel';
+  readonly codeEmpty = 'Paste a code or choose a file first.';
+  readonly codeNotACode = 'This is not a Sumora progress code.';
+  readonly codeCorrupt = 'This code is damaged or incomplete. Copy it again in full.';
+  readonly codeNewerVersion = 'This code comes from a newer version of Sumora. Update the game, then try again.';
+  readonly progressLanguage = 'language';
+  readonly progressSounds = 'sounds';
+  readonly progressVibration = 'vibration';
+  readonly progressInputMode = 'input mode';
+  readonly progressGameMode = 'game mode';
+  progressLevelChange(label: string, from: number, to: number): string {
+    return `${label}: level ${from} → ${to}`;
+  }
+  otherSettings(count: number, afterNames: boolean): string {
+    return `${count}${afterNames ? ' other' : ''} ${pluralWord(this.localeCode, count, 'setting', 'settings')}`;
+  }
+
+  // The progress view's marks of a level
+  solvedWith(solution: string): string {
+    return `Solved: ${solution}`;
+  }
+  readonly notSolvedYet = 'Not solved yet';
+
+  // Game modes screen
+  readonly back = 'Back';
+  readonly difficulty = 'Difficulty';
+  readonly played = 'Played';
+  readonly uncheckAllGameModes = 'Uncheck all game modes to play Sumora 10 again';
+  thisNumberHas(count: string): string {
+    return `This number has ${count} solutions!`;
+  }
+  youHaveSeen(count: number): string {
+    return `You have seen a solution ${count} ${pluralWord(this.localeCode, count, 'time', 'times')}`;
+  }
+
+  // The day's puzzle and the statistics view
+  readonly today = 'Today';
+  readonly dailyPuzzle = "Today's puzzle";
+  readonly backToLevels = 'Back to the levels';
+  readonly leaveDailyPuzzle = 'Today: back to the levels';
+  readonly statistics = 'Statistics';
+  readonly currentStreak = 'Streak';
+  readonly bestStreak = 'Best streak';
+  readonly levelsSolved = 'Levels solved';
+  readonly share = 'Share';
+  readonly copied = 'Copied';
+  readonly couldNotCopy = 'Could not copy';
+  readonly noSolutionForDaily = "Today's puzzle shows no solutions: it is the same for everyone today.";
+  dayCount(count: number): string {
+    return `${count} ${pluralWord(this.localeCode, count, 'day', 'days')}`;
+  }
+  moveCount(count: number): string {
+    return `${count} ${pluralWord(this.localeCode, count, 'move', 'moves')}`;
+  }
+  solvedIn(time: string, moves: number): string {
+    return `solved in ${time}, ${this.moveCount(moves)}`;
+  }
+  shareText(date: string, target: string, solved: string): string {
+    return `Sumora · ${date} · make ${target} · ${solved}`;
+  }
+  streakSummary(current: number, best: number): string {
+    return `Streak: ${this.dayCount(current)} · best: ${this.dayCount(best)}`;
+  }
+  dailyHeading(target: string): string {
+    return `Today's puzzle: make ${target}`;
+  }
+  announceDaily(target: string, digits: readonly string[]): string {
+    return `Today's puzzle. Make ${target}. Digits ${digits.join(', ')}.`;
+  }
+
+  // Names of the overlays' controls
+  readonly language = 'Language';
+  readonly tenLevelsBack = 'Ten levels back';
+  readonly oneLevelBack = 'One level back';
+  readonly oneLevelForward = 'One level forward';
+  readonly tenLevelsForward = 'Ten levels forward';
+  readonly previousSolution = 'Previous solution';
+  readonly nextSolution = 'Next solution';
+  readonly eMail = 'E-mail';
+  readonly webSite = 'Web site';
+  readonly noData = 'no data';
+  difficultyOf(stars: number, of: number): string {
+    return `${stars} of ${of} stars`;
+  }
+
+  // What a screen reader hears after a move
+  readonly announceUndone = 'Move undone.';
+  announceInHand(item: string, places: number): string {
+    return `${capitalized(this.localeCode, item)} in hand. ${places} ${pluralWord(this.localeCode, places, 'place', 'places')}.`;
+  }
+  announceRow(row: string, result: string): string {
+    return `${capitalized(this.localeCode, row)} ${this.equalsWord} ${result}`;
+  }
+  readonly noResultYet = 'no result yet';
+  announceMiss(row: string, result: string, target: string): string {
+    return `${this.announceRow(row, result)}, not ${target}`;
+  }
+  announceSolved(row: string, target: string): string {
+    return `Solved! ${this.announceRow(row, target)}.`;
+  }
+  announceSolution(index: number, count: number, text: string): string {
+    return `Solution ${index} of ${count}: ${text}`;
+  }
+  announcePutBack(item: string): string {
+    return `${capitalized(this.localeCode, item)} put back.`;
+  }
+  announceRemoved(item: string): string {
+    return `${capitalized(this.localeCode, item)} removed.`;
+  }
+  readonly equalsWord = 'equals';
+  // The guided introduction after its first step, which comes on the player's Next
+  readonly simply = 'Simply';
+  readonly drag = 'drag';
+  readonly tap = 'tap';
+  readonly availableOperators = 'available operators';
+  readonly inBetween = 'in between';
+  readonly all = 'all';
+  readonly theNumbers = 'the numbers';
+  readonly youCanAlsoApply = 'You can also apply a single';
+  readonly whenNeeded = 'when needed.';
+  readonly youCanAlso = 'You can also';
+  readonly reorderAndSwap = 'reorder and swap';
+  readonly theDigitsBy = 'the digits by moving them around.';
+  readonly onSuccessYouCanProceed = 'On success you can proceed to the next number and the further you go the more difficult it slowly becomes.';
+  readonly ifYouNeedHelp = 'If you need help you can view';
+  readonly one = 'one';
+  readonly solutionPerDay = 'solution per day in the help menu.';
+  readonly start = 'Start';
+  // The places an item in hand can go to, named once the player has taken one
+  readonly moveToFront = 'Move to the front';
+  readonly moveToEnd = 'Move to the end';
+  readonly putAtFront = 'Put at the front';
+  readonly putAtEnd = 'Put at the end';
+  readonly putBack = 'Put back';
+  putBetween(left: string, right: string): string {
+    return `Put between ${left} and ${right}`;
+  }
+  swapWith(item: string): string {
+    return `Swap with ${item}`;
+  }
+  replace(item: string): string {
+    return `Replace ${item}`;
+  }
 }

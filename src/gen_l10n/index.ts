@@ -1,7 +1,6 @@
 import { AppLocalizations, isSupported, languageCodeOf, type SupportedLanguageCode } from './app_localizations';
 import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsEn } from './app_localizations_en';
-import { englishPlayTexts } from './app_localizations_en_play';
 import { AppLocalizationsFr } from './app_localizations_fr';
 import { AppLocalizationsIs } from './app_localizations_is';
 import { AppLocalizationsPl } from './app_localizations_pl';
@@ -19,7 +18,7 @@ export {
 
 const tables: Record<SupportedLanguageCode, () => AppLocalizations> = {
   de: () => new AppLocalizationsDe(),
-  en: () => Object.assign(new AppLocalizationsEn(), englishPlayTexts),
+  en: () => new AppLocalizationsEn(),
   fr: () => new AppLocalizationsFr(),
   is: () => new AppLocalizationsIs(),
   pl: () => new AppLocalizationsPl(),

@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsDe } from './app_localizations_de';
 import { loadAppLocalizations, loadedAppLocalizations } from './load';
 import { textKeys } from './test_tables';
-import { loadPlay } from '../play_loader';
 
 describe('loadAppLocalizations', () => {
   it.each([
@@ -23,8 +22,7 @@ describe('loadAppLocalizations', () => {
     for (const locale of ['en-GB', 'es', '', 'constructor']) expect(loadedAppLocalizations(locale)).toBe(english);
   });
 
-  it('has every English text once the play code is there', async () => {
-    await loadPlay();
+  it('has every English text from the start', () => {
     const english = loadedAppLocalizations('en')! as unknown as Record<string, unknown>;
     const german = new AppLocalizationsDe() as unknown as Record<string, unknown>;
     const keys = textKeys(german as unknown as AppLocalizationsDe);

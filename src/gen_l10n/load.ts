@@ -1,15 +1,11 @@
 import { isSupported, languageCodeOf, type AppLocalizations, type SupportedLanguageCode } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
-import { whenPlayLoaded } from '../play_loader';
 
 // English is part of the first load: it is the table of every language the game does not speak
-// and of the start-up failure message, so no first render waits on a request for it. Only its
-// first screen's texts are: the rest, which only answers the player's input, comes with the play
-// code, and input waits for that. Each other language is a chunk of its own, loaded at start-up
-// (before the first render) and on a change of language. Loaded tables are kept; a failed load can
-// be tried again.
+// and of the start-up failure message, so no first render waits on a request for it. Each other
+// language is a chunk of its own, loaded at start-up (before the first render) and on a change of
+// language. Loaded tables are kept; a failed load can be tried again.
 const english = new AppLocalizationsEn();
-whenPlayLoaded((play) => Object.assign(english, play.englishPlayTexts));
 
 const loaders: Record<Exclude<SupportedLanguageCode, 'en'>, () => Promise<AppLocalizations>> = {
   de: () => import('./app_localizations_de').then((m) => new m.AppLocalizationsDe()),

@@ -2,8 +2,8 @@
 import { AppLocalizations } from './app_localizations';
 
 /**
- * Every text of a table: its fields and its methods, those of its class and those put onto it
- * (the English texts that come with the play code), without its language code.
+ * Every text of a table: its fields and its methods, those of its class and of the classes it
+ * extends, without its language code.
  */
 export function textKeys(table: AppLocalizations): string[] {
   const keys = new Set<string>();

@@ -50,7 +50,7 @@ export class LocaleModel extends ChangeNotifier {
     if (!languages.some((l) => l.code === code)) return;
     this.storage.setLanguageCode(code);
     this._locale = code;
-    this.notifyListeners();
+    this.changed();
   }
 
   /** Polish is shown in the system font: the app font lacks some of its letters. */

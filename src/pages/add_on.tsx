@@ -1,6 +1,6 @@
 import { mdiArrowLeft, mdiStar, mdiStarOutline } from '@mdi/js';
 import { useRef } from 'preact/hooks';
-import { useModel } from '../use_model';
+import { useWatched } from '../use_model';
 import { GameMode, gameModes } from '../models/game/enums';
 import { loadCatalogue } from '../models/game/catalogue';
 import { useL10n } from '../localizations';
@@ -22,8 +22,12 @@ export const loadAddOnScreen = () => Promise.all(tiles.map(({ mode }) => loadCat
 
 /** The game modes page over the home screen: at most one extra mode on, none means Sumora 10. */
 export function AddOnScreen() {
-  const model = useModel(useGameModel());
+  const model = useGameModel();
   const l10n = useL10n();
+  const { mode: playing, modes } = useWatched(model, (m) => ({
+    mode: m.gameMode,
+    modes: tiles.map(({ mode }) => ({ played: m.gameModeHighestNumberIndex(mode), total: m.levelCount(mode) })),
+  }));
   useBackAction(true, BackLevel.Page, () => model.closeGameModes());
 
   // A modal page: the focus moves in, stays in, and goes back to where it was when the page closes.
@@ -36,18 +40,18 @@ export function AddOnScreen() {
         <IconButton path={mdiArrowLeft} size={30} tooltip={l10n.back} onPress={() => model.closeGameModes()} />
       </div>
       <div class="add-on-screen__list">
-        {tiles.map(({ mode, difficulty }) => (
+        {tiles.map(({ mode, difficulty }, i) => (
           <AddOn
             key={mode}
             label={gameModes[mode].label}
             difficulty={difficulty}
-            played={model.gameModeHighestNumberIndex(mode)}
-            total={model.levelCount(mode)}
-            selected={model.gameMode === mode}
+            played={modes[i].played}
+            total={modes[i].total}
+            selected={playing === mode}
             onChanged={(on) => model.switchGameMode(on ? mode : GameMode.Equal10)}
           />
         ))}
-        {model.gameMode !== GameMode.Equal10 && <p class="add-on-screen__hint">{l10n.uncheckAllGameModes}</p>}
+        {playing !== GameMode.Equal10 && <p class="add-on-screen__hint">{l10n.uncheckAllGameModes}</p>}
       </div>
     </div>
   );

@@ -1,5 +1,4 @@
 import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
-import { whenPlayLoaded } from '../play_loader';
 
 // The system back action on the web. While anything is open over the plain game (an overlay view,
 // a message banner, the game modes page), one history entry of ours lies on top of the game's, so
@@ -111,8 +110,7 @@ export function useBackAction(open: boolean, level: number, onBack: () => void):
   // A layout effect, so the entry exists as soon as the thing is on screen.
   useLayoutEffect(() => {
     if (!open) return;
-    // A back that comes before the play code is answered once it is there, as held presses are.
-    const entry: Entry = { level, onBack: () => whenPlayLoaded(() => onBackRef.current()) };
+    const entry: Entry = { level, onBack: () => onBackRef.current() };
     stack.add(entry);
     return () => stack.remove(entry);
   }, [open, level]);

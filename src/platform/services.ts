@@ -9,7 +9,7 @@ import type { Sharer } from './share';
 
 /** The outside services the game model and the views reach, handed in so tests can record them. */
 export interface Services {
-  /** The sounds; without one the game plays the web's own, loaded with the play code. */
+  /** The sounds; without one the game plays the web's own. */
   audio?: Audio;
   haptics: Haptics;
   analytics: AnalyticsReporter;

@@ -1,11 +1,9 @@
 import { useEffect, useState } from 'preact/hooks';
 import { mdiEmailOutline, mdiInstagram, mdiWeb } from '@mdi/js';
 import { aboutSettings } from '../about_settings';
-import { useModel } from '../use_model';
 import type { AppVersion } from '../platform/app_info';
 import { log } from '../platform/log';
 import { useL10n } from '../localizations';
-import { useGameModel } from '../models_context';
 import { useServices } from '../services_context';
 import { sortAndJoin } from '../utils';
 import { IconButton } from '../widgets/icon';
@@ -18,7 +16,6 @@ const linkColor = 'rgba(255, 255, 255, 0.75)';
 
 /** Credits, the maker's contact links and the app's version. */
 export function AboutTopScreen() {
-  useModel(useGameModel());
   const l10n = useL10n();
   const { urlOpener } = useServices();
   const transfer = useProgressTransfer();

@@ -23,39 +23,49 @@ let skyArrived = false;
 /** The play view: the night sky, the menu button, the level indicator and the large result. */
 export function GameTopScreen() {
   const model = useGameModel();
-  // Renders again when what it shows changes (the sky reads the rest as it draws).
-  useWatched(model, (m) => [m.gameMode, m.targetText, m.numberIndex, m.numberCount, m.sum, m.solved, m.number, m.gameModeKey, m.finalCelebration, m.messageBanner, m.isDailyPuzzle, m.isDailyPuzzle && m.dailyResult]);
   const l10n = useL10n();
+  // What it shows (the sky reads the rest as it draws).
+  const view = useWatched(model, (m) => ({
+    heading: gameHeading(m, l10n),
+    daily: m.isDailyPuzzle,
+    level: m.numberIndex + 1,
+    total: m.numberCount,
+    sum: m.sum,
+    solved: m.solved,
+    goal: m.targetText,
+    faded: m.messageBanner !== MessageBannerType.None,
+    dailySolved: m.isDailyPuzzle && m.dailyResult !== null,
+  }));
   // The sky's canvases are drawn at the size the style sheet gives the view, measured.
   const ref = useRef<HTMLDivElement>(null);
   const size = useElementSize(ref);
   return (
     <div ref={ref} class="game-top-screen">
-      <h1 class="visually-hidden">{gameHeading(model, l10n)}</h1>
+      <h1 class="visually-hidden">{view.heading}</h1>
       {/* A new painting when the day's puzzle comes or goes, whose landscape is another level's. */}
       <div class={skyArrived ? 'sky' : 'sky sky--arriving'} onAnimationEnd={() => (skyArrived = true)}>
-        {size && <SkyCanvas key={model.isDailyPuzzle ? 'today' : 'levels'} model={model} width={size.width} height={size.height} />}
+        {size && <SkyCanvas key={view.daily ? 'today' : 'levels'} model={model} width={size.width} height={size.height} />}
       </div>
       <div class="top-bar">
         <IconButton path={mdiMenu} size={30} tooltip={l10n.openMenu} onPress={() => model.switchTopScreen(TopScreen.Menu)} />
-        {model.isDailyPuzzle ? (
+        {view.daily ? (
           <DailyStatus onTap={() => model.closeDailyPuzzle()} />
         ) : (
           <LevelStatus
-            number={model.numberIndex + 1}
-            total={model.numberCount}
+            number={view.level}
+            total={view.total}
             bordered
             onTap={() => model.switchTopScreen(TopScreen.Progress)}
           />
         )}
       </div>
       <ResultText
-        text={model.sum}
-        solved={model.solved}
-        goal={model.targetText}
-        faded={model.messageBanner !== MessageBannerType.None}
+        text={view.sum}
+        solved={view.solved}
+        goal={view.goal}
+        faded={view.faded}
       />
-      {model.isDailyPuzzle && model.dailyResult && <DailyResultPanel />}
+      {view.dailySolved && <DailyResultPanel />}
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { mdiChevronLeft, mdiChevronRight } from '@mdi/js';
-import { useModel } from '../use_model';
+import { useWatched } from '../use_model';
 import { useL10n } from '../localizations';
 import { useGameModel } from '../models_context';
 import { IconButton } from '../widgets/icon';
@@ -10,38 +10,46 @@ import './help.css';
 
 /** The level, the player's own last solution and the one revealed solution per day. */
 export function HelpTopScreen() {
-  const model = useModel(useGameModel());
   const l10n = useL10n();
+  const view = useWatched(useGameModel(), (m) => ({
+    seenAddOn: m.seenAddOn,
+    daily: m.isDailyPuzzle,
+    level: m.numberIndex + 1,
+    shuffled: m.shuffledNumber,
+    number: m.number,
+    solvedBefore: m.hasSolvedNumber,
+    lastSolution: m.userLastSolution,
+  }));
   return (
     <div class="overlay help-screen">
       <div class="overlay__top-row">
         <CloseButton />
-        {!model.seenAddOn && <TryAddOn />}
+        {!view.seenAddOn && <TryAddOn />}
       </div>
       {/* Focusable so that the list can be scrolled by keyboard when it overflows the short top area. */}
       <div class="help-screen__list" tabIndex={0} role="region" aria-label={l10n.getHelp}>
-        {model.isDailyPuzzle ? (
+        {view.daily ? (
           <p class="help-screen__level">{l10n.dailyPuzzle}</p>
         ) : (
           <p class="help-screen__level">
-            {l10n.level} {model.numberIndex + 1}
+            {l10n.level} {view.level}
           </p>
         )}
         <p class="help-screen__line help-screen__number">
-          {l10n.number} {model.shuffledNumber} ({model.number})
+          {l10n.number} {view.shuffled} ({view.number})
         </p>
         {/* The day's puzzle is everyone's the same day: help gives none of its solutions away. */}
-        {model.isDailyPuzzle ? (
+        {view.daily ? (
           <p class="help-screen__line help-screen__offer help-screen__daily">{l10n.noSolutionForDaily}</p>
-        ) : model.hasSolvedNumber ? (
+        ) : view.solvedBefore ? (
           <p class="help-screen__line help-screen__last">
-            {l10n.yourLastSolution} {model.userLastSolution}
+            {l10n.yourLastSolution} {view.lastSolution}
           </p>
         ) : (
           <p class="help-screen__line help-screen__last help-screen__unsolved">{l10n.unsolved}</p>
         )}
-        {!model.isDailyPuzzle && <FoundSection />}
-        {!model.isDailyPuzzle && <SolutionSection />}
+        {!view.daily && <FoundSection />}
+        {!view.daily && <SolutionSection />}
       </div>
     </div>
   );
@@ -49,15 +57,18 @@ export function HelpTopScreen() {
 
 /** How many of the level's solutions the player has found, and which: the catalogue's, then their own. */
 function FoundSection() {
-  const model = useModel(useGameModel());
   const l10n = useL10n();
-  const found = model.foundSolutions;
-  const own = model.ownSolutions;
+  const { found, own, of, complete } = useWatched(useGameModel(), (m) => ({
+    found: m.foundSolutions,
+    own: m.ownSolutions,
+    of: m.distinctSolutionCount,
+    complete: m.levelComplete,
+  }));
   if (found.length + own.length === 0) return null;
   return (
     <div class="help-screen__found">
-      <p class="help-screen__line help-screen__found-count">{l10n.youFound(found.length, model.distinctSolutionCount, own.length)}</p>
-      {model.levelComplete && <p class="help-screen__line help-screen__complete">{l10n.allFound}</p>}
+      <p class="help-screen__line help-screen__found-count">{l10n.youFound(found.length, of, own.length)}</p>
+      {complete && <p class="help-screen__line help-screen__complete">{l10n.allFound}</p>}
       <ul class="help-screen__found-list">
         {found.map((text) => (
           <li key={text}>{text}</li>
@@ -73,28 +84,34 @@ function FoundSection() {
 }
 
 function SolutionSection() {
-  const model = useModel(useGameModel());
+  const model = useGameModel();
   const l10n = useL10n();
-  const shown = model.shownSolution !== '';
-  const canHaveNew = model.canHaveNewSolutionToday;
+  const view = useWatched(model, (m) => ({
+    solution: m.shownSolution,
+    count: m.solutionCount,
+    seen: m.seenSolutionCount,
+    canHaveNew: m.canHaveNewSolutionToday,
+  }));
+  const shown = view.solution !== '';
+  const canHaveNew = view.canHaveNew;
   return (
     <div class="help-screen__solution">
       <h2 class="help-screen__heading">{l10n.solution}</h2>
-      <p class="help-screen__seen">{l10n.youHaveSeen(model.seenSolutionCount)}</p>
+      <p class="help-screen__seen">{l10n.youHaveSeen(view.seen)}</p>
       {shown ? (
         <>
           <div class="help-screen__browse">
-            {model.solutionCount > 1 && (
+            {view.count > 1 && (
               <IconButton path={mdiChevronLeft} size={30} tooltip={l10n.previousSolution} onPress={() => model.browseSolution(-1)} />
             )}
             <p class="help-screen__shown">
-              {model.shownSolution}
+              {view.solution}
             </p>
-            {model.solutionCount > 1 && (
+            {view.count > 1 && (
               <IconButton path={mdiChevronRight} size={30} tooltip={l10n.nextSolution} onPress={() => model.browseSolution(1)} />
             )}
           </div>
-          <p class="help-screen__count">{l10n.thisNumberHas(String(model.solutionCount))}</p>
+          <p class="help-screen__count">{l10n.thisNumberHas(String(view.count))}</p>
         </>
       ) : (
         <>

@@ -1,5 +1,5 @@
 import { mdiVibrate, mdiVibrateOff, mdiVolumeHigh, mdiVolumeOff } from '@mdi/js';
-import { useModel } from '../use_model';
+import { useWatched } from '../use_model';
 import { TopScreen } from '../models/game/enums';
 import { useL10n } from '../localizations';
 import { useGameModel } from '../models_context';
@@ -19,17 +19,24 @@ const dim = 'rgba(255, 255, 255, 0.45)';
 
 /** The menu: the guided introduction, the other screens, the three settings and the language. */
 export function MenuTopScreen() {
-  const model = useModel(useGameModel());
+  const model = useGameModel();
   const l10n = useL10n();
-  const dragMode = !model.tapAndTap;
-
+  const view = useWatched(model, (m) => ({
+    target: m.targetText,
+    seenAddOn: m.seenAddOn,
+    daily: m.isDailyPuzzle,
+    sounds: m.playSounds,
+    vibration: m.hapticFeedback,
+    dragMode: !m.tapAndTap,
+  }));
+  const { dragMode } = view;
 
   return (
     <div class="overlay menu-screen">
       <div class="overlay__top-row">
         <CloseButton />
       </div>
-      <h2 class="menu-screen__header">Sumora {model.targetText}</h2>
+      <h2 class="menu-screen__header">Sumora {view.target}</h2>
       <p class="menu-screen__subtitle">{l10n.mathIsAGame}</p>
       <div class="menu-screen__box">
         <div class="menu-screen__row">
@@ -52,7 +59,7 @@ export function MenuTopScreen() {
               label={l10n.addOnButton}
               onPressed={() => model.openGameModes()}
             />
-            {!model.seenAddOn && (
+            {!view.seenAddOn && (
               <span class="menu-screen__star">
                 <RotateStar />
               </span>
@@ -61,7 +68,7 @@ export function MenuTopScreen() {
         </div>
         <div class="menu-screen__row">
           <div class="menu-screen__cell">
-            {model.isDailyPuzzle ? (
+            {view.daily ? (
               <MenuButton label={l10n.backToLevels} onPressed={() => model.closeDailyPuzzle()} />
             ) : (
               <MenuButton label={l10n.today} onPressed={() => void model.openDailyPuzzleWhenLoaded().catch(reportCaught)} />
@@ -76,20 +83,20 @@ export function MenuTopScreen() {
       <div class="menu-screen__settings">
         <span class="menu-screen__gap" />
         <IconButton
-          path={model.playSounds ? mdiVolumeHigh : mdiVolumeOff}
+          path={view.sounds ? mdiVolumeHigh : mdiVolumeOff}
           size={30}
           tooltip={l10n.toggleSounds}
-          pressed={model.playSounds}
-          color={model.playSounds ? bright : dim}
+          pressed={view.sounds}
+          color={view.sounds ? bright : dim}
           onPress={() => model.togglePlaySounds()}
         />
         <span class="menu-screen__gap" />
         <IconButton
-          path={model.hapticFeedback ? mdiVibrate : mdiVibrateOff}
+          path={view.vibration ? mdiVibrate : mdiVibrateOff}
           size={30}
           tooltip={l10n.toggleHapticFeedback}
-          pressed={model.hapticFeedback}
-          color={model.hapticFeedback ? bright : dim}
+          pressed={view.vibration}
+          color={view.vibration ? bright : dim}
           onPress={() => model.toggleHapticFeedback()}
         />
         <span class="menu-screen__gap" />

@@ -1,5 +1,5 @@
 import { mdiCheckCircle, mdiEyeOutline, mdiFastForward, mdiPlay, mdiRewind, mdiStar } from '@mdi/js';
-import { useModel } from '../use_model';
+import { useWatched } from '../use_model';
 import { useL10n } from '../localizations';
 import { useGameModel } from '../models_context';
 import { Icon, IconButton } from '../widgets/icon';
@@ -10,28 +10,36 @@ import './progress.css';
 
 /** Where the player stands in the mode; moves by one or ten levels within the solved range. */
 export function ProgressTopScreen() {
-  const model = useModel(useGameModel());
+  const model = useGameModel();
   const l10n = useL10n();
-  const back = model.canMoveLevels(-1);
-  const forward = model.canMoveLevels(1);
-  const tenForward = model.canMoveLevels(10);
+  const view = useWatched(model, (m) => ({
+    level: m.numberIndex + 1,
+    total: m.numberCount,
+    solved: m.levelSolved,
+    lastSolution: m.userLastSolution,
+    finished: m.finishedGame,
+    back: m.canMoveLevels(-1),
+    forward: m.canMoveLevels(1),
+    tenForward: m.canMoveLevels(10),
+  }));
+  const { back, forward, tenForward } = view;
   return (
     <div class="overlay progress-screen">
       <div class="overlay__top-row">
         <CloseButton />
-        <LevelStatus number={model.numberIndex + 1} total={model.numberCount} bordered={false} onTap={() => undefined} />
+        <LevelStatus number={view.level} total={view.total} bordered={false} onTap={() => undefined} />
       </div>
       <div style={{ flexGrow: 1 }} />
       <p class="progress-screen__position">
-        {model.numberIndex + 1} / {model.numberCount}
+        {view.level} / {view.total}
       </p>
       {/* Whether the level shown is solved, with the player's last solution of it. */}
-      <p class={model.levelSolved ? 'progress-screen__solved progress-screen__solved--yes' : 'progress-screen__solved'}>
-        {model.levelSolved && <Icon path={mdiCheckCircle} size={20} />}
-        {model.levelSolved ? l10n.solvedWith(model.userLastSolution || '—') : l10n.notSolvedYet}
+      <p class={view.solved ? 'progress-screen__solved progress-screen__solved--yes' : 'progress-screen__solved'}>
+        {view.solved && <Icon path={mdiCheckCircle} size={20} />}
+        {view.solved ? l10n.solvedWith(view.lastSolution || '—') : l10n.notSolvedYet}
       </p>
       <FoundCount />
-      {model.finishedGame ? (
+      {view.finished ? (
         <p class="progress-screen__everything">{l10n.youSolvedEverything}</p>
       ) : (
         <HighestUnsolved />
@@ -61,28 +69,32 @@ export function ProgressTopScreen() {
 
 /** How many of the level's solutions the player has found; a level with all of them found is marked complete. */
 function FoundCount() {
-  const model = useModel(useGameModel());
   const l10n = useL10n();
-  const found = model.foundSolutions.length;
-  const own = model.ownSolutions.length;
+  const { found, own, of, complete } = useWatched(useGameModel(), (m) => ({
+    found: m.foundSolutions.length,
+    own: m.ownSolutions.length,
+    of: m.distinctSolutionCount,
+    complete: m.levelComplete,
+  }));
   if (found + own === 0) return null;
   return (
-    <p class={model.levelComplete ? 'progress-screen__found progress-screen__found--complete' : 'progress-screen__found'}>
-      {model.levelComplete && <Icon path={mdiStar} size={20} />}
-      {l10n.youFound(found, model.distinctSolutionCount, own)}
-      {model.levelComplete && ` · ${l10n.allFound}`}
+    <p class={complete ? 'progress-screen__found progress-screen__found--complete' : 'progress-screen__found'}>
+      {complete && <Icon path={mdiStar} size={20} />}
+      {l10n.youFound(found, of, own)}
+      {complete && ` · ${l10n.allFound}`}
     </p>
   );
 }
 
 function HighestUnsolved() {
-  const model = useModel(useGameModel());
+  const model = useGameModel();
   const l10n = useL10n();
+  const highest = useWatched(model, (m) => m.highestNumberIndex + 1);
   return (
     <div class="progress-screen__highest">
       <p>{l10n.highestUnsolved}:</p>
       <div class="progress-screen__highest-row">
-        <span class="progress-screen__highest-number">{model.highestNumberIndex + 1}</span>
+        <span class="progress-screen__highest-number">{highest}</span>
         <IconButton
           path={mdiEyeOutline}
           size={25}

@@ -2,7 +2,7 @@ import { capitalized } from '../gen_l10n/app_localizations';
 import { useL10n } from '../localizations';
 import { GameMode, gameModes } from '../models/game/enums';
 import { useGameModel } from '../models_context';
-import { useModel } from '../use_model';
+import { useWatched } from '../use_model';
 import { solvedText } from '../widgets/daily_text';
 import { CloseButton } from './close_button';
 import './overlay_views.css';
@@ -12,10 +12,12 @@ const modes = Object.keys(gameModes).map(Number) as GameMode[];
 
 /** The day's puzzle (today's solve, the streak and the best one) and the levels solved in each mode. */
 export function StatisticsTopScreen() {
-  const model = useModel(useGameModel());
   const l10n = useL10n();
-  const result = model.dailyResult;
-  const streak = model.dailyStreak;
+  const { result, streak, levels } = useWatched(useGameModel(), (m) => ({
+    result: m.dailyResult,
+    streak: m.dailyStreak,
+    levels: modes.map((mode) => ({ mode, solved: Math.min(m.gameModeHighestNumberIndex(mode), m.levelCount(mode)), count: m.levelCount(mode) })),
+  }));
   return (
     <div class="overlay statistics-screen">
       <div class="overlay__top-row">
@@ -41,11 +43,11 @@ export function StatisticsTopScreen() {
         <h3 class="statistics-screen__heading">{l10n.levelsSolved}</h3>
         <table class="statistics-screen__table">
           <tbody>
-            {modes.map((mode) => (
+            {levels.map(({ mode, solved, count }) => (
               <tr key={mode}>
                 <th scope="row">{gameModes[mode].label}</th>
                 <td>
-                  {Math.min(model.gameModeHighestNumberIndex(mode), model.levelCount(mode))} / {model.levelCount(mode)}
+                  {solved} / {count}
                 </td>
               </tr>
             ))}

@@ -5,7 +5,7 @@ import type { Row } from '../models/game/row';
 import { spokenItem } from './spoken';
 
 // The words for each move and notice of the game, in the player's language, for the live region
-// and the snack bar: in the play code, as only the player's moves call for them.
+// and the snack bar.
 
 /** The words of a notice in the player's language. */
 export function noticeText(notice: Notice, l10n: AppLocalizations): string {

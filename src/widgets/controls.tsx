@@ -1,12 +1,12 @@
 import { useEffect, useMemo } from 'preact/hooks';
 import { mdiArrowRightBold, mdiHelpCircleOutline, mdiUndoVariant } from '@mdi/js';
-import { useModel } from '../use_model';
+import { useWatched } from '../use_model';
 import { Highlight, ItemType, TopScreen } from '../models/game/enums';
 import { useL10n } from '../localizations';
 import { useGameModel } from '../models_context';
 import { IconButton } from './icon';
 import { Drag, DragContext, DragOverlay } from './drag/drag_layer';
-import { play } from '../play_loader';
+import { gameItemDrag } from './item_moves';
 import { DraggableItem, itemView } from './draggable_item';
 import { ExpressionRow } from './expression_row';
 import { useRowKeyboard } from './row_keyboard';
@@ -24,34 +24,36 @@ const operatorRow: readonly [string, number][] = [
 ];
 
 /**
- * The lower half of the game screen: buttons, the expression row and the operator row. It renders
- * on every change of the game, and hands its rows' views what they show: each of them renders
- * again only when that changed, so a drag's start redraws the places it opens and little else.
+ * The lower half of the game screen: buttons, the expression row and the operator row. It hands
+ * its rows' views what they show: each of them renders again only when that changed, so a drag's
+ * start redraws the places it opens and little else.
  */
 export function Controls() {
-  const model = useModel(useGameModel());
+  const model = useGameModel();
   const l10n = useL10n();
+  const view = useWatched(model, (m) => ({
+    onHelp: m.topScreen === TopScreen.Help,
+    showNext: m.hasNextLevel,
+    nextVisible: m.levelSolved || m.highlight === Highlight.NextButton,
+    canUndo: m.canUndo,
+    highlight: m.highlight,
+    operators: operatorRow.map(([item, type]) => itemView(m, l10n, item, type, -1, m.isOperatorAllowed(item))),
+  }));
   const { ref, onKeyDown, onPointerDown } = useRowKeyboard(model);
-  // The drag's machinery comes with the play code, made on the first press.
-  const drag = useMemo(() => new Drag((state) => play().gameItemDrag(() => ref.current, model, () => dragReach(ref.current), state)), [model]);
+  // The drag's machinery is made on the first press (the build's prerender only renders).
+  const drag = useMemo(() => new Drag((state) => gameItemDrag(() => ref.current, model, () => dragReach(ref.current), state)), [model]);
   useEffect(() => () => drag.dispose(), [drag]);
 
   return (
     <DragContext.Provider value={drag}>
       <div class="controls" ref={ref} onKeyDown={onKeyDown} onPointerDownCapture={onPointerDown}>
-        <ButtonRow
-          onHelp={model.topScreen === TopScreen.Help}
-          showNext={model.hasNextLevel}
-          nextVisible={model.levelSolved || model.highlight === Highlight.NextButton}
-          canUndo={model.canUndo}
-          highlight={model.highlight}
-        />
+        <ButtonRow onHelp={view.onHelp} showNext={view.showNext} nextVisible={view.nextVisible} canUndo={view.canUndo} highlight={view.highlight} />
         <div class="controls__gap" />
         <ExpressionRow />
         <div class="controls__gap" />
         <div class="operator-row" role="toolbar" aria-label={l10n.operatorRow}>
-          {operatorRow.map(([item, type]) => (
-            <DraggableItem key={item} view={itemView(model, l10n, item, type, -1, model.isOperatorAllowed(item))} />
+          {view.operators.map((item) => (
+            <DraggableItem key={item.item} view={item} />
           ))}
         </div>
         <div class="controls__gap controls__gap--last" />

@@ -4,7 +4,7 @@ import { useL10n } from '../localizations';
 import { useGameModel } from '../models_context';
 import { webSharer } from '../platform/share';
 import { useServices } from '../services_context';
-import { useModel } from '../use_model';
+import { useWatched } from '../use_model';
 import { snackBarKey } from '../utils';
 import { shareText, solvedText } from './daily_text';
 import { Icon } from './icon';
@@ -12,12 +12,10 @@ import './daily.css';
 
 /** Under the result once the day's puzzle is solved: the time and moves, the streak, and the share button. */
 export function DailyResultPanel() {
-  const model = useModel(useGameModel());
   const l10n = useL10n();
   const sharer = useServices().sharer;
-  const result = model.dailyResult;
+  const { result, streak } = useWatched(useGameModel(), (m) => ({ result: m.dailyResult, streak: m.dailyStreak }));
   if (!result) return null;
-  const streak = model.dailyStreak;
   const share = async () => {
     const text = shareText(result, l10n, location.origin + location.pathname);
     const outcome = await (sharer ?? webSharer()).share(text);

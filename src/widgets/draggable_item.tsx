@@ -6,7 +6,7 @@ import { useGameModel } from '../models_context';
 import { useWatched } from '../use_model';
 import { useItemDrag } from './drag/drag_layer';
 import { useEffect, useRef } from 'preact/hooks';
-import { play } from '../play_loader';
+import { nudge } from './item_moves';
 import { Item } from './item';
 import { pure } from './pure';
 import { placeName, slotItemName, spokenItem } from './spoken';
@@ -83,8 +83,7 @@ export const DraggableItem = pure(function DraggableItem({ view }: { view: ItemV
   useEffect(() => {
     if (view.nudge === nudged.current) return;
     nudged.current = view.nudge;
-    // Only a move nudges an item, and moves come with the play code.
-    if (ref.current) play().nudge(ref.current);
+    if (ref.current) nudge(ref.current);
   }, [view.nudge]);
   if (item === '') return null;
   const data = new ItemData(item, type, index);

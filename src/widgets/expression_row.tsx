@@ -6,53 +6,54 @@ import { ItemType } from '../models/game/enums';
 import { slotLayout } from '../models/game/row';
 import { useL10n } from '../localizations';
 import { useGameModel } from '../models_context';
+import type { GameModel } from '../models/game/game_model';
+import type { AppLocalizations } from '../gen_l10n/app_localizations';
 import { useWatched } from '../use_model';
 import { useItemDrag } from './drag/drag_layer';
 import { DraggableItem, itemView, type ItemView } from './draggable_item';
 import { Icon } from './icon';
 import { pure } from './pure';
 import { placeName } from './spoken';
+import { targetId } from './drop_targets';
 
-export const targetId = (target: Target) => (target.kind === 'space' ? `space:${target.index}` : `shift:${target.direction}`);
-
-export function parseTarget(id: string): Target {
-  const [kind, value] = id.split(':');
-  return kind === 'space' ? { kind, index: Number(value) } : { kind: 'shift', direction: Number(value) };
+/** What the row shows of the game: each slot's item and state, and the two shift targets. */
+function rowView(model: GameModel, l10n: AppLocalizations) {
+  const inHand = model.selectedItemData !== '';
+  const placeLabel = (target: Target) => (inHand && model.isOpen(target) ? placeName(model, target, l10n) : '');
+  const shift = (direction: number) => {
+    const target: Target = { kind: 'shift', direction };
+    return { direction, accepts: model.isOpen(target), label: placeLabel(target) };
+  };
+  const slots = slotLayout.map((type, index) => {
+    const item = model.expression[index];
+    const target: Target = { kind: 'space', index };
+    return {
+      index,
+      type,
+      item,
+      accepts: model.isOpen(target),
+      source: index === model.activeIndex,
+      label: item === '' ? placeLabel(target) : '',
+      itemView: item === '' ? null : itemView(model, l10n, item, type, index, true),
+    };
+  });
+  return { front: shift(1), slots, end: shift(-1) };
 }
 
 /**
- * The 13 slots between the two shift targets: one toolbar for the keyboard. It renders with the
- * controls on every change of the game; a slot renders again only when what it shows changed.
+ * The 13 slots between the two shift targets: one toolbar for the keyboard. A slot renders again
+ * only when what it shows changed.
  */
 export function ExpressionRow() {
-  const model = useGameModel();
   const l10n = useL10n();
-  const inHand = model.selectedItemData !== '';
-  const placeLabel = (target: Target) => (inHand && model.isOpen(target) ? placeName(model, target, l10n) : '');
-  const shiftSpace = (direction: number) => {
-    const target: Target = { kind: 'shift', direction };
-    return <NumberShiftSpace direction={direction} accepts={model.isOpen(target)} label={placeLabel(target)} />;
-  };
+  const { front, slots, end } = useWatched(useGameModel(), (m) => rowView(m, l10n));
   return (
     <div class="expression-row" role="toolbar" aria-label={l10n.expressionRow}>
-      {shiftSpace(1)}
-      {slotLayout.map((type, index) => {
-        const item = model.expression[index];
-        const target: Target = { kind: 'space', index };
-        return (
-          <Space
-            key={index}
-            index={index}
-            type={type}
-            item={item}
-            accepts={model.isOpen(target)}
-            source={index === model.activeIndex}
-            label={item === '' ? placeLabel(target) : ''}
-            itemView={item === '' ? null : itemView(model, l10n, item, type, index, true)}
-          />
-        );
-      })}
-      {shiftSpace(-1)}
+      <NumberShiftSpace {...front} />
+      {slots.map((slot) => (
+        <Space key={slot.index} {...slot} />
+      ))}
+      <NumberShiftSpace {...end} />
     </div>
   );
 }

@@ -3,9 +3,9 @@ import { ItemData } from '../models/game/item_data';
 import { prefersReducedMotion } from '../platform/motion';
 import type { DragState } from './drag/drag_state';
 import { ItemDrag, type DragHost, type DragReach } from './drag/item_drag';
-import { parseTarget } from './expression_row';
+import { parseTarget } from './drop_targets';
 
-// What the items do once the player moves them: in the play code, as only a press calls for it.
+// What the items do once the player moves them: the game's drag and the nudge of an item that stayed.
 
 /** The controls' drag of the game's items, its moves the game's own operations. */
 export function gameItemDrag(root: () => ParentNode | null, model: GameModel, reach: () => DragReach, state: DragState): ItemDrag {

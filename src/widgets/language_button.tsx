@@ -1,6 +1,6 @@
 import './menu_widgets.css';
 import { mdiMenuDown } from '@mdi/js';
-import { useModel } from '../use_model';
+import { useWatched } from '../use_model';
 import { useLocaleModel } from '../models_context';
 import { useL10n } from '../localizations';
 import { languages } from '../models/locale';
@@ -12,9 +12,10 @@ import { Icon } from './icon';
  * choice it shows the language the app is displayed in.
  */
 export function LanguageButton() {
-  const model = useModel(useLocaleModel());
+  const model = useLocaleModel();
   const l10n = useL10n();
-  const value = languageCodeOf(model.locale ?? l10n.localeCode);
+  const chosen = useWatched(model, (m) => m.locale);
+  const value = languageCodeOf(chosen ?? l10n.localeCode);
 
   const choose = (event: Event) => {
     const code = (event.currentTarget as HTMLSelectElement).value;

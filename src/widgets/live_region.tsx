@@ -1,12 +1,11 @@
-import { useRef, useState } from 'preact/hooks';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { useL10n } from '../localizations';
 import { useGameModel } from '../models_context';
-import { usePlayEffect } from '../use_play';
+import { sayGame } from './announcements';
 
 /**
  * The game's one polite live region, there from start-up: it tells a screen-reader player each
- * level, each move and its result, the solve, a revealed solution and the settings' notices. Its
- * words come with the play code, which says the level on the board as it arrives.
+ * level, each move and its result, the solve, a revealed solution and the settings' notices.
  */
 export function LiveRegion() {
   const model = useGameModel();
@@ -15,7 +14,8 @@ export function LiveRegion() {
   words.current = l10n;
   // The same words twice in a row must be spoken twice: a count tells the two apart.
   const [said, setSaid] = useState({ text: '', count: 0 });
-  usePlayEffect((play) => play.sayGame(model, () => words.current, (text) => setSaid((old) => ({ text, count: old.count + 1 }))), [model]);
+  // Listening from the moment it is drawn, so it misses none of the moves.
+  useLayoutEffect(() => sayGame(model, () => words.current, (text) => setSaid((old) => ({ text, count: old.count + 1 }))), [model]);
   return (
     <div class="visually-hidden" aria-live="polite" aria-atomic="true" data-live-region="" data-said={said.count}>
       {said.text}

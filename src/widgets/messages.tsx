@@ -1,5 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { useGameModel } from '../models_context';
+import { useWatched } from '../use_model';
 import { useL10n } from '../localizations';
 import { gameModes, MessageBannerType } from '../models/game/enums';
 
@@ -26,7 +27,7 @@ const withBlank = (text: string) => (text === '' ? '' : text + ' ');
 function OnboardingStep1() {
   const model = useGameModel();
   const l = useL10n();
-  const mode = gameModes[model.gameMode];
+  const mode = gameModes[useWatched(model, (m) => m.gameMode)];
   return (
     <Message
       title={`${l.howToPlay} ${mode.label}`}
@@ -45,11 +46,12 @@ function OnboardingStep1() {
 function OnboardingStep2() {
   const model = useGameModel();
   const l = useL10n();
+  const tapAndTap = useWatched(model, (m) => m.tapAndTap);
   return (
     <Message
       pieces={[
         { text: withBlank(l.simply) },
-        { text: withBlank(model.tapAndTap ? l.tap : l.drag) },
+        { text: withBlank(tapAndTap ? l.tap : l.drag) },
         { text: withBlank(l.availableOperators) },
         { text: '+ - × ÷ ', bold: true },
         { text: withBlank(l.inBetween) },

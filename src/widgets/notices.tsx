@@ -1,7 +1,7 @@
-import { useRef } from 'preact/hooks';
+import { useLayoutEffect, useRef } from 'preact/hooks';
 import { useGameModel } from '../models_context';
 import { useL10n } from '../localizations';
-import { usePlayEffect } from '../use_play';
+import { noticeText } from './announcements';
 import { snackBarKey } from '../utils';
 
 /** Shows the game's notices as transient messages at the bottom of the app; draws nothing itself. */
@@ -10,7 +10,6 @@ export function NoticeHost() {
   const l10n = useL10n();
   const words = useRef(l10n);
   words.current = l10n;
-  // Notices come of the player's moves: their words are in the play code.
-  usePlayEffect((play) => model.addNoticeListener((notice) => snackBarKey.showSnackBar(play.noticeText(notice, words.current))), [model]);
+  useLayoutEffect(() => model.addNoticeListener((notice) => snackBarKey.showSnackBar(noticeText(notice, words.current))), [model]);
   return null;
 }

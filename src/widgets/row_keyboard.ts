@@ -1,11 +1,11 @@
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import type { GameModel } from '../models/game/game_model';
-import { play } from '../play_loader';
+import { focusAfterMove, rowKeyDown } from './row_keys';
 
 // The keyboard's way through the two rows, the same in either input mode. Each row is one tab stop
 // (a toolbar; arrows, Home and End move inside, restricted operators are skipped). With an item in
 // hand the focus moves among exactly the places open on screen, and Escape puts the item back.
-// The keys' answers are in the play code (row_keys.ts); the tab stops are kept here, at render.
+// The keys' answers are in row_keys.ts; the tab stops are kept here, at render.
 
 const navigationKeys = ['ArrowLeft', 'ArrowRight', 'Home', 'End'];
 
@@ -44,17 +44,15 @@ export function useRowKeyboard(model: GameModel) {
     else for (const bar of toolbars) keepOneTabStop(rovers(bar), stops);
     writeTabStops(stops);
 
-    // Where the keyboard player's focus goes after a move. Only a move changes the hand, and moves
-    // wait for the play code.
+    // Where the keyboard player's focus goes after a move.
     const was = before.current;
     before.current = { inHand, held: model.selectedItemData };
-    if (byKeyboard.current && was.inHand !== inHand) play().focusAfterMove(root, places, model, was.held);
+    if (byKeyboard.current && was.inHand !== inHand) focusAfterMove(root, places, model, was.held);
   });
 
   const onKeyDown = (event: KeyboardEvent) => {
     byKeyboard.current = true;
-    // Tab and the modifier keys come even before the play code (widgets/input_gate.ts); they move nothing here.
-    if (ref.current && (event.key === 'Escape' || navigationKeys.includes(event.key))) play().rowKeyDown(event, ref.current, model);
+    if (ref.current && (event.key === 'Escape' || navigationKeys.includes(event.key))) rowKeyDown(event, ref.current, model);
   };
 
   const onPointerDown = () => {

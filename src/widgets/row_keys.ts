@@ -1,7 +1,6 @@
 import type { GameModel } from '../models/game/game_model';
 
-// The rows' answers to the keyboard (see row_keyboard.ts, which keeps their tab stops): in the
-// play code, as they run only on a key press.
+// The rows' answers to the keyboard (see row_keyboard.ts, which keeps their tab stops).
 
 /** Moves the focus among `items` by an arrow, Home or End. */
 function moveAmong(items: HTMLElement[], key: string): void {

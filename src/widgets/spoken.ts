@@ -5,7 +5,7 @@ import type { GameModel } from '../models/game/game_model';
 import { digitSlots, type Row } from '../models/game/row';
 
 // What a screen reader says of the game's items and places, in the player's language; what each
-// move did is told by the play code (announcements.ts).
+// move did is told in announcements.ts.
 
 /** An item as spoken: digits as they are, operators and parentheses by name. */
 export function spokenItem(item: string, l: AppLocalizations): string {

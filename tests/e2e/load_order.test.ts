@@ -2,8 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { baseUrl, launchBrowser, phoneContext } from './browser';
 
-// The prerendered first screen paints before the app's script is asked for, so that the script's
-// request does not count towards the first paint.
+// The page asks for the app's script from its head, at once: it comes while the prerendered first
+// screen paints, not after it, so the game answers as soon as it can.
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,8 +14,8 @@ afterAll(async () => {
 });
 
 describe('a first visit', () => {
-  it('asks for the entry script only after the first screen has painted its text, on a slow phone too', async () => {
-    // The last visit on a slow phone, whose paint comes about a second late: the request still waits for it.
+  it('asks for the entry script before the first screen has painted, on a slow phone too', async () => {
+    // The last visit on a slow phone, whose paint comes about a second late: the request does not wait for it.
     for (const slowdown of [1, 1, 1, 20]) {
       const context = await phoneContext(browser);
       const page = await context.newPage();
@@ -31,7 +31,7 @@ describe('a first visit', () => {
       const order = await times();
       await context.close();
       expect(order.painted).toBeGreaterThan(0);
-      expect(order.asked).toBeGreaterThanOrEqual(order.painted!);
+      expect(order.asked).toBeLessThan(order.painted!);
     }
   });
 });

@@ -162,21 +162,6 @@ describe('start-up against stored and missing pieces', () => {
     await context.close();
   });
 
-  it('when the code that answers the player cannot be fetched, says so in place of the game, and "Try again" loads the page again', async () => {
-    const context = await phoneContext(browser);
-    await seedStore(context, { seenOnboarding: true, tapAndTap: true });
-    const network = await cutOff(context, /\/play-[^/]*\.js$/);
-    const page = await context.newPage();
-    await page.goto(baseUrl());
-    await expect.poll(() => page.getByRole('alert').innerText(), soon).toContain('Something went wrong.');
-    expect(network.failed.length).toBeGreaterThan(0);
-    network.allow();
-    await page.getByRole('button', { name: 'Try again', exact: true }).click();
-    await page.locator('.operator-row').waitFor(soon);
-    await placePlus(page);
-    await context.close();
-  });
-
   it('when the game cannot start, shows the message in the device language, and "Try again" loads the page again', async () => {
     const context = await phoneContext(browser, { locale: 'fr-FR' });
     // A browser piece the first render needs is broken: start-up fails after the texts are in.

@@ -136,7 +136,6 @@ describe('solution lists', () => {
   it('computes a list only when it is first read, once', async () => {
     vi.resetModules();
     const fresh = await import('./catalogue');
-    await (await import('../../play_loader')).loadPlay();
     await fresh.loadCatalogue(GameMode.Equal24);
     const rule = vi.mocked((await import('./solutions')).solutionsFor);
     rule.mockClear();

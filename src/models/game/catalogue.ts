@@ -3,7 +3,7 @@
 // solution rule the first time it is read. The extra modes' levels are in catalogue_add_ons.ts,
 // which loads on demand.
 import { GameMode, gameModes } from './enums';
-import { play } from '../../play_loader';
+import { solutionsFor } from './solutions';
 
 export interface PuzzleRecord {
   /** The level's four digits, in non-decreasing order. */
@@ -98,7 +98,7 @@ class CatalogueRecord implements PuzzleRecord {
 
   /** Computed on first read and kept: loading a mode computes nothing, a level reset one list. */
   get solutions(): readonly string[] {
-    this._solutions ??= Object.freeze(play().solutionsFor(this.number, this._target, this._exact, this.restrict));
+    this._solutions ??= Object.freeze(solutionsFor(this.number, this._target, this._exact, this.restrict));
     return this._solutions;
   }
 }

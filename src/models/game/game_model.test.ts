@@ -35,7 +35,7 @@ describe('evaluation', () => {
 });
 
 describe('the success path', () => {
-  it('records a first solve, raises the progress after notifying, and queues a firework on level 1', () => {
+  it('records a first solve, raises the progress before the one notice of the move, and queues a firework on level 1', () => {
     vi.useFakeTimers({ now: new Date(2026, 0, 10, 12) });
     const { model, services, prefs } = atLevel(1, GameMode.Equal10, { firstOpenDateTime: '2026-01-07T08:00:00.000', seenSolutionCount: 2 });
     model.switchTopScreen(TopScreen.Help);
@@ -47,7 +47,7 @@ describe('the success path', () => {
     expect(services.sounds.map((s) => s.asset)).toEqual(['audio/success.mp3']);
     expect(prefs.getString('lastSolution_1')).toBe('1*2*3+4');
     expect(prefs.getInt('daysSinceFirstOpen_1')).toBe(3);
-    expect(seenByListener).toEqual([0]);
+    expect(seenByListener).toEqual([1]);
     expect(model.highestNumberIndex).toBe(1);
     expect(prefs.getInt('highestNumberIndex')).toBe(1);
     expect(services.events).toEqual([

@@ -1,23 +1,22 @@
 import type { Preferences } from '../../platform/preferences';
 import type { ReviewPrompt } from '../../platform/review';
-import { webServices, type Services } from '../../platform/services';
+import { webAudio } from '../../platform/audio';
+import { webServices } from '../../platform/services';
 import { ChangeNotifier } from '../change_notifier';
 import { Storage, storedGameModeKey, type SeenFlag } from '../storage';
 import { shiftAccepts, slotAccepts, type Target } from './acceptance';
-import { whenPlayLoaded, type Play } from '../../play_loader';
 import { Celebrations } from './celebrations';
-import type { DailyPlay, DailyResult, LevelOnBoard } from './daily_play';
+import { resultOf, streakNow, type DailyPlay, type DailyResult, type LevelOnBoard } from './daily_play';
+import { DailySolution } from './daily_solution';
 import { GameMode, Highlight, MessageBannerType, TopScreen, gameModeFromKey, gameModes } from './enums';
 import { loadCatalogue } from './catalogue';
-import type { GameModel } from './game_model';
 import { dueReminders } from './reminders';
-import type { GameEvents } from './events';
-import type { Feedback } from './feedback';
-import type { FoundSolutions } from './found_solutions';
-import type { DailySolution } from './daily_solution';
-import type { Hand, MoveAnnouncement } from './hand';
+import { GameEvents } from './events';
+import { Feedback } from './feedback';
+import { FoundSolutions } from './found_solutions';
+import { Hand } from './hand';
+import type { Announcement, FindNotice, GameServices, Notice } from './game_types';
 import { Levels } from './levels';
-import type { PlayParts } from './play_parts';
 import { dealRow, displayForm, evaluateRow, isPlayableRow, slotLayout, type Row } from './row';
 import { isoDateNow } from '../../utils';
 
@@ -26,49 +25,23 @@ export function prepareGameModel(preferences: Pick<Preferences, 'getString'>): P
   return loadCatalogue(gameModeFromKey(storedGameModeKey(preferences)));
 }
 
-/**
- * The game the app plays: made before its operations are there, which come with the play code
- * and make it a whole GameModel the moment that arrives (input waits for it, input_gate.ts).
- */
-export function openGame(preferences: Preferences, services?: GameServices): GameModel {
-  return new GameState(preferences, services) as GameModel;
-}
-
-/** The services the model reaches; tests hand in recording fakes. */
-export type GameServices = Pick<Services, 'audio' | 'haptics' | 'analytics' | 'persistStorage'> & {
-  review?: ReviewPrompt;
-  /** Milliseconds of a monotonic clock; tells a double tap from two taps. */
-  now?: () => number;
-};
-
-/** A short notice for the player, shown by the app's message host. */
-export type Notice =
-  | { kind: 'nowPlaying'; mode: GameMode; withGoal: boolean }
-  | { kind: 'dragHint' }
-  | { kind: 'setting'; setting: 'sounds' | 'vibration' | 'tapAndTap'; on: boolean }
-  | FindNotice;
-
-/** A solve of a level solved before: a new solution with the count found so far, or one found before. */
-export type FindNotice = { kind: 'found'; found: number; of: number; own: number; complete: boolean } | { kind: 'foundBefore' };
-
 /** The drag hint shows at most this often each time the game starts. */
 const maxDragHints = 2;
 
-/** What the screen reader is told: a move, a level opened, a solve, a solution shown; views word it. */
-export type Announcement = MoveAnnouncement | { kind: 'level' } | { kind: 'solved' } | { kind: 'solution' } | { kind: 'undone' };
-
 /**
  * What the views read of the game, all read-only, over the parts that keep it: the level progress,
- * the row and the item in hand, the daily solution, the celebrations; and what the first screen
- * needs of the rules: a level dealt, a row in progress brought back. `GameModel` adds the
- * operations; the app's model is a GameState until the play code makes it one (openGame).
+ * the row and the item in hand, the daily solution, the collection, the day's puzzle and the
+ * celebrations; and dealing a level. `GameModel` adds the operations; only a GameModel is made.
  */
-export class GameState extends ChangeNotifier {
+export abstract class GameState extends ChangeNotifier {
   protected readonly storage: Storage;
   protected readonly levels: Levels;
   protected readonly celebrations = new Celebrations();
-  /** The parts that come with the play code (see play_parts.ts); null until it is loaded. */
-  protected parts: PlayParts | null = null;
+  protected readonly hand: Hand;
+  protected readonly feedback: Feedback;
+  protected readonly events: GameEvents;
+  protected readonly daily: DailySolution;
+  protected readonly collection: FoundSolutions;
   /** What the last solve of a level solved before found, until the row changes. */
   protected _lastFind: FindNotice | undefined;
   protected readonly review: ReviewPrompt | undefined;
@@ -98,59 +71,37 @@ export class GameState extends ChangeNotifier {
     this.levels = new Levels(this.storage);
     this.review = services.review;
     this.persistStorage = services.persistStorage;
+    const now = services.now ?? (() => (typeof performance !== 'undefined' ? performance.now() : Date.now()));
+    this.hand = new Hand({
+      row: () => this._row,
+      tapAndTap: () => this.tapAndTap,
+      isOperatorAllowed: (item) => this.isOperatorAllowed(item),
+      edit: (row) => {
+        this.today?.countMove();
+        this.history.push(this._row);
+        this.edit(row);
+      },
+      play: (sound) => this.feedback.play(sound),
+      vibrate: () => this.feedback.vibrate(),
+      changed: () => this.changed(),
+      now,
+      tappedInDragMode: () => {
+        if (this.dragHints >= maxDragHints) return;
+        this.dragHints++;
+        this.notice({ kind: 'dragHint' });
+      },
+      // A move that solves the level is told as the solve.
+      announce: (a) => this.announce(this.solved && a.kind === 'moved' && a.move !== 'putBack' ? { kind: 'solved' } : a),
+    });
+    this.feedback = new Feedback(this.storage, services.audio ?? webAudio(import.meta.env.BASE_URL), services.haptics);
+    this.events = new GameEvents(services.analytics, this.storage);
+    this.daily = new DailySolution(this.storage);
+    this.collection = new FoundSolutions(this.storage, this.levels);
     if (!this.storage.isSeen('seenOnboarding')) this._banner = MessageBannerType.OnboardingStep1;
     this.storage.setFirstOpenDateTime();
     this.levels.load(gameModeFromKey(this.storage.gameModeKey));
     this.resetGameNumber();
-    // The player's input waits for the play code, and the parts are made the moment it arrives.
-    whenPlayLoaded((play) => this.makeParts(play, services));
   }
-
-  private makeParts(play: Play, services: GameServices): void {
-    // The operations come with the play code (GameModel adds methods only, no fields): from now
-    // on this model is one. A model made as a GameModel (in tests) is one already.
-    if (!(this instanceof play.GameModel)) Object.setPrototypeOf(this, play.GameModel.prototype);
-    const now = services.now ?? (() => (typeof performance !== 'undefined' ? performance.now() : Date.now()));
-    this.parts = new play.PlayParts({
-      storage: this.storage,
-      levels: this.levels,
-      audio: services.audio,
-      haptics: services.haptics,
-      analytics: services.analytics,
-      board: {
-        row: () => this._row,
-        tapAndTap: () => this.tapAndTap,
-        isOperatorAllowed: (item) => this.isOperatorAllowed(item),
-        edit: (row) => {
-          this.today?.countMove();
-          this.history.push(this._row);
-          this.edit(row);
-        },
-        play: (sound) => this.feedback.play(sound),
-        vibrate: () => this.feedback.vibrate(),
-        changed: () => this.notifyListeners(),
-        now,
-        // A move that solves the level is told as the solve.
-        tappedInDragMode: () => {
-          if (this.dragHints >= maxDragHints) return;
-          this.dragHints++;
-          this.notice({ kind: 'dragHint' });
-        },
-        announce: (a) => this.announce(this.solved && a.kind === 'moved' && a.move !== 'putBack' ? { kind: 'solved' } : a),
-      },
-    });
-  }
-
-  /** The play code's parts: whatever uses them runs on the player's input, which waits for them. */
-  protected get played(): PlayParts {
-    if (!this.parts) throw new Error('The game was played before its play code was loaded');
-    return this.parts;
-  }
-  protected get hand(): Hand { return this.played.hand; }
-  protected get feedback(): Feedback { return this.played.feedback; }
-  protected get events(): GameEvents { return this.played.events; }
-  protected get daily(): DailySolution { return this.played.daily; }
-  protected get collection(): FoundSolutions { return this.played.collection; }
 
   // ---- State for the views ----
 
@@ -160,14 +111,13 @@ export class GameState extends ChangeNotifier {
   get topScreen(): TopScreen { return this._topScreen; }
   get highlight(): Highlight { return this._highlight; }
   get gameModesOpen(): boolean { return this._gameModesOpen; }
-  // Before the play code is there nothing is in hand.
-  get activeType(): number { return this.parts?.hand.activeType ?? -1; }
-  get activeIndex(): number { return this.parts?.hand.activeIndex ?? -1; }
-  get selectedItemData(): string { return this.parts?.hand.selectedItemData ?? ''; }
-  get lastPlacedSlot(): number { return this.parts?.hand.lastPlaced ?? -1; }
+  get activeType(): number { return this.hand.activeType; }
+  get activeIndex(): number { return this.hand.activeIndex; }
+  get selectedItemData(): string { return this.hand.selectedItemData; }
+  get lastPlacedSlot(): number { return this.hand.lastPlaced; }
   /** The serial of the last nudge of the item at `index` (−1: the operator row's `item`); 0 for none. */
   nudgeOf(item: string, index: number): number {
-    const nudge = this.parts?.hand.nudge;
+    const nudge = this.hand.nudge;
     if (!nudge) return 0;
     return nudge.index === index && (index !== -1 || nudge.item === item) ? nudge.serial : 0;
   }
@@ -248,12 +198,12 @@ export class GameState extends ChangeNotifier {
 
   /** Today's solve of the day's puzzle (the time and the moves), null before it. */
   get dailyResult(): DailyResult | null {
-    return this.today ? this.today.result : this.played.dailyResult(isoDateNow());
+    return this.today ? this.today.result : resultOf(this.storage.dailyRecord, isoDateNow());
   }
 
   /** Days in a row with the day's puzzle solved, as of today (a missed day ends the run), and the best run. */
   get dailyStreak(): { current: number; best: number } {
-    return this.played.dailyStreak(this.today?.date ?? isoDateNow());
+    return streakNow(this.storage, this.today?.date ?? isoDateNow());
   }
 
   /** Whether the progress view can move by `step` levels: back while not on level 1 (ten back stops there), forward within the solved range. */
@@ -285,10 +235,8 @@ export class GameState extends ChangeNotifier {
     return () => this.noticeListeners.delete(listener);
   }
 
-  /** Puts a new row on the board and evaluates it: the play code's GameModel does. */
-  protected edit(_row: string[]): void {
-    throw new Error('The game was played before its play code was loaded');
-  }
+  /** Puts a new row on the board and evaluates it, with all that a move or a solve brings. */
+  protected abstract edit(row: string[]): void;
 
   // ---- What the first screen needs: a level dealt, and the mode it opened in said ----
 
@@ -306,10 +254,9 @@ export class GameState extends ChangeNotifier {
     this._sum = '?';
     this.history = [];
     this.celebrations.settle();
-    // At start-up the play code's parts may not be there yet: nothing is shown or in hand then.
-    this.parts?.daily.reset();
+    this.daily.reset();
     this.storage.saveLastNumberIndex(this.numberIndex, this.gameModeKey);
-    this.parts?.hand.putDown();
+    this.hand.putDown();
     this.restoreRowInProgress();
     this.announce({ kind: 'level' });
   }

@@ -7,8 +7,7 @@ import type { ItemDrag } from './item_drag';
 
 /**
  * The controls' drag as their views see it: the state they show and the press that starts one.
- * What follows the press (the gesture, the frames, the drop) is in the play code: it is made on
- * the first press, which comes only once that code is there (widgets/input_gate.ts).
+ * What follows the press (the gesture, the frames, the drop) is made on the first press.
  */
 export class Drag {
   readonly state = new DragState();

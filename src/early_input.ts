@@ -1,0 +1,88 @@
+// The page paints the game before its script has run. A press on it meanwhile — a tap, a key, or a
+// whole drag with its moves — is kept by the page's head script and carried out, in order, once
+// the app has drawn its screen and answers, as if it had come then.
+
+/** What the head script keeps: the presses so far, and how to stop keeping them. */
+export interface HeldInput {
+  events: Event[];
+  stop(): void;
+}
+
+declare global {
+  interface Window {
+    sumoraHeldInput?: HeldInput;
+  }
+}
+
+/**
+ * Keeps the player's presses on `win` from now on: each press, move (of a pressed pointer) and
+ * lift, each click and each key press but Tab and the bare modifier keys, which the browser answers
+ * itself. The build writes this function's source into the page's head script, so it uses nothing
+ * from outside.
+ */
+export function holdEarlyInput(win: Window): void {
+  const types = ['pointerdown', 'pointermove', 'pointerup', 'pointercancel', 'click', 'keydown'];
+  const events: Event[] = [];
+  let pressed: number[] = [];
+  const hold = (event: Event) => {
+    if (!event.isTrusted) return;
+    if (event.type === 'keydown' && /^(Tab|Shift|Control|Alt|Meta|CapsLock)$/.test((event as KeyboardEvent).key)) return;
+    const pointer = (event as PointerEvent).pointerId;
+    if (event.type === 'pointermove' && pressed.indexOf(pointer) < 0) return;
+    if (event.type === 'pointerdown') pressed.push(pointer);
+    if (event.type === 'pointerup' || event.type === 'pointercancel') pressed = pressed.filter((id) => id !== pointer);
+    events.push(event);
+    event.stopImmediatePropagation();
+    if (event.type !== 'pointermove') event.preventDefault();
+  };
+  for (const type of types) win.addEventListener(type, hold, true);
+  win.sumoraHeldInput = {
+    events,
+    stop: () => {
+      for (const type of types) win.removeEventListener(type, hold, true);
+    },
+  };
+}
+
+/** Gives one kept press again: to the element it was made on, or, when that is gone, to what is there now. */
+function giveAgain(event: Event, doc: Document): void {
+  let target = event.target as Element | null;
+  if (!target?.isConnected) {
+    const { clientX, clientY } = event as PointerEvent;
+    target = (clientX === undefined ? doc.activeElement : doc.elementFromPoint(clientX, clientY)) ?? doc.body;
+  }
+  // An event's own fields are a valid init for its copy (position, pointer, key, modifiers).
+  const copy = new (event.constructor as typeof Event)(event.type, event);
+  const key = (event as KeyboardEvent).key;
+  // A key press made up does not click a button as the real one does: do it here.
+  if (target.dispatchEvent(copy) && event.type === 'keydown' && target instanceof HTMLButtonElement && (key === 'Enter' || key === ' ')) target.click();
+}
+
+/**
+ * The app has drawn its screen: the kept presses are carried out, one per task, each once the
+ * views have answered the one before (so a tap on a place the tap before opened finds it open).
+ * What the player does meanwhile is kept behind them, in order; then keeping stops.
+ */
+export function answerEarlyInput(win: Window = window): void {
+  const held = win.sumoraHeldInput;
+  if (!held) return;
+  const next = () => {
+    const event = held.events.shift();
+    if (!event) {
+      held.stop();
+      delete win.sumoraHeldInput;
+      return;
+    }
+    giveAgain(event, win.document);
+    win.setTimeout(next);
+  };
+  if (held.events.length === 0) next();
+  // The views' effects run after the frame that shows them.
+  else win.requestAnimationFrame(() => win.setTimeout(next));
+}
+
+/** Start-up failed: the page says so in place of the game, and the kept presses have nothing to reach. */
+export function dropEarlyInput(win: Window = window): void {
+  win.sumoraHeldInput?.stop();
+  delete win.sumoraHeldInput;
+}

@@ -1,0 +1,26 @@
+import type { Services } from '../../platform/services';
+import type { ReviewPrompt } from '../../platform/review';
+import type { GameMode } from './enums';
+import type { MoveAnnouncement } from './hand';
+
+// What the game model takes from outside and what it tells its listeners.
+
+/** The services the model reaches; tests hand in recording fakes. */
+export type GameServices = Pick<Services, 'audio' | 'haptics' | 'analytics' | 'persistStorage'> & {
+  review?: ReviewPrompt;
+  /** Milliseconds of a monotonic clock; tells a double tap from two taps. */
+  now?: () => number;
+};
+
+/** A short notice for the player, shown by the app's message host. */
+export type Notice =
+  | { kind: 'nowPlaying'; mode: GameMode; withGoal: boolean }
+  | { kind: 'dragHint' }
+  | { kind: 'setting'; setting: 'sounds' | 'vibration' | 'tapAndTap'; on: boolean }
+  | FindNotice;
+
+/** A solve of a level solved before: a new solution with the count found so far, or one found before. */
+export type FindNotice = { kind: 'found'; found: number; of: number; own: number; complete: boolean } | { kind: 'foundBefore' };
+
+/** What the screen reader is told: a move, a level opened, a solve, a solution shown; views word it. */
+export type Announcement = MoveAnnouncement | { kind: 'level' } | { kind: 'solved' } | { kind: 'solution' } | { kind: 'undone' };
