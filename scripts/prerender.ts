@@ -55,7 +55,10 @@ function inlineEntryStyles(html: string, ctx: IndexHtmlTransformContext): string
   const found = link.exec(html);
   const sheet = found && asset(ctx.bundle, (name) => name === found[1]);
   const source = sheet && String(sheet.source);
-  return found && source && source.length <= INLINE_CSS_LIMIT ? html.replace(found[0], `<style>${source}</style>`) : html;
+  // The <link> stays, disabled (a disabled style sheet is not fetched): a lazy chunk whose imports
+  // list the sheet then finds it there, and does not fetch it, and its font, once more.
+  if (found && source && source.length <= INLINE_CSS_LIMIT) return html.replace(found[0], `<style>${source}</style><link rel="stylesheet" href="/${found[1]}" disabled>`);
+  return html;
 }
 
 export function prerenderPlugin(): Plugin {

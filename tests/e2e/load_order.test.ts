@@ -34,4 +34,18 @@ describe('a first visit', () => {
       expect(order.asked).toBeLessThan(order.painted!);
     }
   });
+
+  it('fetches each file once: the style sheet the page has inline, and its font, are not fetched again', async () => {
+    const context = await phoneContext(browser);
+    const page = await context.newPage();
+    const paths: string[] = [];
+    page.on('request', (request) => paths.push(new URL(request.url()).pathname));
+    await page.goto(baseUrl());
+    // Once the offline worker is there and the sounds are in, start-up has fetched all it will.
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    await expect.poll(() => paths.filter((path) => path.startsWith('/audio/')).length, { timeout: 15_000 }).toBe(5);
+    await context.close();
+    expect(paths.filter((path, i) => paths.indexOf(path) !== i)).toEqual([]);
+    expect(paths.filter((path) => /\/assets\/index-[^/]*\.css$/.test(path))).toEqual([]);
+  });
 });
