@@ -55,7 +55,7 @@ export function startProbe(press?: string): void {
   new MutationObserver(() => {
     const now = performance.now();
     const app = document.getElementById('root')?.firstElementChild;
-    if (marks.drawn === undefined && app && !document.querySelector('[data-ps]')) marks.drawn = now;
+    if (marks.drawn === undefined && app && !document.querySelector('#root[data-prerendered]')) marks.drawn = now;
     const said = document.querySelector('[data-live-region]')?.getAttribute('data-said');
     if (marks.spoke === undefined && said && said !== '0') marks.spoke = now;
     if (marks.lifted === undefined && marks.pressed !== undefined && document.querySelector('.drag-overlay, .space__box--open')) marks.lifted = now;

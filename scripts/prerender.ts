@@ -1,22 +1,21 @@
 import { createServer, type IndexHtmlTransformContext, type Plugin } from 'vite';
-import { prerenderStyles, type Size } from './prerender_fit.ts';
-import { prerenderFits, sideBySideQuery, staleClass } from '../src/first_paint.ts';
+import { prerenderFits, prerenderedAttribute, staleClass } from '../src/first_paint.ts';
 import { supportedLanguageCodes } from '../src/gen_l10n/languages.ts';
 import { holdEarlyInput } from '../src/early_input.ts';
 import { keptClass, keptScreenFor, showKeptScreen } from '../src/kept_screen.ts';
 
 // The built page paints the game's first screen before any script has run: the screen of a first
 // visit in English, rendered by the app's own views at build time, with the entry's style sheet
-// and the page's size rules inline in the head. A small inline script marks the page before its
-// first paint when the stored state shows another screen (another language, level or mode, the
-// introduction seen), so that the prerendered texts, digits and banner stay hidden until the app
-// has rendered its own (see main.tsx).
+// inline in the head (it lays the screen out at any size, as it does the app's). A small inline
+// script marks the page before its first paint when the stored state shows another screen (another
+// language, level or mode, the introduction seen), so that the prerendered texts, digits and banner
+// stay hidden until the app has rendered its own (see main.tsx).
 
 /** The entry's style sheet goes inline up to this size; above it the page keeps the <link>. */
 const INLINE_CSS_LIMIT = 40_000;
 
 /** Renders the first screen with the app's views, loaded through Vite as the app's code is. */
-async function renderedScreen(root: string): Promise<{ html: string; css: string }> {
+async function renderedScreen(root: string): Promise<string> {
   const server = await createServer({
     root,
     logLevel: 'error',
@@ -25,8 +24,8 @@ async function renderedScreen(root: string): Promise<{ html: string; css: string
     optimizeDeps: { noDiscovery: true, include: [] },
   });
   try {
-    const entry = (await server.ssrLoadModule('/scripts/prerender_entry.tsx')) as { renderFirstScreen(size: Size): string };
-    return prerenderStyles((size) => entry.renderFirstScreen(size));
+    const entry = (await server.ssrLoadModule('/scripts/prerender_entry.tsx')) as { renderFirstScreen(): string };
+    return entry.renderFirstScreen();
   } finally {
     await server.close();
   }
@@ -43,7 +42,7 @@ export function headScript(build: string): string {
   const html = 'document.documentElement.classList';
   const mark =
     `try{window.sumoraKeptScreen=(${keptScreenFor.toString()})(${JSON.stringify(build)},window);if(window.sumoraKeptScreen)${html}.add(${JSON.stringify(keptClass)});` +
-    `else if(matchMedia(${JSON.stringify(sideBySideQuery)}).matches||!(${prerenderFits.toString()})(${read},navigator.languages||[navigator.language],${JSON.stringify(supportedLanguageCodes)}))` +
+    `else if(!(${prerenderFits.toString()})(${read},navigator.languages||[navigator.language],${JSON.stringify(supportedLanguageCodes)}))` +
     `${html}.add(${JSON.stringify(staleClass)})}catch(e){}`;
   return `try{(${holdEarlyInput.toString()})(window)}catch(e){}` + mark;
 }
@@ -58,15 +57,15 @@ const asset = (bundle: Bundle | undefined, test: (name: string) => boolean): Ass
   Object.values(bundle ?? {}).find((file): file is Asset => file.type === 'asset' && test(file.fileName));
 
 /** Puts the entry's style sheet inline when it is small: no request holds the first paint. */
-function inlineEntryStyles(html: string, ctx: IndexHtmlTransformContext, extra: string): string {
+function inlineEntryStyles(html: string, ctx: IndexHtmlTransformContext): string {
   const link = /<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/;
   const found = link.exec(html);
   const sheet = found && asset(ctx.bundle, (name) => name === found[1]);
   const source = sheet && String(sheet.source);
   // The <link> stays, disabled (a disabled style sheet is not fetched): a lazy chunk whose imports
   // list the sheet then finds it there, and does not fetch it, and its font, once more.
-  if (found && source && source.length <= INLINE_CSS_LIMIT) return html.replace(found[0], `<style>${source}\n${extra}</style><link rel="stylesheet" href="/${found[1]}" disabled>`);
-  return html.replace('</head>', `<style>${extra}</style>\n</head>`);
+  if (found && source && source.length <= INLINE_CSS_LIMIT) return html.replace(found[0], `<style>${source}</style><link rel="stylesheet" href="/${found[1]}" disabled>`);
+  return html;
 }
 
 export function prerenderPlugin(): Plugin {
@@ -87,8 +86,9 @@ export function prerenderPlugin(): Plugin {
         const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/.exec(html);
         if (!entry) throw new Error('Prerender: no entry <script type="module"> in the built page');
         const screen = await renderedScreen(root);
-        let page = html.replace(entry[0], '').replace(empty, `<div id="root">${screen.html}</div><script>${keptScreenScript}</script>`);
-        page = inlineEntryStyles(page, ctx, screen.css);
+        if (/\sstyle="/.test(screen)) throw new Error('Prerender: the first screen has a style attribute, which the page\'s policy would refuse');
+        let page = html.replace(entry[0], '').replace(empty, `<div id="root" ${prerenderedAttribute}>${screen}</div><script>${keptScreenScript}</script>`);
+        page = inlineEntryStyles(page, ctx);
         // The display font is not preloaded: its request would count towards the first paint's
         // time, and the first screen paints as well in its stand-in (font_fallback.css), which takes
         // the same space, so the swap when it arrives moves nothing.

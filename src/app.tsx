@@ -11,7 +11,6 @@ import { ModelsContext, useGameModel } from './models_context';
 import { PreferencesContext } from './preferences_context';
 import { NoticeHost } from './widgets/notices';
 import { GameScreen } from './game_screen';
-import type { ScreenSize } from './widgets/screen_size';
 import { BackLevel, useBackAction } from './platform/back_action';
 import { snackBarKey } from './utils';
 import { IconButton } from './widgets/icon';
@@ -40,8 +39,6 @@ export interface SumoraAppProps {
   preferences: Preferences & PreferencesEntries;
   /** Made once by the caller in tests; by default created here on the first render. */
   models?: { game: GameModel; locale: LocaleModel };
-  /** The game screen's size for the first render, when it is known before (see GameScreen). */
-  initialSize?: ScreenSize | null;
 }
 
 /** The language the app opens in: the stored choice, else the device's. */
@@ -50,7 +47,7 @@ export function initialLanguage(preferences: Preferences): string {
 }
 
 /** The root: owns the two app-wide models and re-renders the frame when the language changes. */
-export function SumoraApp({ preferences, models, initialSize }: SumoraAppProps) {
+export function SumoraApp({ preferences, models }: SumoraAppProps) {
   const { game, locale } = useMemo(
     () => models ?? { game: new GameModel(preferences), locale: new LocaleModel(preferences) },
     [],
@@ -115,7 +112,7 @@ export function SumoraApp({ preferences, models, initialSize }: SumoraAppProps) 
           {/* While the game modes page lies over it, the home screen takes no focus or taps. */}
           <div class="app__home" inert={gameModesOpen}>
             <PreferencesContext.Provider value={preferences}>
-              <GameScreen initialSize={initialSize} />
+              <GameScreen />
             </PreferencesContext.Provider>
           </div>
           {gameModesOpen && <AddOnScreen />}

@@ -18,41 +18,5 @@ export function prerenderFits(read: (key: string) => string | null, preferred: r
 /** The class on <html> while the prerendered texts, digits and banner may be wrong: they stay hidden. */
 export const staleClass = 'prerender-stale';
 
-/**
- * A short landscape window, where the game lays the sky and the controls side by side (styles.css
- * keeps the column only from 600 px of height): the painted column is not what the app shows, so
- * the page marks itself stale there and shows nothing of it until the app has rendered.
- */
-export const sideBySideQuery = '(orientation: landscape) and (max-height: 599.98px)';
-
-/**
- * After hydration: the prerendered elements got their sizes from the page's rules (a
- * `data-ps` attribute each), which hydration leaves as they are. Each takes its values as inline
- * styles, as the app would have set them, and lets go of the rule, so that later renders that
- * change an element's class or one of its styles keep the others.
- */
-export function settlePrerenderedStyles(root: HTMLElement): void {
-  const properties = new Map<string, string[]>();
-  for (const sheet of Array.from(document.styleSheets)) {
-    let rules: CSSRuleList;
-    try {
-      rules = sheet.cssRules;
-    } catch {
-      continue;
-    }
-    for (const rule of Array.from(rules)) {
-      if (!(rule instanceof CSSStyleRule)) continue;
-      const id = /^\[data-ps="(\d+)"\]$/.exec(rule.selectorText)?.[1];
-      if (id !== undefined) properties.set(id, Array.from(rule.style));
-    }
-  }
-  const elements = Array.from(root.querySelectorAll<HTMLElement>('[data-ps]'));
-  const values = elements.map((element) => {
-    const computed = getComputedStyle(element);
-    return (properties.get(element.dataset.ps!) ?? []).map((property) => [property, computed.getPropertyValue(property)]);
-  });
-  elements.forEach((element, i) => {
-    for (const [property, value] of values[i]) element.style.setProperty(property, value);
-    element.removeAttribute('data-ps');
-  });
-}
+/** On the page's root while it holds the prerendered markup; gone once the app has rendered. */
+export const prerenderedAttribute = 'data-prerendered';

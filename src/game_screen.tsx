@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'preact/hooks';
-import type { ComponentChildren } from 'preact';
 import { useWatched } from './use_model';
 import { TopScreen, gameModes } from './models/game/enums';
 import { BackLevel, useBackAction, useBackActionRoot } from './platform/back_action';
@@ -9,19 +8,16 @@ import { Controls } from './widgets/controls';
 import { useDialogFocus } from './widgets/dialog_focus';
 import { LiveRegion } from './widgets/live_region';
 import { MessageBanner } from './widgets/message_banner';
-import { ScreenSizeContext, layoutOf, useElementSize, type ScreenSize } from './widgets/screen_size';
 import { GameTopScreen } from './top_screens/game';
 import { overlayViews, preloadOverlays } from './top_screens/overlays';
 
 /**
- * The home screen: the top area with the current view and the banner, over the controls.
- * `initialSize` lays it out in the first render, as the prerendered page and its takeover need.
+ * The home screen: the top area with the current view and the banner, over the controls (beside
+ * them in a short landscape window). Its sizes are the style sheet's (styles.css).
  */
-export function GameScreen({ initialSize = null }: { initialSize?: ScreenSize | null }) {
+export function GameScreen() {
   const model = useGameModel();
   const { topScreen, daily, mode } = useWatched(model, (m) => ({ topScreen: m.topScreen, daily: m.isDailyPuzzle, mode: m.gameMode }));
-  const ref = useRef<HTMLElement>(null);
-  const size = useElementSize(ref, initialSize);
 
   useBackActionRoot();
   const overlay = useRef<HTMLDivElement>(null);
@@ -65,33 +61,24 @@ export function GameScreen({ initialSize = null }: { initialSize?: ScreenSize | 
     model.tapBackground();
   };
 
-  const layout = size && layoutOf(size);
-  let content: ComponentChildren = null;
-  if (size && layout) {
-    const Overlay = topScreen === TopScreen.Game ? null : overlayViews[topScreen];
-    content = (
-      <ScreenSizeContext.Provider value={layout.controls}>
-        <section class="top-area" style={{ width: layout.top.width, height: layout.top.height }}>
-          {/* A lazily loaded overlay shows its own loading and load-failure states. */}
-          {Overlay ? (
-            <div ref={overlay} class="overlay-frame">
-              <Overlay />
-            </div>
-          ) : (
-            <GameTopScreen width={layout.top.width} height={layout.top.height} />
-          )}
-          <MessageBanner />
-        </section>
-        <section class="controls-area" onClick={onBackgroundTap}>
-          <Controls />
-        </section>
-      </ScreenSizeContext.Provider>
-    );
-  }
+  const Overlay = topScreen === TopScreen.Game ? null : overlayViews[topScreen];
   return (
-    <main ref={ref} class={layout && layout.sideBySide ? 'game-screen game-screen--side-by-side' : 'game-screen'}>
+    <main class="game-screen">
       <LiveRegion />
-      {content}
+      <section class="top-area">
+        {/* A lazily loaded overlay shows its own loading and load-failure states. */}
+        {Overlay ? (
+          <div ref={overlay} class="overlay-frame">
+            <Overlay />
+          </div>
+        ) : (
+          <GameTopScreen />
+        )}
+        <MessageBanner />
+      </section>
+      <section class="controls-area" onClick={onBackgroundTap}>
+        <Controls />
+      </section>
     </main>
   );
 }

@@ -41,7 +41,6 @@ describe('the kept screen', () => {
   it.each<[string, () => void]>([
     ['another build drew it', () => localStorage.setItem('sumoraScreen', localStorage.getItem('sumoraScreen')!.replace('abc', 'def'))],
     ['the store was written since', () => localStorage.setItem('sumora.~seq', '13')],
-    ['the window has another size', () => localStorage.setItem('sumoraScreen', localStorage.getItem('sumoraScreen')!.replace(/\d+x\d+/, '1x1'))],
     ['the entry is not one it wrote', () => localStorage.setItem('sumoraScreen', '{"build":')],
   ])('is not painted when %s', (_, change) => {
     localStorage.setItem('sumora.~seq', '12');

@@ -1,8 +1,9 @@
 // A returning player's first paint. The page comes with a first visit's screen painted; a player
 // who has played before would see it hidden until the app draws theirs. So when the player leaves,
-// the screen they leave is kept (its markup, the build that drew it, the store's write count and
-// the window's size), and the next start paints it in place of the first visit's before the app
-// runs, as long as nothing has been written to the store since and the page is the same.
+// the screen they leave is kept (its markup, the build that drew it and the store's write count),
+// and the next start paints it in place of the first visit's before the app runs, as long as
+// nothing has been written to the store since and the build is the same. The style sheet lays it
+// out for any window, as it does the app.
 
 /** The localStorage entry of the kept screen: outside the store's own entries. */
 const keptScreenKey = 'sumoraScreen';
@@ -33,7 +34,6 @@ export function keepScreen(root: HTMLElement, build: string, win: Window = windo
     const kept = {
       build,
       writes: storage.getItem(writeCountKey),
-      size: `${win.innerWidth}x${win.innerHeight}`,
       // The page's language and font, which the app sets on <html>.
       lang: page.lang,
       font: page.classList.contains('system-font'),
@@ -56,8 +56,8 @@ export function forgetScreen(win: Window = window): void {
 }
 
 /**
- * The kept screen's markup when it was drawn by `build` over the store as it is now, in a window of
- * this size, with the page's language and font set as then; else null. Runs in the page's head
+ * The kept screen's markup when it was drawn by `build` over the store as it is now, with the
+ * page's language and font set as then; else null. Runs in the page's head
  * before the first paint (the build writes its source there), so it uses nothing from outside its
  * arguments.
  */
@@ -68,7 +68,6 @@ export function keptScreenFor(build: string, win: Window): string | null {
       kept !== null &&
       kept.build === build &&
       kept.writes === win.localStorage.getItem('sumora.~seq') &&
-      kept.size === `${win.innerWidth}x${win.innerHeight}` &&
       typeof kept.html === 'string' &&
       typeof kept.lang === 'string';
     if (!fits) return null;

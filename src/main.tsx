@@ -17,9 +17,8 @@ import { webPreferencesBackend } from './platform/idb_mirror';
 import { setAnalyticsReporter, setNativeServices } from './platform/services';
 import { runningNatively } from './platform/native_check';
 import { ErrorBoundary, StartupFailure } from './widgets/load_failure';
-import { prerenderFits, settlePrerenderedStyles, staleClass } from './first_paint';
+import { prerenderFits, prerenderedAttribute, staleClass } from './first_paint';
 import { keptClass } from './kept_screen';
-import { layoutOf } from './widgets/screen_size';
 import { supportedLanguageCodes } from './gen_l10n/languages';
 import { loadSoundsWhenIdle } from './platform/audio';
 import { answerEarlyInput, dropEarlyInput } from './early_input';
@@ -58,27 +57,19 @@ async function start(): Promise<void> {
       prepareGameModel(preferences),
     ]);
     // The page came with the first screen of a first visit painted (see scripts/prerender.ts), or
-    // the screen a returning player left (kept_screen.ts). The app lays out at that screen's
-    // measured size in its first render. When the stored state is a first visit in English, the
-    // markup is already the app's: it is hydrated. Otherwise the app renders over it, keeping the
-    // elements that match; the head script has kept the texts that would be wrong hidden until now.
-    const prerendered = root.querySelector<HTMLElement>('.game-screen');
-    const measured = prerendered?.getBoundingClientRect();
-    const initialSize = measured && measured.width > 0 ? { width: measured.width, height: measured.height } : null;
-    const app = <ErrorBoundary content={() => <SumoraApp preferences={preferences} initialSize={initialSize} />} fallback={failure} />;
+    // the screen a returning player left (kept_screen.ts), laid out by the style sheet as the app
+    // is. When the stored state is a first visit in English, the markup is already the app's: it is
+    // hydrated. Otherwise the app renders over it, keeping the elements that match; the head script
+    // has kept the texts that would be wrong hidden until now.
+    const app = <ErrorBoundary content={() => <SumoraApp preferences={preferences} />} fallback={failure} />;
     const stored = (key: string) => {
       const value = preferences.values.get(key);
       return value === undefined ? null : encodeValue(value);
     };
-    // A phone on its side lays the sky and the controls side by side, not as the painted column.
-    const column = initialSize !== null && !layoutOf(initialSize).sideBySide;
-    const kept = document.documentElement.classList.contains(keptClass);
-    if (initialSize && column && !kept && prerenderFits(stored, navigator.languages ?? [navigator.language], supportedLanguageCodes)) {
-      hydrate(app, root);
-      settlePrerenderedStyles(root);
-    } else {
-      render(app, root);
-    }
+    const prerendered = root.hasAttribute(prerenderedAttribute) && !document.documentElement.classList.contains(keptClass);
+    if (prerendered && prerenderFits(stored, navigator.languages ?? [navigator.language], supportedLanguageCodes)) hydrate(app, root);
+    else render(app, root);
+    root.removeAttribute(prerenderedAttribute);
     document.documentElement.classList.remove(staleClass, keptClass);
     // The game answers from now on, first the presses made on the painted page meanwhile.
     answerEarlyInput();
@@ -94,6 +85,7 @@ async function start(): Promise<void> {
   } catch (error) {
     crashReporter.recordError(error);
     render(failure(), root);
+    root.removeAttribute(prerenderedAttribute);
     dropEarlyInput();
   }
 }

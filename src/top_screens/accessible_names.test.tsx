@@ -47,7 +47,7 @@ const names = (selector: string) => [...root.querySelectorAll(selector)].map(acc
 
 describe('accessible names in German', () => {
   const cases: [view: string, show: () => void, selector: string, expected: string[]][] = [
-    ['the menu button', () => mount(<GameTopScreen width={390} height={300} />, 'de'), '.top-bar .icon-button', ['Menü öffnen']],
+    ['the menu button', () => mount(<GameTopScreen />, 'de'), '.top-bar .icon-button', ['Menü öffnen']],
     ['the language select', () => mount(<LanguageButton />, 'de'), 'select', ['Sprache']],
     [
       'the progress buttons',

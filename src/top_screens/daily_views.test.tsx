@@ -87,7 +87,7 @@ describe('the menu', () => {
 
 describe('the play view of the day\'s puzzle', () => {
   it('says "Today" in the level status and the heading, and its tap goes back to the level left', () => {
-    const { model } = show(<GameTopScreen width={390} height={380} />, { stored: { highestNumberIndex: 4, lastNumberIndex: 4 } });
+    const { model } = show(<GameTopScreen />, { stored: { highestNumberIndex: 4, lastNumberIndex: 4 } });
     act(() => model.openDailyPuzzle());
     const status = () => root.querySelector('.level-status')!;
     expect([status().querySelector('[aria-hidden]')?.textContent, accessibleName(status())]).toEqual(['Today', 'Today: back to the levels']);
@@ -103,7 +103,7 @@ describe('the play view of the day\'s puzzle', () => {
     ['pl', 'shared', 'Rozwiązano w 1:42, 1 ruch', 'Seria: 1 dzień · rekord: 1 dzień', 'Sumora · 20 gru 2026 · uzyskaj 24 · rozwiązano w 1:42, 1 ruch', []],
     ['en', 'failed', 'Solved in 1:42, 1 move', 'Streak: 1 day · best: 1 day', 'Sumora · Dec 20, 2026 · make 24 · solved in 1:42, 1 move', ['Could not copy']],
   ] as const)('in %s, shows the time, the moves and the streak once solved, and shares them (%s)', async (language, outcome, solved, streak, text, notices) => {
-    const { model, shared } = show(<GameTopScreen width={390} height={380} />, { language, outcome });
+    const { model, shared } = show(<GameTopScreen />, { language, outcome });
     act(() => model.openDailyPuzzle());
     expect(root.querySelector('.daily-result')).toBeNull();
     solveToday(model);

@@ -9,6 +9,7 @@ import { lazyView } from '../widgets/load_failure';
 import type { SkyCanvas as SkyCanvasView } from '../backgrounds/sky_canvas';
 import { useL10n } from '../localizations';
 import { gameHeading } from '../widgets/spoken';
+import { useElementSize } from '../widgets/screen_size';
 import { loadDailyResult } from './overlays';
 
 // The solve's panel of the day's puzzle loads on first use (and in idle time after start, see overlays.tsx).
@@ -20,7 +21,7 @@ const SkyCanvas = lazyView<Parameters<typeof SkyCanvasView>[0]>(() => import('..
 let skyArrived = false;
 
 /** The play view: the night sky, the menu button, the level indicator and the large result. */
-export function GameTopScreen({ width, height }: { width: number; height: number }) {
+export function GameTopScreen() {
   const model = useGameModel();
   const l10n = useL10n();
   // What it shows (the sky reads the rest as it draws).
@@ -35,12 +36,15 @@ export function GameTopScreen({ width, height }: { width: number; height: number
     faded: m.messageBanner !== MessageBannerType.None,
     dailySolved: m.isDailyPuzzle && m.dailyResult !== null,
   }));
+  // The sky's canvases are drawn at the size the style sheet gives the view, measured.
+  const ref = useRef<HTMLDivElement>(null);
+  const size = useElementSize(ref);
   return (
-    <div class="game-top-screen" style={{ width, height }}>
+    <div ref={ref} class="game-top-screen">
       <h1 class="visually-hidden">{view.heading}</h1>
       {/* A new painting when the day's puzzle comes or goes, whose landscape is another level's. */}
       <div class={skyArrived ? 'sky' : 'sky sky--arriving'} onAnimationEnd={() => (skyArrived = true)}>
-        <SkyCanvas key={view.daily ? 'today' : 'levels'} model={model} width={width} height={height} />
+        {size && <SkyCanvas key={view.daily ? 'today' : 'levels'} model={model} width={size.width} height={size.height} />}
       </div>
       <div class="top-bar">
         <IconButton path={mdiMenu} size={30} tooltip={l10n.openMenu} onPress={() => model.switchTopScreen(TopScreen.Menu)} />
@@ -60,7 +64,6 @@ export function GameTopScreen({ width, height }: { width: number; height: number
         solved={view.solved}
         goal={view.goal}
         faded={view.faded}
-        margin={width / 5}
       />
       {view.dailySolved && <DailyResultPanel />}
     </div>
@@ -72,7 +75,7 @@ export function GameTopScreen({ width, height }: { width: number; height: number
  * it is "?" the goal stands quietly under it ("= 24"); while a banner covers the top area the
  * result fades out, so its big text does not show through the banner's words.
  */
-function ResultText({ text, solved, goal, faded, margin }: { text: string; solved: boolean; goal: string; faded: boolean; margin: number }) {
+function ResultText({ text, solved, goal, faded }: { text: string; solved: boolean; goal: string; faded: boolean }) {
   const ref = useRef<HTMLDivElement>(null);
   const [overflowing, setOverflowing] = useState(false);
   useLayoutEffect(() => {
@@ -80,12 +83,8 @@ function ResultText({ text, solved, goal, faded, margin }: { text: string; solve
     if (element) setOverflowing(element.scrollWidth > element.clientWidth + 1);
   }, [text]);
   return (
-    <div class={faded ? 'result result--faded' : 'result'} style={{ left: margin, right: margin }}>
-      <div
-        ref={ref}
-        class={overflowing ? 'result__text result__text--fade display-large' : 'result__text display-large'}
-        style={{ transform: solved ? 'scale(1.75)' : undefined }}
-      >
+    <div class={faded ? 'result result--faded' : 'result'}>
+      <div ref={ref} class={`result__text display-large${overflowing ? ' result__text--fade' : ''}${solved ? ' result__text--solved' : ''}`}>
         {text}
       </div>
       {/* The hidden heading says the goal to a screen reader already. */}

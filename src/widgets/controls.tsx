@@ -1,11 +1,10 @@
-import { useEffect, useMemo, useRef } from 'preact/hooks';
+import { useEffect, useMemo } from 'preact/hooks';
 import { mdiArrowRightBold, mdiHelpCircleOutline, mdiUndoVariant } from '@mdi/js';
 import { useWatched } from '../use_model';
 import { Highlight, ItemType, TopScreen } from '../models/game/enums';
 import { useL10n } from '../localizations';
 import { useGameModel } from '../models_context';
 import { IconButton } from './icon';
-import { lime } from './item';
 import { Drag, DragContext, DragOverlay } from './drag/drag_layer';
 import { gameItemDrag } from './item_moves';
 import { DraggableItem, itemView } from './draggable_item';
@@ -13,10 +12,8 @@ import { ExpressionRow } from './expression_row';
 import { useRowKeyboard } from './row_keyboard';
 import { pure } from './pure';
 import { RotateIconButton } from './rotate_iconbutton';
-import { useScreenSize } from './screen_size';
 import './controls.css';
 
-const white80 = 'rgba(255, 255, 255, 0.8)';
 const operatorRow: readonly [string, number][] = [
   ['(', ItemType.OpenParenthesis],
   ['+', ItemType.Operation],
@@ -42,39 +39,42 @@ export function Controls() {
     highlight: m.highlight,
     operators: operatorRow.map(([item, type]) => itemView(m, l10n, item, type, -1, m.isOperatorAllowed(item))),
   }));
-  const { width, height } = useScreenSize();
   const { ref, onKeyDown, onPointerDown } = useRowKeyboard(model);
-  const boxHeight = Math.min(width / 7.6, 65);
-  // The copy rides half an item's height above the finger; a drop reaches half a digit's width.
-  const sizes = useRef({ lift: 0, reach: 0 });
-  sizes.current = { lift: Math.round(boxHeight / 2), reach: width / 24 };
   // The drag's machinery is made on the first press (the build's prerender only renders).
-  const drag = useMemo(() => new Drag((state) => gameItemDrag(() => ref.current, model, () => sizes.current, state)), [model]);
+  const drag = useMemo(() => new Drag((state) => gameItemDrag(() => ref.current, model, () => dragReach(ref.current), state)), [model]);
   useEffect(() => () => drag.dispose(), [drag]);
 
   return (
     <DragContext.Provider value={drag}>
       <div class="controls" ref={ref} onKeyDown={onKeyDown} onPointerDownCapture={onPointerDown}>
         <ButtonRow onHelp={view.onHelp} showNext={view.showNext} nextVisible={view.nextVisible} canUndo={view.canUndo} highlight={view.highlight} />
-        <div class="controls__gap" style={{ flexGrow: 2 }} />
-        <ExpressionRow height={height / 8.5} boxHeight={boxHeight} />
-        <div class="controls__gap" style={{ flexGrow: 2 }} />
-        <div
-          class="operator-row"
-          role="toolbar"
-          aria-label={l10n.operatorRow}
-          style={{ paddingLeft: width / 7, paddingRight: width / 7, height: boxHeight }}
-        >
+        <div class="controls__gap" />
+        <ExpressionRow />
+        <div class="controls__gap" />
+        <div class="operator-row" role="toolbar" aria-label={l10n.operatorRow}>
           {view.operators.map((item) => (
             <DraggableItem key={item.item} view={item} />
           ))}
         </div>
-        <div class="controls__gap" style={{ flexGrow: 3 }} />
+        <div class="controls__gap controls__gap--last" />
       </div>
       <DragOverlay state={drag.state} />
     </DragContext.Provider>
   );
 }
+
+/**
+ * Read from the controls at each drag's start: the copy rides half an item's height (the operator
+ * row's) above the finger, and a drop reaches half a digit's width, W / 24 (W: the controls' area).
+ */
+function dragReach(controls: HTMLElement | null): { lift: number; reach: number } {
+  const box = controls?.querySelector('.operator-row')?.getBoundingClientRect().height ?? 0;
+  const width = controls?.closest('.controls-area')?.getBoundingClientRect().width ?? 0;
+  return { lift: Math.round(box / 2), reach: width / 24 };
+}
+
+/** An icon of the button row in its tone (controls.css): lime when pointed at, clear while help is open. */
+const tone = (lime: boolean, clear = false) => (clear ? 'icon-button--clear' : lime ? 'icon-button--lime' : '');
 
 const ButtonRow = pure(function ButtonRow(props: { onHelp: boolean; showNext: boolean; nextVisible: boolean; canUndo: boolean; highlight: Highlight }) {
   const { onHelp, showNext, nextVisible, canUndo, highlight } = props;
@@ -83,19 +83,18 @@ const ButtonRow = pure(function ButtonRow(props: { onHelp: boolean; showNext: bo
   return (
     <div class="button-row">
       <IconButton
+        class={tone(highlight === Highlight.HelpButton, onHelp)}
         path={mdiHelpCircleOutline}
         size={30}
         tooltip={l10n.getHelp}
-        color={onHelp ? 'transparent' : highlight === Highlight.HelpButton ? lime : white80}
         onPress={() => model.switchTopScreen(TopScreen.Help)}
       />
       {showNext ? (
         <IconButton
-          class={nextVisible ? 'next-button' : 'next-button next-button--hidden'}
+          class={`${nextVisible ? 'next-button' : 'next-button next-button--hidden'} ${tone(highlight === Highlight.NextButton)}`}
           path={mdiArrowRightBold}
           size={60}
           tooltip={l10n.nextNumber}
-          color={highlight === Highlight.NextButton ? lime : white80}
           onPress={() => {
             model.nextLevel();
             // The button hides on the new level: the focus goes on to the expression row.
@@ -112,10 +111,9 @@ const ButtonRow = pure(function ButtonRow(props: { onHelp: boolean; showNext: bo
           path={mdiUndoVariant}
           size={30}
           tooltip={l10n.undoMove}
-          color={white80}
           onPress={() => model.undo()}
         />
-        <RotateIconButton color={onHelp ? 'transparent' : white80} onPressed={() => model.resetLevel()} />
+        <RotateIconButton class={tone(false, onHelp)} onPressed={() => model.resetLevel()} />
       </div>
     </div>
   );

@@ -13,7 +13,6 @@ import { useItemDrag } from './drag/drag_layer';
 import { DraggableItem, itemView, type ItemView } from './draggable_item';
 import { Icon } from './icon';
 import { pure } from './pure';
-import { useScreenSize } from './screen_size';
 import { placeName } from './spoken';
 import { targetId } from './drop_targets';
 
@@ -45,14 +44,14 @@ function rowView(model: GameModel, l10n: AppLocalizations) {
  * The 13 slots between the two shift targets: one toolbar for the keyboard. A slot renders again
  * only when what it shows changed.
  */
-export function ExpressionRow({ height, boxHeight }: { height: number; boxHeight: number }) {
+export function ExpressionRow() {
   const l10n = useL10n();
   const { front, slots, end } = useWatched(useGameModel(), (m) => rowView(m, l10n));
   return (
-    <div class="expression-row" role="toolbar" aria-label={l10n.expressionRow} style={{ height }}>
+    <div class="expression-row" role="toolbar" aria-label={l10n.expressionRow}>
       <NumberShiftSpace {...front} />
       {slots.map((slot) => (
-        <Space key={slot.index} {...slot} boxHeight={boxHeight} />
+        <Space key={slot.index} {...slot} />
       ))}
       <NumberShiftSpace {...end} />
     </div>
@@ -109,7 +108,6 @@ const Space = pure(function Space({
   source,
   label,
   itemView: view,
-  boxHeight,
 }: {
   index: number;
   type: number;
@@ -119,10 +117,8 @@ const Space = pure(function Space({
   /** The name of the place while the slot is empty and open for an item in hand; '' otherwise. */
   label: string;
   itemView: ItemView | null;
-  boxHeight: number;
 }) {
   const model = useGameModel();
-  const { width } = useScreenSize();
   const target: Target = { kind: 'space', index };
   const id = targetId(target);
   const droppable = accepts || source;
@@ -135,10 +131,13 @@ const Space = pure(function Space({
   useEffect(() => {
     if (!place) setFocused(false);
   }, [place]);
+  // Its width follows from these (controls.css).
   const narrow = type === ItemType.OpenParenthesis || type === ItemType.CloseParenthesis;
-  let slotWidth = item !== '' ? (narrow ? width / 16 : width / 12) : type === ItemType.Operation ? width / 40 : 0;
-  if (item === '' && accepts) slotWidth += width / 16;
-  if (expand) slotWidth += width / 30;
+  const widths = [
+    narrow ? ' space--parenthesis' : type === ItemType.Operation ? ' space--operation' : '',
+    item !== '' ? ' space--filled' : accepts ? ' space--open' : '',
+    expand ? ' space--over' : '',
+  ];
 
   // In tap-and-tap mode an empty slot can be hit only while it is grey; elsewhere the tap is the background's.
   const onTap = (event: Event) => {
@@ -148,8 +147,8 @@ const Space = pure(function Space({
   };
 
   return (
-    <div class="space" data-slot={index} data-drop={droppable ? id : undefined} style={{ width: slotWidth }} onClick={onTap}>
-      <div class={accepts ? 'space__box space__box--open' : 'space__box'} style={{ height: boxHeight }}>
+    <div class={`space${widths.join('')}`} data-slot={index} data-drop={droppable ? id : undefined} onClick={onTap}>
+      <div class={accepts ? 'space__box space__box--open' : 'space__box'}>
         {view && <DraggableItem view={view} />}
         {place && <PlaceButton target={target} label={label} class="space__place" onFocusChange={setFocused} />}
       </div>
@@ -159,7 +158,6 @@ const Space = pure(function Space({
 
 /** A target at either end of the row that moves a digit to the first (+1) or last (−1) place. */
 const NumberShiftSpace = pure(function NumberShiftSpace({ direction, accepts, label }: { direction: number; accepts: boolean; label: string }) {
-  const { width } = useScreenSize();
   const target: Target = { kind: 'shift', direction };
   const id = targetId(target);
   const isOver = useDragOver(id);
@@ -173,8 +171,8 @@ const NumberShiftSpace = pure(function NumberShiftSpace({ direction, accepts, la
   const className = hover ? 'shift-space__arrow shift-space__arrow--hover' : 'shift-space__arrow';
 
   return (
-    <div class="shift-space" data-shift={direction} data-drop={accepts ? id : undefined} style={{ [direction === 1 ? 'marginRight' : 'marginLeft']: 5 }}>
-      <div class="shift-space__box" style={{ height: width / 7 }}>
+    <div class="shift-space" data-shift={direction} data-drop={accepts ? id : undefined}>
+      <div class="shift-space__box">
         {accepts &&
           (place ? (
             <PlaceButton target={target} label={label} class={className} onFocusChange={setFocused}>

@@ -19,7 +19,10 @@ export function Icon({ path, size, color = 'currentColor', label }: { path: stri
 
 const unavailable = 'rgba(255, 255, 255, 0.25)';
 
-/** A round icon button without ink or highlight; the tooltip doubles as its accessible name. */
+/**
+ * A round icon button without ink or highlight; the tooltip doubles as its accessible name. White
+ * unless a class or `color` says otherwise.
+ */
 export function IconButton(props: {
   path: string;
   size: number;
@@ -42,7 +45,7 @@ export function IconButton(props: {
       aria-pressed={props.pressed}
       aria-disabled={props.disabled || undefined}
       onClick={props.disabled ? undefined : props.onPress}
-      style={{ color: props.disabled ? unavailable : props.color ?? '#fff', ...props.style }}
+      style={props.disabled || props.color || props.style ? { color: props.disabled ? unavailable : props.color, ...props.style } : undefined}
     >
       <Icon path={props.path} size={props.size} />
     </button>

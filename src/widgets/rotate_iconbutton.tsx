@@ -7,7 +7,7 @@ import { IconButton } from './icon';
 const decelerate = 'cubic-bezier(0, 0, 0.2, 1)';
 
 /** The reset button: each press runs the action and gives the button one fresh clockwise turn (none under reduced motion). */
-export function RotateIconButton({ onPressed, color }: { onPressed: () => void; color: string }) {
+export function RotateIconButton({ onPressed, color, class: tone = '' }: { onPressed: () => void; color?: string; class?: string }) {
   const l10n = useL10n();
   const spinner = useRef<HTMLSpanElement>(null);
   const turn = useRef<Animation | null>(null);
@@ -29,7 +29,7 @@ export function RotateIconButton({ onPressed, color }: { onPressed: () => void; 
 
   return (
     <span class="rotate-icon-button" ref={spinner}>
-      <IconButton path={mdiRefresh} size={30} color={color} tooltip={l10n.reloadNumbers} onPress={press} />
+      <IconButton class={tone} path={mdiRefresh} size={30} color={color} tooltip={l10n.reloadNumbers} onPress={press} />
     </span>
   );
 }

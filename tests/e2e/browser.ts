@@ -45,7 +45,7 @@ export async function phoneContext(browser: Browser, options: PhoneOptions = {})
  * `waitUntil: 'commit'` waits for nothing more.
  */
 export async function appStarted(page: Page): Promise<void> {
-  await page.waitForFunction(() => !document.getElementById('root') || (document.querySelector('#root > *') && !document.querySelector('[data-ps]')));
+  await page.waitForFunction(() => !document.getElementById('root') || (document.querySelector('#root > *') && !document.querySelector('#root[data-prerendered]')));
 }
 
 function awaitAppOnGoto(context: BrowserContext) {

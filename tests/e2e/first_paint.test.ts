@@ -87,7 +87,7 @@ async function watchStartUp(context: BrowserContext) {
     const sample = () => {
       if (document.querySelector('.game-screen')) {
         record.samples.push({
-          prerendered: document.querySelector('[data-ps]') !== null,
+          prerendered: document.querySelector('#root[data-prerendered]') !== null,
           level: shown('.level-status__figures'),
           lang: document.documentElement.lang,
           banner: shown('.message-banner'),
