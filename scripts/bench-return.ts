@@ -1,9 +1,9 @@
 // A returning player's start: the game played once (level 37, the introduction seen), left, and
 // opened again from the offline worker's cache, in Chromium with a phone context, CPU 4× and
 // 150 ms latency (DevTools' observed throttling). Prints the first paint (FCP) and the largest one
-// (LCP) as medians, beside the one-file limit page opened again from the HTTP cache, and beside the
-// same return without the screen the player left (as after an update: the painted page's texts and
-// digits wait for the app), interleaved.
+// (LCP) as medians, beside the one-file limit page opened again from the HTTP cache, the same
+// return without the screen the player left (as after an update: the painted page's texts and
+// digits wait for the app), and a return that the painted first visit fits, interleaved.
 //   npm run bench:return        ROUNDS=9 for more rounds (5 by default)
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -46,11 +46,13 @@ const paints = async (page: Page) => {
   return page.evaluate(() => (window as unknown as { paints: { fcp?: number; lcp?: number; kept?: boolean } }).paints);
 };
 
+const level37 = { seenOnboarding: true, lastNumberIndex: 36, highestNumberIndex: 36 };
+
 /** The second visit of `url` after a first one at full speed; `keep` false drops the kept screen in between. */
-async function comeBack(browser: Browser, url: string, keep: boolean) {
+async function comeBack(browser: Browser, url: string, keep: boolean, stored: Record<string, boolean | number>) {
   const context = await phoneContext(browser);
   try {
-    await seedStore(context, { seenOnboarding: true, lastNumberIndex: 36, highestNumberIndex: 36 });
+    await seedStore(context, stored);
     await context.addInitScript(paintProbe);
     const page = await context.newPage();
     await page.goto(url);
@@ -73,14 +75,16 @@ async function comeBack(browser: Browser, url: string, keep: boolean) {
 }
 
 const browser = await launchBrowser();
-const runs: [string, string, boolean][] = [
-  ['limit page, again', limitOrigin + '/', true],
-  ['game, the screen left kept', origin, true],
-  ['game, nothing kept', origin, false],
+// The last: a player who left in the introduction, whose page the painted first visit fits.
+const runs: [string, string, boolean, Record<string, boolean | number>][] = [
+  ['limit page, again', limitOrigin + '/', true, {}],
+  ['game, the screen left kept', origin, true, level37],
+  ['game, nothing kept', origin, false, level37],
+  ['game, the painted page fits', origin, true, {}],
 ];
 const results = new Map(runs.map(([name]) => [name, [] as { fcp?: number; lcp?: number; kept?: boolean }[]]));
 for (let round = 0; round < rounds; round++) {
-  for (const [name, url, keep] of runs) results.get(name)!.push(await comeBack(browser, url, keep));
+  for (const [name, url, keep, stored] of runs) results.get(name)!.push(await comeBack(browser, url, keep, stored));
 }
 await browser.close();
 server.close();
