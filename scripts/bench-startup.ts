@@ -25,7 +25,8 @@ if (!address || typeof address === 'string') throw new Error('no port');
 const url = `http://127.0.0.1:${address.port}/`;
 
 // In-page probe, as text: stamps the game's first IndexedDB open and the end of its first read,
-// and the moment the expression row appears.
+// and the moment the app's expression row is on screen: the page's HTML paints the first screen
+// before any script runs, so the row counts once the app has taken that markup over (no data-ps left).
 const probe = (withIndexedDb: boolean) => `(() => {
   const w = window;
   if (!${withIndexedDb}) Object.defineProperty(w, 'indexedDB', { value: undefined });
@@ -43,11 +44,11 @@ const probe = (withIndexedDb: boolean) => `(() => {
     };
   }
   new MutationObserver((_, observer) => {
-    if (document.querySelector('.expression-row')) {
+    if (document.querySelector('#root .expression-row') && !document.querySelector('[data-ps]')) {
       w.shownAt = performance.now();
       observer.disconnect();
     }
-  }).observe(document, { childList: true, subtree: true });
+  }).observe(document, { childList: true, subtree: true, attributes: true });
 })()`;
 
 /** A returning player's browser, with or without IndexedDB, ready to load the game again. */
@@ -84,7 +85,8 @@ async function player(withIndexedDb: boolean) {
     idb,
     async load(record: boolean) {
       await page.goto(url);
-      await page.waitForFunction('window.shownAt !== undefined');
+      // A function, not a string: the page's Content-Security-Policy refuses strings evaluated as code.
+      await page.waitForFunction(() => (window as unknown as { shownAt?: number }).shownAt !== undefined);
       const [at, open, read] = (await page.evaluate('[window.shownAt, window.idbOpenAt, window.idbReadAt]')) as number[];
       if (!record) return;
       shown.push(at);
