@@ -10,6 +10,8 @@
 import { preview } from 'vite';
 import { launchPhoneProfile, newProfileDir, openGame } from '../tests/e2e/killed_browser';
 import { seedStore } from '../tests/e2e/browser';
+import { staleClass } from '../src/first_paint';
+import { keptClass } from '../src/kept_screen';
 
 const loads = Number(process.env.LOADS ?? 20);
 const throttle = Number(process.env.CPU_THROTTLE ?? 4);
@@ -25,8 +27,9 @@ if (!address || typeof address === 'string') throw new Error('no port');
 const url = `http://127.0.0.1:${address.port}/`;
 
 // In-page probe, as text: stamps the game's first IndexedDB open and the end of its first read,
-// and the moment the app's expression row is on screen: the page's HTML paints the first screen
-// before any script runs, so the row counts once the app has taken that markup over (no data-ps left).
+// and the moment the app's expression row is on screen. The page paints a screen before any script
+// runs (the prerendered first screen, or the kept screen a returning player left), so the row counts
+// once the app has taken that markup over: no prerendered styles left, and neither marking class.
 const probe = (withIndexedDb: boolean) => `(() => {
   const w = window;
   if (!${withIndexedDb}) Object.defineProperty(w, 'indexedDB', { value: undefined });
@@ -44,7 +47,8 @@ const probe = (withIndexedDb: boolean) => `(() => {
     };
   }
   new MutationObserver((_, observer) => {
-    if (document.querySelector('#root .expression-row') && !document.querySelector('[data-ps]')) {
+    const painted = document.documentElement.classList;
+    if (document.querySelector('#root .expression-row') && !document.querySelector('[data-ps]') && !painted.contains(${JSON.stringify(keptClass)}) && !painted.contains(${JSON.stringify(staleClass)})) {
       w.shownAt = performance.now();
       observer.disconnect();
     }
