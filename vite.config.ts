@@ -6,6 +6,7 @@ import pkg from './package.json' with { type: 'json' };
 import { contentSecurityPolicyPlugin } from './scripts/csp.ts';
 import { leaveOutNativeChunks, recordNativeChunks } from './scripts/native_chunks.ts';
 import { prerenderPlugin } from './scripts/prerender.ts';
+import { navigationDenylist } from './scripts/navigation_fallback.ts';
 
 // The build number is the count of commits, so every shipped build gets a larger one.
 function buildNumber(): string {
@@ -54,7 +55,10 @@ export default defineConfig({
         // icon's source drawing is only for scripts/make-icons.ts.
         globPatterns: ['**/*.{js,css,html,woff2,mp3,png,svg}'],
         globIgnores: ['icons/maskable.svg'],
+        // The game's page answers the app's own navigations offline (its root and index.html, with
+        // any query string), never another page of the origin; the app is served at Vite's base, '/'.
         navigateFallback: 'index.html',
+        navigateFallbackDenylist: navigationDenylist('/'),
         cleanupOutdatedCaches: true,
         // The app-store shell's adapters ship inside the shell; the web app never loads them.
         manifestTransforms: [leaveOutNativeChunks],

@@ -10,6 +10,8 @@
 import { preview } from 'vite';
 import { launchPhoneProfile, newProfileDir, openGame } from '../tests/e2e/killed_browser';
 import { seedStore } from '../tests/e2e/browser';
+import { staleClass } from '../src/first_paint';
+import { keptClass } from '../src/kept_screen';
 
 const loads = Number(process.env.LOADS ?? 20);
 const throttle = Number(process.env.CPU_THROTTLE ?? 4);
@@ -25,7 +27,9 @@ if (!address || typeof address === 'string') throw new Error('no port');
 const url = `http://127.0.0.1:${address.port}/`;
 
 // In-page probe, as text: stamps the game's first IndexedDB open and the end of its first read,
-// and the moment the expression row appears.
+// and the moment the app's expression row is on screen. The page paints a screen before any script
+// runs (the prerendered first screen, or the kept screen a returning player left), so the row counts
+// once the app has taken that markup over: no prerendered styles left, and neither marking class.
 const probe = (withIndexedDb: boolean) => `(() => {
   const w = window;
   if (!${withIndexedDb}) Object.defineProperty(w, 'indexedDB', { value: undefined });
@@ -43,11 +47,12 @@ const probe = (withIndexedDb: boolean) => `(() => {
     };
   }
   new MutationObserver((_, observer) => {
-    if (document.querySelector('.expression-row')) {
+    const painted = document.documentElement.classList;
+    if (document.querySelector('#root .expression-row') && !document.querySelector('[data-ps]') && !painted.contains(${JSON.stringify(keptClass)}) && !painted.contains(${JSON.stringify(staleClass)})) {
       w.shownAt = performance.now();
       observer.disconnect();
     }
-  }).observe(document, { childList: true, subtree: true });
+  }).observe(document, { childList: true, subtree: true, attributes: true });
 })()`;
 
 /** A returning player's browser, with or without IndexedDB, ready to load the game again. */
@@ -84,7 +89,8 @@ async function player(withIndexedDb: boolean) {
     idb,
     async load(record: boolean) {
       await page.goto(url);
-      await page.waitForFunction('window.shownAt !== undefined');
+      // A function, not a string: the page's Content-Security-Policy refuses strings evaluated as code.
+      await page.waitForFunction(() => (window as unknown as { shownAt?: number }).shownAt !== undefined);
       const [at, open, read] = (await page.evaluate('[window.shownAt, window.idbOpenAt, window.idbReadAt]')) as number[];
       if (!record) return;
       shown.push(at);

@@ -54,7 +54,7 @@ for (let trial = 1; trial <= trials; trial++) {
     const game = await openGame(restarted.context, url);
     const shown = await keptProgress(game.page, game.touch);
     await restarted.context.close();
-    const ok = shown.lastSolution.includes('1+2+3+4') && shown.highestOpenLevel === '2 / 500';
+    const ok = shown.lastSolution.includes('1+2+3+4') && shown.highestOpenLevel.replace(/\s/g, '') === '2/500';
     if (ok) kept++;
     const gaps = committed.length
       ? committed.map((t, i) => `${i % 2 ? 'complete' : 'started'} ${t.toFixed(1)}`).join(', ') + ' ms'

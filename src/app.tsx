@@ -18,8 +18,8 @@ import { LoadFailure, lazyView, reportCaught } from './widgets/load_failure';
 import { SnackBarHost } from './snack_bar_host';
 import { buildOf, forgetScreen, keepScreen } from './kept_screen';
 
-/** The game modes page when its code could not be fetched: back, and the message with a retry. */
-function AddOnLoadFailure({ onRetry }: { onRetry: () => void }) {
+/** The game modes page when it could not load: back, and the message. */
+function AddOnLoadFailure({ onRetry }: { onRetry?: () => void }) {
   const l10n = useL10n();
   const model = useGameModel();
   useBackAction(true, BackLevel.Page, () => model.closeGameModes());
@@ -63,22 +63,21 @@ export function SumoraApp({ preferences, models }: SumoraAppProps) {
   useEffect(() => {
     if (wanted) return;
     let current = true;
-    const load = () =>
-      loadAppLocalizations(language).then(
-        () => current && setLoads((n) => n + 1),
-        (error: unknown) => {
-          reportCaught(error);
-          const texts = shown.current;
-          if (current) {
-            snackBarKey.showSnackBar(texts.somethingWentWrong, {
-              persistent: true,
-              action: { label: texts.tryAgain, onPress: () => void load() },
-              dismissLabel: texts.close,
-            });
-          }
-        },
-      );
-    void load();
+    // A table that could not be fetched is not fetched again by the same import: "Reload" loads the page anew.
+    loadAppLocalizations(language).then(
+      () => current && setLoads((n) => n + 1),
+      (error: unknown) => {
+        reportCaught(error);
+        const texts = shown.current;
+        if (current) {
+          snackBarKey.showSnackBar(texts.somethingWentWrong, {
+            persistent: true,
+            action: { label: texts.reload, onPress: () => location.reload() },
+            dismissLabel: texts.close,
+          });
+        }
+      },
+    );
     return () => {
       current = false;
     };

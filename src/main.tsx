@@ -24,7 +24,7 @@ import { loadSoundsWhenIdle } from './platform/audio';
 import { answerEarlyInput, dropEarlyInput } from './early_input';
 
 // Start-up: each step finishes before the next. Any error on the way is reported, and the page
-// shows a short message with "Try again" in place of the game, never a blank page.
+// shows a short message with "Reload" in place of the game, never a blank page.
 async function start(): Promise<void> {
   const crashReporter = analyticsOptions.crashEndpoint ? deferredCrashReporter(analyticsOptions.crashEndpoint) : logCrashReporter();
   // The levels of an extra mode the player left off in start coming at once, on the local copy's word.

@@ -21,8 +21,8 @@ export function preloadOverlays(): void {
   void Promise.all([import('../later').then(loadCelebrationPainters), import('../pages/add_on')]).catch(() => undefined);
 }
 
-/** An overlay whose code could not be fetched: the message in its place, and the cross back to the game. */
-function OverlayLoadFailure({ onRetry }: { onRetry: () => void }) {
+/** An overlay that could not load: the message in its place, and the cross back to the game. */
+function OverlayLoadFailure({ onRetry }: { onRetry?: () => void }) {
   return (
     <div class="overlay">
       <div class="overlay__top-row">

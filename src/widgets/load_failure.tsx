@@ -3,23 +3,28 @@ import { useEffect, useState } from 'preact/hooks';
 import type { AppLocalizations } from '../gen_l10n/app_localizations';
 import './load_failure.css';
 
-/** "Something went wrong." with a "Try again" button, where a view or the game could not load. */
-export function LoadFailure({ l10n, onRetry }: { l10n: AppLocalizations; onRetry: () => void }) {
+/**
+ * "Something went wrong." where a view or the game could not load. With `onRetry`, "Try again"
+ * renders the views anew; without, "Reload" loads the page anew: code that could not be fetched
+ * (a chunk an update has replaced, the network gone) is never fetched again by the same import,
+ * as the browser keeps the failed module.
+ */
+export function LoadFailure({ l10n, onRetry }: { l10n: AppLocalizations; onRetry?: () => void }) {
   return (
     <div class="load-failure" role="alert">
       <p class="load-failure__text">{l10n.somethingWentWrong}</p>
-      <button type="button" class="load-failure__button" onClick={onRetry}>
-        {l10n.tryAgain}
+      <button type="button" class="load-failure__button" onClick={onRetry ?? (() => location.reload())}>
+        {onRetry ? l10n.tryAgain : l10n.reload}
       </button>
     </div>
   );
 }
 
-/** The whole page when the game cannot start: the message, and "Try again" loads the page anew. */
+/** The whole page when the game cannot start: the message, and "Reload" loads the page anew. */
 export function StartupFailure({ l10n }: { l10n: AppLocalizations }) {
   return (
     <div class="page-over-home load-failure-centred" lang={l10n.localeCode}>
-      <LoadFailure l10n={l10n} onRetry={() => location.reload()} />
+      <LoadFailure l10n={l10n} />
     </div>
   );
 }
@@ -54,15 +59,16 @@ export class ErrorBoundary extends Component<BoundaryProps, { failed: boolean }>
 
 /**
  * A view whose code is fetched on first use. `loading` shows while it comes; if the fetch fails,
- * `Failed` shows with a retry that fetches the code again. Once loaded the view stays loaded.
+ * `Failed` shows without a retry (its message reloads the page), and if the view throws while
+ * rendering, with a retry that renders it anew. Once loaded the view stays loaded.
  */
 export function lazyView<P extends object = object>(
   load: () => Promise<{ default: ComponentType<P> }>,
   loading: ComponentChildren,
-  Failed: ComponentType<{ onRetry: () => void }>,
+  Failed: ComponentType<{ onRetry?: () => void }>,
 ): FunctionComponent<P> {
   let View: ComponentType<P> | null = null;
-  // One fetch at a time for every use of the view; a failed one is forgotten, so a retry fetches anew.
+  // One fetch at a time for every use of the view; a failed one is forgotten, so the view's next opening asks again.
   let fetching: Promise<unknown> | null = null;
   const fetchView = () =>
     (fetching ??= load().then(
@@ -73,22 +79,25 @@ export function lazyView<P extends object = object>(
       },
     ));
 
-  /** Shows `loading` until the code is there, then the view; a failed fetch throws to the boundary. */
+  /** Shows `loading` until the code is there, then the view; a failed fetch is reported and shows `Failed`. */
   function Loaded(props: P) {
-    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    const [failed, setFailed] = useState(false);
     const [, setLoaded] = useState(false);
     useEffect(() => {
       if (View) return;
       let current = true;
       fetchView().then(
         () => current && setLoaded(true),
-        (error: unknown) => current && setFailure({ error }),
+        (error: unknown) => {
+          reportCaught(error);
+          if (current) setFailed(true);
+        },
       );
       return () => {
         current = false;
       };
     }, []);
-    if (failure) throw failure.error;
+    if (failed) return <Failed />;
     return View ? <View {...props} /> : <>{loading}</>;
   }
 

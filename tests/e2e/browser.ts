@@ -1,4 +1,4 @@
-import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Locator, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { findChromium } from './chromium';
 
@@ -46,6 +46,13 @@ export async function phoneContext(browser: Browser, options: PhoneOptions = {})
  */
 export async function appStarted(page: Page): Promise<void> {
   await page.waitForFunction(() => !document.getElementById('root') || (document.querySelector('#root > *') && !document.querySelector('#root[data-prerendered]')));
+}
+
+/** Presses the button and waits until a new document has replaced the page's (the button reloads it). */
+export async function pressForReload(page: Page, button: Locator): Promise<void> {
+  await page.evaluate(() => Object.assign(window, { beforeReload: true }));
+  await button.click();
+  await page.waitForFunction(() => !('beforeReload' in window) && document.readyState !== 'loading', null, { timeout: 10_000 });
 }
 
 function awaitAppOnGoto(context: BrowserContext) {

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page, Request } from 'playwright-core';
-import { Touch, baseUrl, collectErrors, launchBrowser, phoneContext, seedStore } from './browser';
+import { Touch, baseUrl, collectErrors, launchBrowser, phoneContext, pressForReload, seedStore, type Stored } from './browser';
 import { dragTo, result, rowItem, slot, slots } from './play_helpers';
 
 let browser: Browser;
@@ -19,6 +19,17 @@ async function waitForServiceWorker(page: Page) {
   // The first visit is not controlled by the worker it installed; the next load is.
   if (!(await page.evaluate(() => navigator.serviceWorker.controller !== null))) await page.reload();
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 10_000 });
+}
+
+/** A phone that has visited the game once with these stored values: its worker installed, controlling the page. */
+async function installedApp(stored: Stored) {
+  const context = await phoneContext(browser);
+  await seedStore(context, stored);
+  const page = await context.newPage();
+  await page.goto(baseUrl());
+  await page.locator('.expression-row').waitFor();
+  await waitForServiceWorker(page);
+  return { context, page };
 }
 
 /** The absolute URLs of the woff2 files named by the page's @font-face rules. */
@@ -117,12 +128,7 @@ describe('the installed app', () => {
   });
 
   it('starts a player who left off in Sumora 24 offline, its levels coming from the cache', async () => {
-    const context = await phoneContext(browser);
-    await seedStore(context, { seenOnboarding: true, gameMode: 'equal24', highestNumberIndexequal24: 2, lastNumberIndexequal24: 2 });
-    const page = await context.newPage();
-    await page.goto(baseUrl());
-    await page.locator('.expression-row').waitFor();
-    await waitForServiceWorker(page);
+    const { context, page } = await installedApp({ seenOnboarding: true, gameMode: 'equal24', highestNumberIndexequal24: 2, lastNumberIndexequal24: 2 });
 
     await context.setOffline(true);
     const errors = collectErrors(page);
@@ -133,5 +139,53 @@ describe('the installed app', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
-});
 
+  it("answers the app's own addresses offline with the game, and no other page of the origin", async () => {
+    const { context, page } = await installedApp({ seenOnboarding: true });
+    await context.setOffline(true);
+    /** Whether a navigation to the path, offline, shows the game. */
+    const showsGame = async (path: string) => {
+      const response = await page.goto(new URL(path, baseUrl()).href).catch(() => null);
+      return response !== null && response.fromServiceWorker() && (await page.locator('.expression-row').count()) === 1;
+    };
+    const paths = ['?from=homescreen', 'index.html?level=3', 'elsewhere/', 'elsewhere/index.html', 'notes.txt', 'guide.html'];
+    const answered: Record<string, boolean> = {};
+    for (const path of paths) answered[path] = await showsGame(path);
+    expect(answered).toEqual({
+      '?from=homescreen': true,
+      'index.html?level=3': true,
+      'elsewhere/': false,
+      'elsewhere/index.html': false,
+      'notes.txt': false,
+      'guide.html': false,
+    });
+    await context.close();
+  });
+
+  it('after an update has taken away a chunk, its view says so with "Reload", and the reload loads the page with it', async () => {
+    const { context, page } = await installedApp({ seenOnboarding: true });
+    // The new version's worker has dropped the chunk of the later views, and the server no longer has it.
+    const later = /\/assets\/later-[^/]+\.js$/;
+    let gone = true;
+    await context.route(later, (route) => (gone ? route.fulfill({ status: 404, body: 'Not found' }) : route.continue()));
+    const dropped = await page.evaluate(async (pattern) => {
+      const names: string[] = [];
+      for (const key of await caches.keys()) {
+        const cache = await caches.open(key);
+        for (const request of await cache.keys()) if (new RegExp(pattern).test(new URL(request.url).pathname) && (await cache.delete(request))) names.push(request.url);
+      }
+      return names;
+    }, later.source);
+    expect(dropped).toHaveLength(1);
+    await page.reload();
+    await page.getByRole('button', { name: 'Open Menu', exact: true }).click();
+    await expect.poll(() => page.getByRole('alert').innerText(), { timeout: 10_000 }).toContain('Something went wrong.');
+    expect(await page.getByRole('button', { name: 'Try again', exact: true }).count()).toBe(0);
+    gone = false;
+    await pressForReload(page, page.getByRole('alert').getByRole('button', { name: 'Reload', exact: true }));
+    await page.getByRole('button', { name: 'Open Menu', exact: true }).click();
+    await page.locator('.menu-screen').waitFor({ timeout: 10_000 });
+    expect(await page.getByRole('alert').count()).toBe(0);
+    await context.close();
+  });
+});

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { Touch, baseUrl, centreOf, collectErrors, launchBrowser, phoneContext, seedStore } from './browser';
+import { Touch, baseUrl, centreOf, collectErrors, launchBrowser, phoneContext, pressForReload, seedStore } from './browser';
 import { rowItem, slot, slots } from './play_helpers';
 
 let browser: Browser;
@@ -109,7 +109,7 @@ describe('start-up against stored and missing pieces', () => {
     await context.close();
   });
 
-  it('starts in English when the device language cannot be fetched, and "Try again" brings it', async () => {
+  it('starts in English when the device language cannot be fetched, and "Reload" loads the page with it', async () => {
     const context = await phoneContext(browser, { locale: 'de-DE' });
     await seedStore(context, { seenOnboarding: true, tapAndTap: true });
     const network = await cutOff(context, /app_localizations_de-[^/]*\.js$/);
@@ -121,7 +121,7 @@ describe('start-up against stored and missing pieces', () => {
     await placePlus(page);
     await expect.poll(() => page.locator('.snack-bar').innerText(), soon).toContain('Something went wrong.');
     network.allow();
-    await page.getByRole('button', { name: 'Try again', exact: true }).click();
+    await pressForReload(page, page.getByRole('button', { name: 'Reload', exact: true }));
     await expect.poll(() => page.getByLabel('Hilfe', { exact: true }).count(), soon).toBe(1);
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('de');
     await context.close();
@@ -131,7 +131,7 @@ describe('start-up against stored and missing pieces', () => {
     // The menu comes in the chunk of everything that loads after the first screen (src/later.ts).
     ['menu', /\/later-[^/]*\.js$/, 'Open Menu', 'Close', '.menu-screen'],
     ['game modes page', /\/add_on-[^/]*\.js$/, null, 'Back', '.add-on-screen'],
-  ])('a %s whose code cannot be fetched says so in its place, the game plays on, and "Try again" loads it', async (_name, file, opener, closer, view) => {
+  ])('a %s whose code cannot be fetched says so in its place, the game plays on, and "Reload" loads the page with it', async (_name, file, opener, closer, view) => {
     const context = await phoneContext(browser);
     await seedStore(context, { seenOnboarding: true, tapAndTap: true });
     const network = await cutOff(context, file);
@@ -156,13 +156,15 @@ describe('start-up against stored and missing pieces', () => {
     // Still cut off: the view says so again before the network comes back.
     await expect.poll(() => page.getByRole('alert').innerText(), soon).toContain('Something went wrong.');
     network.allow();
-    await page.getByRole('button', { name: 'Try again', exact: true }).click();
+    await pressForReload(page, page.getByRole('button', { name: 'Reload', exact: true }));
+    await page.locator('.operator-row').waitFor(soon);
+    await open();
     await page.locator(view).waitFor(soon);
     expect(await page.getByRole('alert').count()).toBe(0);
     await context.close();
   });
 
-  it('when the game cannot start, shows the message in the device language, and "Try again" loads the page again', async () => {
+  it('when the game cannot start, shows the message in the device language, and "Reload" loads the page again', async () => {
     const context = await phoneContext(browser, { locale: 'fr-FR' });
     // A browser piece the first render needs is broken: start-up fails after the texts are in.
     await context.addInitScript(() => {
@@ -175,10 +177,7 @@ describe('start-up against stored and missing pieces', () => {
     const page = await context.newPage();
     await page.goto(baseUrl());
     await expect.poll(() => page.getByRole('alert').innerText(), soon).toContain("Une erreur s'est produite.");
-    let loads = 0;
-    page.on('load', () => loads++);
-    await page.getByRole('button', { name: 'Réessayer', exact: true }).click();
-    await expect.poll(() => loads, soon).toBe(1);
+    await pressForReload(page, page.getByRole('button', { name: 'Recharger', exact: true }));
     await expect.poll(() => page.getByRole('alert').count(), soon).toBe(1);
     await context.close();
   });
