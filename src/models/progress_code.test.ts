@@ -60,6 +60,28 @@ describe('the progress code', () => {
     expect(decoded).toEqual({ ok: true, entries: store({ level: 3 }) });
   });
 
+  // The day's values, as a tampered code may hold them: held to their ranges as the store holds them.
+  const day = (moves: number, millis: number) => JSON.stringify({ date: '2026-12-20', openedAt: 1, moves, solved: { millis, moves } });
+  it.each([
+    ['negative moves', { dailyPuzzle: day(-2, 7000) }, { dailyPuzzle: day(0, 7000) }],
+    ['a time of 1e300 ms', { dailyPuzzle: day(3, 1e300) }, { dailyPuzzle: day(3, 100 * 86_400_000) }],
+    ['a day\u2019s solve out of range', { 'dailySolved_2026-12-20': '{"millis":-1,"moves":-4}' }, { 'dailySolved_2026-12-20': '{"millis":0,"moves":0}' }],
+    ['a negative streak, and a best too high', { dailyStreak: -5, dailyBestStreak: Number.MAX_SAFE_INTEGER }, { dailyStreak: 0, dailyBestStreak: 100_000 }],
+    ['values in range, left as they are', { dailyPuzzle: '{"moves":2,"date":"2026-12-20","openedAt":5}', dailyLastSolved: '2026-12-20' }, { dailyPuzzle: '{"moves":2,"date":"2026-12-20","openedAt":5}', dailyLastSolved: '2026-12-20' }],
+  ])('loads %s in range', (_name, values, expected) => {
+    const keys = Object.fromEntries(Object.entries(values).map(([key, value]) => [key, (typeof value === 'number' ? 'i:' : 's:') + value]));
+    expect(decodeProgress(crafted({ v: 1, keys }))).toEqual({ ok: true, entries: store(expected) });
+  });
+
+  it.each([
+    ['no record at all', { dailyPuzzle: 's:{"date":"2026-12-20"}' }],
+    ['a last solve on no date', { dailyLastSolved: 's:yesterday' }],
+    ['a day\u2019s solve that is none', { 'dailySolved_2026-12-20': 's:7000' }],
+    ['a streak as text', { dailyStreak: 's:5' }],
+  ])('refuses a day\u2019s value that is %s', (_name, keys) => {
+    expect(decodeProgress(crafted({ v: 1, keys }))).toEqual({ ok: false, reason: 'corrupt' });
+  });
+
   it('has the common CRC-32', () => {
     expect(crc32Hex('123456789')).toBe('cbf43926');
   });

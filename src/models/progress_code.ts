@@ -1,6 +1,7 @@
 import { decodeValue, encodeValue, type PrefValue } from '../platform/preferences';
 import { capitalized, type AppLocalizations } from '../gen_l10n/app_localizations';
 import { gameModes } from './game/enums';
+import { fitValue, keyDecl } from './stored_keys';
 
 // The progress as a text code, to move it to another device: "SUMORA1." + the payload + "." + a
 // checksum. The payload is base64url of the UTF-8 JSON {"v":1,"keys":{...}}, each key with its
@@ -23,19 +24,26 @@ export type ProgressEntries = Map<string, PrefValue>;
 export type DecodeFailure = 'empty' | 'notACode' | 'corrupt' | 'newerVersion';
 export type DecodeResult = { ok: true; entries: ProgressEntries } | { ok: false; reason: DecodeFailure };
 
-/** Whether a code may carry the entry; anything else is left out when saving and refused when loading. */
-function acceptable(key: string, value: PrefValue): boolean {
-  if (!KEY_NAME.test(key)) return false;
-  if (typeof value === 'number') return Number.isSafeInteger(value);
-  if (typeof value === 'string') return value.length <= MAX_TEXT_LENGTH;
-  return typeof value === 'boolean';
+/**
+ * The entry's value as a code carries it: a declared key's value held to the key's range;
+ * undefined for an entry a code may not carry, which is left out when saving and refused when loading.
+ */
+function carried(key: string, value: PrefValue): PrefValue | undefined {
+  if (!KEY_NAME.test(key)) return undefined;
+  if (typeof value === 'number' && !Number.isSafeInteger(value)) return undefined;
+  if (typeof value === 'string' && value.length > MAX_TEXT_LENGTH) return undefined;
+  const decl = keyDecl(key);
+  return decl ? fitValue(decl, value) : value;
 }
 
 /** The code of the entries, keys in a fixed order so that the same store gives the same code. */
 export function encodeProgress(entries: Iterable<[string, PrefValue]>): string {
   const keys: Record<string, string> = {};
-  const sorted = [...entries].filter(([key, value]) => acceptable(key, value)).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
-  for (const [key, value] of sorted) keys[key] = encodeValue(value);
+  const sorted = [...entries].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  for (const [key, value] of sorted) {
+    const kept = carried(key, value);
+    if (kept !== undefined) keys[key] = encodeValue(kept);
+  }
   const body = `${PREFIX}${CODE_VERSION}.${toBase64Url(new TextEncoder().encode(JSON.stringify({ v: CODE_VERSION, keys })))}`;
   return `${body}.${crc32Hex(body)}`;
 }
@@ -73,8 +81,9 @@ function payloadEntries(payload: unknown, version: number): ProgressEntries | un
   const entries: ProgressEntries = new Map();
   for (const [key, text] of raw) {
     const value = typeof text === 'string' ? decodeValue(text) : undefined;
-    if (value === undefined || !acceptable(key, value)) return undefined;
-    entries.set(key, value);
+    const kept = value === undefined ? undefined : carried(key, value);
+    if (kept === undefined) return undefined;
+    entries.set(key, kept);
   }
   return entries;
 }

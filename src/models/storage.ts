@@ -4,6 +4,10 @@ import { isoDateTimeNow } from '../utils';
 import { isSupported, languageCodeOf } from '../gen_l10n/app_localizations';
 import { gameModeFromKey, gameModes } from './game/enums';
 import type { Streak } from './game/streak';
+import { parseDailyRecord, parseDailySolve, type DailyRecord, type DailySolve } from './stored_daily';
+import { dailySolveKey, readInt, readString } from './stored_keys';
+
+export type { DailyRecord, DailySolve } from './stored_daily';
 
 /** The stored flags of things shown once. */
 export type SeenFlag =
@@ -23,18 +27,6 @@ export interface RowInProgress {
   mode: string;
   level: number;
   row: unknown[];
-}
-
-/**
- * The day's puzzle as played on its date: when it was first opened (ms since 1970), the moves made,
- * the row (unchecked), and once solved, the time it took (ms) and the moves then.
- */
-export interface DailyRecord {
-  date: string;
-  openedAt: number;
-  moves: number;
-  row?: unknown[];
-  solved?: { millis: number; moves: number };
 }
 
 /** Typed access to every key the game keeps in the preferences store, with its default. */
@@ -200,29 +192,35 @@ export class Storage {
     this.prefs.setInt('seenSolutionCount', this.seenSolutionCount + 1);
   }
 
-  /** The stored day's puzzle; undefined when none is stored or the stored text is not one. */
+  /** The stored day's puzzle (of the last date opened); undefined when none is stored or the stored text is not one. */
   get dailyRecord(): DailyRecord | undefined {
-    const value = objectIn(this.prefs.getString('dailyPuzzle'));
-    if (!value) return undefined;
-    const { date, openedAt, moves, row, solved } = value;
-    if (typeof date !== 'string' || !Number.isFinite(openedAt) || !Number.isInteger(moves)) return undefined;
-    const record: DailyRecord = { date, openedAt: openedAt as number, moves: moves as number };
-    if (Array.isArray(row)) record.row = row;
-    const done = solved as Record<string, unknown> | undefined;
-    if (done && Number.isFinite(done.millis) && Number.isInteger(done.moves)) record.solved = { millis: done.millis as number, moves: done.moves as number };
-    return record;
+    return parseDailyRecord(readString(this.prefs, 'dailyPuzzle'));
   }
 
   setDailyRecord(record: DailyRecord): void {
     this.prefs.setString('dailyPuzzle', JSON.stringify(record));
   }
 
-  /** Days in a row with the day's puzzle solved, and the best run. */
+  /**
+   * The solve of the day's puzzle of `date`: kept one key a date, so that opening another day
+   * forgets none; a store from before keeps it in the last day's record alone.
+   */
+  dailySolve(date: string): DailySolve | undefined {
+    const record = this.dailyRecord;
+    return parseDailySolve(readString(this.prefs, dailySolveKey(date))) ?? (record?.date === date ? record.solved : undefined);
+  }
+
+  setDailySolve(date: string, solve: DailySolve): void {
+    this.prefs.setString(dailySolveKey(date), JSON.stringify(solve));
+  }
+
+  /** Days in a row with the day's puzzle solved, and the best run, which is never below the current one. */
   get dailyStreak(): Streak {
+    const current = readInt(this.prefs, 'dailyStreak');
     return {
-      last: this.prefs.getString('dailyLastSolved') ?? '',
-      current: this.prefs.getInt('dailyStreak') ?? 0,
-      best: this.prefs.getInt('dailyBestStreak') ?? 0,
+      last: readString(this.prefs, 'dailyLastSolved'),
+      current,
+      best: Math.max(current, readInt(this.prefs, 'dailyBestStreak')),
     };
   }
 
@@ -230,17 +228,6 @@ export class Storage {
     this.prefs.setString('dailyLastSolved', streak.last);
     this.prefs.setInt('dailyStreak', streak.current);
     this.prefs.setInt('dailyBestStreak', streak.best);
-  }
-}
-
-/** The object a stored JSON text holds; undefined for no text, bad JSON or anything but an object. */
-function objectIn(text: string | undefined): Record<string, unknown> | undefined {
-  if (!text) return undefined;
-  try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
-  } catch {
-    return undefined;
   }
 }
 

@@ -198,7 +198,7 @@ export abstract class GameState extends ChangeNotifier {
 
   /** Today's solve of the day's puzzle (the time and the moves), null before it. */
   get dailyResult(): DailyResult | null {
-    return this.today ? this.today.result : resultOf(this.storage.dailyRecord, isoDateNow());
+    return this.today ? this.today.result : resultOf(this.storage, isoDateNow());
   }
 
   /** Days in a row with the day's puzzle solved, as of today (a missed day ends the run), and the best run. */
