@@ -1,11 +1,10 @@
 import type { Preferences } from '../platform/preferences';
 import { log } from '../platform/log';
 import { isoDateTimeNow } from '../utils';
-import { isSupported, languageCodeOf } from '../gen_l10n/app_localizations';
-import { gameModeFromKey, gameModes } from './game/enums';
+import { languageCodeOf } from '../gen_l10n/app_localizations';
 import type { Streak } from './game/streak';
 import { parseDailyRecord, parseDailySolve, type DailyRecord, type DailySolve } from './stored_daily';
-import { dailySolveKey, readInt, readString } from './stored_keys';
+import { dailySolveKey, readBool, readInt, readString } from './stored_keys';
 
 export type { DailyRecord, DailySolve } from './stored_daily';
 
@@ -29,17 +28,20 @@ export interface RowInProgress {
   row: unknown[];
 }
 
-/** Typed access to every key the game keeps in the preferences store, with its default. */
-/** The stored mode's key suffix, from anything that reads stored strings. */
+/** The stored mode's key suffix, from anything that reads stored strings; any text that is not a mode's key reads as the base mode's (""). */
 export function storedGameModeKey(prefs: Pick<Preferences, 'getString'>): string {
-  return gameModes[gameModeFromKey(prefs.getString('gameMode') ?? '')].key;
+  return readString(prefs, 'gameMode');
 }
 
-export class Storage {
+/**
+ * Typed access to every key the game keeps in the preferences store. Each read goes through the
+ * key's declaration (stored_keys.ts): its type, its range and its default.
+ */
+export class GameStore {
   constructor(private readonly prefs: Preferences) {}
 
   get tapAndTap(): boolean {
-    return this.prefs.getBool('tapAndTap') ?? false;
+    return readBool(this.prefs, 'tapAndTap');
   }
 
   toggleTapAndTap(): void {
@@ -47,7 +49,7 @@ export class Storage {
   }
 
   get playSounds(): boolean {
-    return this.prefs.getBool('playSounds') ?? true;
+    return readBool(this.prefs, 'playSounds');
   }
 
   togglePlaySounds(): void {
@@ -55,7 +57,7 @@ export class Storage {
   }
 
   get hapticFeedback(): boolean {
-    return this.prefs.getBool('hapticFeedback') ?? true;
+    return readBool(this.prefs, 'hapticFeedback');
   }
 
   toggleHapticFeedback(): void {
@@ -64,7 +66,7 @@ export class Storage {
 
   /** Whether a one-time thing (the introduction, a reminder, the game modes page) has been seen. */
   isSeen(flag: SeenFlag): boolean {
-    return this.prefs.getBool(flag) ?? false;
+    return readBool(this.prefs, flag);
   }
 
   markSeen(flag: SeenFlag): void {
@@ -73,7 +75,7 @@ export class Storage {
 
   /** The first start's local date-time; now when none is stored yet (without storing it). */
   get firstOpenDateTime(): string {
-    return this.prefs.getString('firstOpenDateTime') ?? isoDateTimeNow();
+    return readString(this.prefs, 'firstOpenDateTime') || isoDateTimeNow();
   }
 
   /** Stores the first start's date-time once; never overwrites it. */
@@ -92,8 +94,8 @@ export class Storage {
 
   /** The stored language choice; a code the game does not speak reads as no choice. */
   get languageCode(): string | undefined {
-    const code = this.prefs.getString('languageCode');
-    return code !== undefined && isSupported(code) ? languageCodeOf(code) : undefined;
+    const code = readString(this.prefs, 'languageCode');
+    return code ? languageCodeOf(code) : undefined;
   }
 
   setLanguageCode(code: string): void {
@@ -101,7 +103,7 @@ export class Storage {
   }
 
   highestNumberIndex(suffix: string): number {
-    return this.prefs.getInt('highestNumberIndex' + suffix) ?? 0;
+    return readInt(this.prefs, 'highestNumberIndex' + suffix);
   }
 
   saveHighestNumberIndex(index: number, suffix: string): void {
@@ -110,7 +112,7 @@ export class Storage {
   }
 
   lastNumberIndex(suffix: string): number {
-    return this.prefs.getInt('lastNumberIndex' + suffix) ?? 0;
+    return readInt(this.prefs, 'lastNumberIndex' + suffix);
   }
 
   saveLastNumberIndex(index: number, suffix: string): void {
@@ -123,7 +125,7 @@ export class Storage {
   }
 
   userLastSolution(level: number, suffix: string): string {
-    return this.prefs.getString(lastSolutionKey(level, suffix)) ?? '';
+    return readString(this.prefs, lastSolutionKey(level, suffix));
   }
 
   /** True when a solution is stored for the level, whatever its text. */
@@ -136,7 +138,7 @@ export class Storage {
   }
 
   get lastSolutionDate(): string {
-    return this.prefs.getString('lastSolutionDate') ?? '0000-00-00';
+    return readString(this.prefs, 'lastSolutionDate');
   }
 
   setLastSolutionDate(date: string): void {
@@ -148,7 +150,7 @@ export class Storage {
    * brings it back; undefined when none is stored or the stored text is not one.
    */
   get rowInProgress(): RowInProgress | undefined {
-    const text = this.prefs.getString('rowInProgress');
+    const text = readString(this.prefs, 'rowInProgress');
     if (!text) return undefined;
     try {
       const value: unknown = JSON.parse(text);
@@ -172,7 +174,7 @@ export class Storage {
    * as nothing found of that level; the other levels stay.
    */
   foundSolutions(suffix: string): ReadonlyMap<number, readonly string[]> {
-    const text = this.prefs.getString(foundSolutionsKey(suffix)) ?? '';
+    const text = readString(this.prefs, foundSolutionsKey(suffix));
     if (this.foundRead?.text !== text) this.foundRead = { text, found: parseFoundSolutions(text) };
     return this.foundRead.found;
   }
@@ -185,7 +187,7 @@ export class Storage {
   private foundRead: { text: string; found: ReadonlyMap<number, readonly string[]> } | undefined;
 
   get seenSolutionCount(): number {
-    return this.prefs.getInt('seenSolutionCount') ?? 0;
+    return readInt(this.prefs, 'seenSolutionCount');
   }
 
   incSeenSolutionCount(): void {

@@ -1,3 +1,4 @@
+import { clamp } from '../utils';
 import { dayNumber } from './game/daily_puzzle';
 
 // The day's puzzle's stored values as plain data, each number held to its range: what a tampered
@@ -28,8 +29,6 @@ export interface DailyRecord {
   row?: unknown[];
   solved?: DailySolve;
 }
-
-export const clamp = (value: number, low: number, high: number) => Math.min(Math.max(value, low), high);
 
 /** The object a stored JSON text holds; undefined for no text, bad JSON or anything but an object. */
 export function objectIn(text: string | undefined): Record<string, unknown> | undefined {

@@ -149,6 +149,15 @@ describe('the statistics view', () => {
     expect(rows().slice(0, 2)).toEqual([['Streak', '3 days'], ['Best streak', '6 days']]);
   });
 
+  it.each([
+    ['past the last level', 999, '100 / 100'],
+    ['below the first', -5, '0 / 100'],
+  ])('shows a mode\u2019s stored progress %s in range', (_what, stored, shown) => {
+    show(<StatisticsTopScreen />, { stored: { highestNumberIndexequal12: stored } });
+    const row = [...root.querySelectorAll('tr')].find((tr) => tr.children[0].textContent === 'Sumora 12')!;
+    expect(row.children[1].textContent?.replace(/\s+/g, ' ')).toBe(shown);
+  });
+
   // A tampered store, or an old one: each value reads as the nearest one the game could have written.
   const record = (moves: number, millis: number) => JSON.stringify({ date: '2026-12-20', openedAt: 0, moves, solved: { millis, moves } });
   it.each([

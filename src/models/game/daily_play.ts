@@ -1,4 +1,4 @@
-import type { DailyRecord, DailySolve, Storage } from '../storage';
+import type { DailyRecord, DailySolve, GameStore } from '../storage';
 import { puzzleList, type PuzzleRecord } from './catalogue';
 import { dailyPuzzle } from './daily_puzzle';
 import { type GameMode } from './enums';
@@ -21,7 +21,7 @@ export interface DailyResult {
 }
 
 /** The stored solve of the day's puzzle on `date`, if any. */
-export function resultOf(storage: Storage, date: string): DailyResult | null {
+export function resultOf(storage: GameStore, date: string): DailyResult | null {
   return resultWith(storage.dailySolve(date), date);
 }
 
@@ -30,7 +30,7 @@ function resultWith(solve: DailySolve | undefined, date: string): DailyResult | 
 }
 
 /** The day's run and the best one, as they stand on `date`. */
-export function streakNow(storage: Storage, date: string): { current: number; best: number } {
+export function streakNow(storage: GameStore, date: string): { current: number; best: number } {
   const streak = storage.dailyStreak;
   return { current: streakOn(streak, date), best: streak.best };
 }
@@ -45,7 +45,7 @@ export class DailyPlay implements LevelOnBoard {
   readonly dealt: string;
   private kept: DailyRecord;
 
-  constructor(readonly date: string, private readonly storage: Storage, now: number) {
+  constructor(readonly date: string, private readonly storage: GameStore, now: number) {
     const { mode, index } = dailyPuzzle(date);
     this.mode = mode;
     this.record = puzzleList(mode)[index];
