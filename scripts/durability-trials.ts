@@ -1,10 +1,11 @@
 // Kills the phone browser a moment after the drop that solves level 1, restarts it with the same
-// profile, and counts the trials in which the game still knows the solve.
+// profile, plays on (a write), closes it in order and starts it once more, and counts the trials in which the game
+// still knows the solve at both starts.
 // TRIALS (default 10) trials, the kill KILL_AFTER_MS (default 50) ms after the drop, to every
 // process of the browser, or with KILL=browser to the browser process alone.
 // Usage: npx vite build && npx tsx scripts/durability-trials.ts
 import { preview } from 'vite';
-import { keptProgress, launchPhoneProfile, openGame, returningPlayerProfile, solveLevel1 } from '../tests/e2e/killed_browser';
+import { keptProgress, launchPhoneProfile, openGame, returningPlayerProfile, solveLevel1, toggleSounds } from '../tests/e2e/killed_browser';
 
 const trials = Number(process.env.TRIALS ?? 10);
 const killAfter = Number(process.env.KILL_AFTER_MS ?? 50);
@@ -16,7 +17,8 @@ const url = `http://127.0.0.1:${address.port}/`;
 
 let kept = 0;
 for (let trial = 1; trial <= trials; trial++) {
-  const profile = await returningPlayerProfile(url);
+  // Level 1's progress is on disk already, as for a player who has played before.
+  const profile = await returningPlayerProfile(url, { highestNumberIndex: 0, lastNumberIndex: 0 });
   try {
     const phone = await launchPhoneProfile(profile.dir);
     // Stamps the last pointer up (the drop) and the completion of each IndexedDB write, to print the gap.
@@ -50,16 +52,20 @@ for (let trial = 1; trial <= trials; trial++) {
     }).catch(() => {}); // the page goes away under the last drag's wait
     await killed;
     clearInterval(probe);
-    const restarted = await launchPhoneProfile(profile.dir);
-    const game = await openGame(restarted.context, url);
-    const shown = await keptProgress(game.page, game.touch);
-    await restarted.context.close();
-    const ok = shown.lastSolution.includes('1+2+3+4') && shown.highestOpenLevel.replace(/\s/g, '') === '2/500';
+    const starts = [];
+    for (let start = 0; start < 2; start++) {
+      const restarted = await launchPhoneProfile(profile.dir);
+      const game = await openGame(restarted.context, url);
+      starts.push(await keptProgress(game.page, game.touch));
+      await toggleSounds(game.page, game.touch); // plays on: a write before the normal close
+      await restarted.context.close();
+    }
+    const ok = starts.every((shown) => shown.lastSolution.includes('1+2+3+4') && shown.highestUnsolved === '2');
     if (ok) kept++;
     const gaps = committed.length
       ? committed.map((t, i) => `${i % 2 ? 'complete' : 'started'} ${t.toFixed(1)}`).join(', ') + ' ms'
       : 'none seen';
-    console.log(`trial ${trial}: ${ok ? 'kept' : 'lost'} (${shown.lastSolution} | highest open ${shown.highestOpenLevel}; IndexedDB commits after the drop: ${gaps})`);
+    console.log(`trial ${trial}: ${ok ? 'kept' : 'lost'} (${starts.map((shown) => `${shown.lastSolution} | highest unsolved ${shown.highestUnsolved}`).join('; then ')}; IndexedDB commits after the drop: ${gaps})`);
   } finally {
     profile.remove();
   }

@@ -8,6 +8,11 @@ export function randRange(random: Random, a: number, b: number): number {
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
 /** The local date-time now, ISO 8601 without zone, with milliseconds (e.g. 2024-03-05T09:07:03.042). */
+/** The value, or the nearer end of the range [low, high]. */
+export function clamp(value: number, low: number, high: number): number {
+  return Math.max(low, Math.min(high, value));
+}
+
 export function isoDateTimeNow(): string {
   const d = new Date();
   return (

@@ -1,6 +1,6 @@
 import type { Preferences } from '../platform/preferences';
 import { ChangeNotifier } from './change_notifier';
-import { Storage } from './storage';
+import { GameStore } from './storage';
 import { languageCodeOf } from '../gen_l10n/app_localizations';
 import { languages } from '../gen_l10n/languages';
 
@@ -23,12 +23,12 @@ function preferredLanguages(): readonly string[] {
 
 /** The player's language choice; notifies when it changes so the whole app re-renders. */
 export class LocaleModel extends ChangeNotifier {
-  private readonly storage: Storage;
+  private readonly storage: GameStore;
   private _locale: string | undefined;
 
   constructor(preferences: Preferences) {
     super();
-    this.storage = new Storage(preferences);
+    this.storage = new GameStore(preferences);
   }
 
   /** The stored language code, or undefined: follow the device language. */

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '../gen_l10n';
 import { PreferencesStore, localStorageBackend, type PrefValue } from '../platform/preferences';
 import { changeLines, crc32Hex, decodeProgress, encodeProgress, summarizeChanges } from './progress_code';
+import { gameModeFromKey, gameModes } from './game/enums';
 import { BEFORE_LOAD_KEY, loadProgress, progressBeforeLoad, progressCode, undoLoad } from './progress_transfer';
 
 const store = (values: Record<string, PrefValue>) => new Map(Object.entries(values));
@@ -25,7 +26,7 @@ describe('the progress code', () => {
         highestNumberIndexequal24: 11,
         lastNumberIndex: 0,
         daysSinceFirstOpenequal100_7: -3,
-        seenSolutionCount: Number.MAX_SAFE_INTEGER,
+        seenSolutionCount: 1_000_000,
         languageCode: 'pl',
         gameMode: '',
         lastSolution_36: '(9+1)*1',
@@ -35,10 +36,10 @@ describe('the progress code', () => {
       'texts with quotes, escapes and characters beyond ASCII',
       {
         rowInProgress: '{"mode":"equal24","level":3,"row":["","1","+"]}',
-        quoted: `it's "quoted" \\ back\\slash`,
-        lines: 'one\ntwo\r\n\tthree',
-        unicode: 'Þú sérð – żółć 🧮 \u00a0',
-        'dotted.key-name_2': 's:looks like a tag',
+        lastSolution_2: `it's "quoted" \\ back\\slash`,
+        lastSolution_3: 'one\ntwo\r\n\tthree',
+        lastSolutionequal24_4: 'Þú sérð – żółć 🧮 \u00a0',
+        firstOpenDateTime: 's:looks like a tag',
       },
     ],
   ])('carries %s unchanged, with the types kept', (_name, values) => {
@@ -56,8 +57,41 @@ describe('the progress code', () => {
   });
 
   it('leaves out what no code may carry, so every saved code loads', () => {
-    const decoded = decodeProgress(encodeProgress(store({ level: 3, '~seq': 9, 'bad key': true, broken: Number.NaN })));
-    expect(decoded).toEqual({ ok: true, entries: store({ level: 3 }) });
+    const decoded = decodeProgress(
+      encodeProgress(store({ highestNumberIndex: 3, level: 3, '~seq': 9, 'bad key': true, lastNumberIndex: Number.NaN, playSounds: 'yes', [BEFORE_LOAD_KEY]: 'SUMORA1.x.y' })),
+    );
+    expect(decoded).toEqual({ ok: true, entries: store({ highestNumberIndex: 3 }) });
+  });
+
+  // The day's values, as a tampered code may hold them: held to their ranges as the store holds them.
+  const day = (moves: number, millis: number) => JSON.stringify({ date: '2026-12-20', openedAt: 1, moves, solved: { millis, moves } });
+  it.each([
+    ['negative moves', { dailyPuzzle: day(-2, 7000) }, { dailyPuzzle: day(0, 7000) }],
+    ['a time of 1e300 ms', { dailyPuzzle: day(3, 1e300) }, { dailyPuzzle: day(3, 100 * 86_400_000) }],
+    ['a day\u2019s solve out of range', { 'dailySolved_2026-12-20': '{"millis":-1,"moves":-4}' }, { 'dailySolved_2026-12-20': '{"millis":0,"moves":0}' }],
+    ['a negative streak, and a best too high', { dailyStreak: -5, dailyBestStreak: Number.MAX_SAFE_INTEGER }, { dailyStreak: 0, dailyBestStreak: 100_000 }],
+    ['values in range, left as they are', { dailyPuzzle: '{"moves":2,"date":"2026-12-20","openedAt":5}', dailyLastSolved: '2026-12-20' }, { dailyPuzzle: '{"moves":2,"date":"2026-12-20","openedAt":5}', dailyLastSolved: '2026-12-20' }],
+  ])('loads %s in range', (_name, values, expected) => {
+    const keys = Object.fromEntries(Object.entries(values).map(([key, value]) => [key, (typeof value === 'number' ? 'i:' : 's:') + value]));
+    expect(decodeProgress(crafted({ v: 1, keys }))).toEqual({ ok: true, entries: store(expected) });
+  });
+
+  it.each([
+    ['a mode\u2019s progress past its last level', { highestNumberIndexequal12: 999, lastNumberIndexequal12: 999 }, { highestNumberIndexequal12: 100, lastNumberIndexequal12: 99 }],
+    ['a negative progress', { highestNumberIndex: -5, lastNumberIndexequal24: -1 }, { highestNumberIndex: 0, lastNumberIndexequal24: 0 }],
+    ['a count of seen solutions out of range', { seenSolutionCount: -1 }, { seenSolutionCount: 0 }],
+  ])('loads %s in range', (_name, values, expected) => {
+    const keys = Object.fromEntries(Object.entries(values).map(([key, value]) => [key, 'i:' + value]));
+    expect(decodeProgress(crafted({ v: 1, keys }))).toEqual({ ok: true, entries: store(expected) });
+  });
+
+  it.each([
+    ['no record at all', { dailyPuzzle: 's:{"date":"2026-12-20"}' }],
+    ['a last solve on no date', { dailyLastSolved: 's:yesterday' }],
+    ['a day\u2019s solve that is none', { 'dailySolved_2026-12-20': 's:7000' }],
+    ['a streak as text', { dailyStreak: 's:5' }],
+  ])('refuses a day\u2019s value that is %s', (_name, keys) => {
+    expect(decodeProgress(crafted({ v: 1, keys }))).toEqual({ ok: false, reason: 'corrupt' });
   });
 
   it('has the common CRC-32', () => {
@@ -84,10 +118,20 @@ describe('the progress code', () => {
     ['a key name with a space', crafted({ v: 1, keys: { 'high score': 'i:3' } }), 'corrupt'],
     ['the key __proto__', crafted('{"v":1,"keys":{"__proto__":"i:3"}}'), 'corrupt'],
     ['the store\u2019s own sequence key', crafted({ v: 1, keys: { '~seq': 'i:3' } }), 'corrupt'],
-    ['a value of no known type', crafted({ v: 1, keys: { level: 'x:3' } }), 'corrupt'],
-    ['a bare number for a value', crafted({ v: 1, keys: { level: 3 } }), 'corrupt'],
-    ['a fraction', crafted({ v: 1, keys: { level: 'i:1.5' } }), 'corrupt'],
-    ['an object for a value', crafted({ v: 1, keys: { level: { text: 'i:3' } } }), 'corrupt'],
+    ['a value of no known type', crafted({ v: 1, keys: { highestNumberIndex: 'x:3' } }), 'corrupt'],
+    ['a bare number for a value', crafted({ v: 1, keys: { highestNumberIndex: 3 } }), 'corrupt'],
+    ['a fraction', crafted({ v: 1, keys: { highestNumberIndex: 'i:1.5' } }), 'corrupt'],
+    ['an object for a value', crafted({ v: 1, keys: { highestNumberIndex: { text: 'i:3' } } }), 'corrupt'],
+    ['a value of another type than its key\u2019s', crafted({ v: 1, keys: { playSounds: 'i:1' } }), 'corrupt'],
+    ['a key the game does not keep', crafted({ v: 1, keys: { highScore: 'i:3' } }), 'corrupt'],
+    ['a mode the game does not have', crafted({ v: 1, keys: { highestNumberIndexequal13: 'i:3' } }), 'corrupt'],
+    ['a level past the mode\u2019s last', crafted({ v: 1, keys: { lastSolutionequal12_101: 's:1+2' } }), 'corrupt'],
+    ['level 0', crafted({ v: 1, keys: { lastSolution_0: 's:1+2' } }), 'corrupt'],
+    ['the base mode\u2019s goal flag, which it has none of', crafted({ v: 1, keys: { seenGoal: 'b:true' } }), 'corrupt'],
+    ['a day\u2019s solve on no date', crafted({ v: 1, keys: { 'dailySolved_2026-02-30': 's:{"millis":1,"moves":1}' } }), 'corrupt'],
+    ['the undo copy', crafted({ v: 1, keys: { [BEFORE_LOAD_KEY]: 's:SUMORA1.x.y' } }), 'corrupt'],
+    ['a mode that is none', crafted({ v: 1, keys: { gameMode: 's:equal13' } }), 'corrupt'],
+    ['a language the game does not speak', crafted({ v: 1, keys: { languageCode: 's:xx' } }), 'corrupt'],
     ['an overlong text', crafted({ v: 1, keys: { lastSolution_1: 's:' + '1'.repeat(20_000) } }), 'corrupt'],
   ])('refuses %s', (_name, text, reason) => {
     expect(decodeProgress(text)).toEqual({ ok: false, reason });
@@ -97,13 +141,14 @@ describe('the progress code', () => {
 describe('what a load would change', () => {
   const en = lookupAppLocalizations('en');
   const lines = (current: Record<string, PrefValue>, loaded: Record<string, PrefValue>, l10n = en) =>
-    changeLines(summarizeChanges(store(current), store(loaded), [BEFORE_LOAD_KEY]), l10n, () => 500);
+    changeLines(summarizeChanges(store(current), store(loaded), [BEFORE_LOAD_KEY]), l10n, (suffix) => gameModes[gameModeFromKey(suffix)].levelCount);
 
   it.each([
     ['a mode further on', { highestNumberIndex: 36 }, { highestNumberIndex: 111 }, ['Sumora 10: level 37 → 112']],
     ['a mode not played before', { highestNumberIndex: 5 }, { highestNumberIndex: 5, highestNumberIndexequal24: 11 }, ['Sumora 24: level 1 → 12']],
     ['a mode whose only change is a solution', { highestNumberIndexequal12: 4, lastSolutionequal12_2: '1+2' }, { highestNumberIndexequal12: 4, lastSolutionequal12_2: '2+1' }, ['Sumora 12: level 5 → 5']],
-    ['every level solved', { highestNumberIndexequal100: 499 }, { highestNumberIndexequal100: 500 }, ['Sumora 100: level 500 → 500']],
+    ['every level solved', { highestNumberIndexequal100: 74 }, { highestNumberIndexequal100: 75 }, ['Sumora 100: level 75 → 75']],
+    ['a tampered store, read in range', { highestNumberIndexequal12: -5 }, { highestNumberIndexequal12: 999 }, ['Sumora 12: level 1 → 100']],
     ['the same progress', { highestNumberIndex: 3, playSounds: false }, { highestNumberIndex: 3, playSounds: false }, []],
     ['only the undo copy differing', { [BEFORE_LOAD_KEY]: 'SUMORA1.x.y' }, {}, []],
     [

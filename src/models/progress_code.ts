@@ -1,6 +1,7 @@
 import { decodeValue, encodeValue, type PrefValue } from '../platform/preferences';
 import { capitalized, type AppLocalizations } from '../gen_l10n/app_localizations';
 import { gameModes } from './game/enums';
+import { fitValue, keyDecl, mapReader, readInt } from './stored_keys';
 
 // The progress as a text code, to move it to another device: "SUMORA1." + the payload + "." + a
 // checksum. The payload is base64url of the UTF-8 JSON {"v":1,"keys":{...}}, each key with its
@@ -11,31 +12,35 @@ import { gameModes } from './game/enums';
 export const CODE_VERSION = 1;
 const PREFIX = 'SUMORA';
 
-/** Key names a code may carry: letters, digits, "_", "." and "-", starting with a letter. */
-const KEY_NAME = /^[A-Za-z][A-Za-z0-9_.-]{0,99}$/;
 /** Far above any real progress (every level of every mode solved is some hundred kilobytes). */
 const MAX_CODE_LENGTH = 4_000_000;
 const MAX_KEYS = 50_000;
-const MAX_TEXT_LENGTH = 10_000;
 
 export type ProgressEntries = Map<string, PrefValue>;
 
 export type DecodeFailure = 'empty' | 'notACode' | 'corrupt' | 'newerVersion';
 export type DecodeResult = { ok: true; entries: ProgressEntries } | { ok: false; reason: DecodeFailure };
 
-/** Whether a code may carry the entry; anything else is left out when saving and refused when loading. */
-function acceptable(key: string, value: PrefValue): boolean {
-  if (!KEY_NAME.test(key)) return false;
-  if (typeof value === 'number') return Number.isSafeInteger(value);
-  if (typeof value === 'string') return value.length <= MAX_TEXT_LENGTH;
-  return typeof value === 'boolean';
+/**
+ * The entry's value as a code carries it, held to its key's range; undefined for an entry a code
+ * may not carry (a key the game does not keep, or a value of another type or none of the key's),
+ * which is left out when saving and refused when loading.
+ */
+function carried(key: string, value: PrefValue): PrefValue | undefined {
+  const decl = keyDecl(key);
+  if (!decl || decl.inCode === false) return undefined;
+  if (typeof value === 'number' && !Number.isSafeInteger(value)) return undefined;
+  return fitValue(decl, value);
 }
 
 /** The code of the entries, keys in a fixed order so that the same store gives the same code. */
 export function encodeProgress(entries: Iterable<[string, PrefValue]>): string {
   const keys: Record<string, string> = {};
-  const sorted = [...entries].filter(([key, value]) => acceptable(key, value)).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
-  for (const [key, value] of sorted) keys[key] = encodeValue(value);
+  const sorted = [...entries].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  for (const [key, value] of sorted) {
+    const kept = carried(key, value);
+    if (kept !== undefined) keys[key] = encodeValue(kept);
+  }
   const body = `${PREFIX}${CODE_VERSION}.${toBase64Url(new TextEncoder().encode(JSON.stringify({ v: CODE_VERSION, keys })))}`;
   return `${body}.${crc32Hex(body)}`;
 }
@@ -73,8 +78,9 @@ function payloadEntries(payload: unknown, version: number): ProgressEntries | un
   const entries: ProgressEntries = new Map();
   for (const [key, text] of raw) {
     const value = typeof text === 'string' ? decodeValue(text) : undefined;
-    if (value === undefined || !acceptable(key, value)) return undefined;
-    entries.set(key, value);
+    const kept = value === undefined ? undefined : carried(key, value);
+    if (kept === undefined) return undefined;
+    entries.set(key, kept);
   }
   return entries;
 }
@@ -139,15 +145,6 @@ export interface ProgressChanges {
   otherSettings: number;
 }
 
-// A mode's progress: its levels, its last level, and per level the last solution and its day.
-const modeKeyPattern = /^(?:highestNumberIndex|lastNumberIndex)(.*)$|^(?:lastSolution|daysSinceFirstOpen)(.*)_\d+$/;
-const modeSuffixes = new Set(Object.values(gameModes).map((mode) => mode.key));
-
-function modeOfKey(key: string): string | undefined {
-  const match = modeKeyPattern.exec(key);
-  const suffix = match && (match[1] ?? match[2]);
-  return suffix !== null && suffix !== undefined && modeSuffixes.has(suffix) ? suffix : undefined;
-}
 
 /** What replacing `current` with `loaded` changes; keys named in `ignored` are left out. */
 export function summarizeChanges(
@@ -160,16 +157,13 @@ export function summarizeChanges(
   let otherSettings = 0;
   for (const key of new Set([...current.keys(), ...loaded.keys()])) {
     if (ignored.includes(key) || (current.has(key) && loaded.has(key) && current.get(key) === loaded.get(key))) continue;
-    const suffix = modeOfKey(key);
+    const suffix = keyDecl(key)?.modeProgress;
     const named = namedSettingOf.get(key);
     if (suffix !== undefined) changedModes.add(suffix);
     else if (named) settings.add(named);
     else otherSettings++;
   }
-  const highest = (store: ReadonlyMap<string, PrefValue>, suffix: string) => {
-    const value = store.get('highestNumberIndex' + suffix);
-    return typeof value === 'number' ? value : 0;
-  };
+  const highest = (store: ReadonlyMap<string, PrefValue>, suffix: string) => readInt(mapReader(store), 'highestNumberIndex' + suffix);
   return {
     modes: Object.values(gameModes)
       .filter((mode) => changedModes.has(mode.key))
@@ -192,7 +186,8 @@ const settingWords: Record<NamedSetting, (l10n: AppLocalizations) => string> = {
  * no higher than the mode's `levelCount`), then the settings in one line.
  */
 export function changeLines(changes: ProgressChanges, l10n: AppLocalizations, levelCount: (suffix: string) => number): string[] {
-  const level = (index: number, suffix: string) => Math.max(1, Math.min(index + 1, levelCount(suffix)));
+  // With every level solved, the first unsolved one is past the end: the last one is named.
+  const level = (index: number, suffix: string) => Math.min(index + 1, levelCount(suffix));
   const lines = changes.modes.map((mode) => l10n.progressLevelChange(mode.label, level(mode.from, mode.suffix), level(mode.to, mode.suffix)));
   const items = changes.settings.map((name) => settingWords[name](l10n));
   if (changes.otherSettings > 0) items.push(l10n.otherSettings(changes.otherSettings, items.length > 0));

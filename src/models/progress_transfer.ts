@@ -1,8 +1,9 @@
 import type { PreferencesEntries, PrefValue } from '../platform/preferences';
 import { decodeProgress, encodeProgress, type ProgressEntries } from './progress_code';
+import { BEFORE_LOAD_KEY } from './stored_keys';
 
 /** The progress as it was before the last load, as a code: what "Undo load" brings back. */
-export const BEFORE_LOAD_KEY = 'progressBeforeLoad';
+export { BEFORE_LOAD_KEY };
 
 /** Every stored value of the game but the copy kept for undo, which would make codes nest. */
 export function currentProgress(store: PreferencesEntries): ProgressEntries {

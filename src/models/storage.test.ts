@@ -1,16 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PreferencesStore } from '../platform/preferences';
 import { setLogSink } from '../platform/log';
-import { Storage } from './storage';
+import { GameStore } from './storage';
 
 /** A storage over a fresh in-memory store, and that store, to look at what was written. */
 const fresh = () => {
   const prefs = new PreferencesStore(null);
-  return Object.assign(new Storage(prefs), { written: prefs });
+  return Object.assign(new GameStore(prefs), { written: prefs });
 };
 afterEach(() => vi.useRealTimers());
 
-describe('Storage', () => {
+describe('GameStore', () => {
   it('reads the defaults of a fresh install', () => {
     const s = fresh();
     expect([s.tapAndTap, s.playSounds, s.hapticFeedback]).toEqual([false, true, true]);

@@ -1,9 +1,12 @@
 import type { Preferences } from '../platform/preferences';
 import { log } from '../platform/log';
 import { isoDateTimeNow } from '../utils';
-import { isSupported, languageCodeOf } from '../gen_l10n/app_localizations';
-import { gameModeFromKey, gameModes } from './game/enums';
+import { languageCodeOf } from '../gen_l10n/app_localizations';
 import type { Streak } from './game/streak';
+import { parseDailyRecord, parseDailySolve, type DailyRecord, type DailySolve } from './stored_daily';
+import { dailySolveKey, readBool, readInt, readString } from './stored_keys';
+
+export type { DailyRecord, DailySolve } from './stored_daily';
 
 /** The stored flags of things shown once. */
 export type SeenFlag =
@@ -25,29 +28,20 @@ export interface RowInProgress {
   row: unknown[];
 }
 
-/**
- * The day's puzzle as played on its date: when it was first opened (ms since 1970), the moves made,
- * the row (unchecked), and once solved, the time it took (ms) and the moves then.
- */
-export interface DailyRecord {
-  date: string;
-  openedAt: number;
-  moves: number;
-  row?: unknown[];
-  solved?: { millis: number; moves: number };
-}
-
-/** Typed access to every key the game keeps in the preferences store, with its default. */
-/** The stored mode's key suffix, from anything that reads stored strings. */
+/** The stored mode's key suffix, from anything that reads stored strings; any text that is not a mode's key reads as the base mode's (""). */
 export function storedGameModeKey(prefs: Pick<Preferences, 'getString'>): string {
-  return gameModes[gameModeFromKey(prefs.getString('gameMode') ?? '')].key;
+  return readString(prefs, 'gameMode');
 }
 
-export class Storage {
+/**
+ * Typed access to every key the game keeps in the preferences store. Each read goes through the
+ * key's declaration (stored_keys.ts): its type, its range and its default.
+ */
+export class GameStore {
   constructor(private readonly prefs: Preferences) {}
 
   get tapAndTap(): boolean {
-    return this.prefs.getBool('tapAndTap') ?? false;
+    return readBool(this.prefs, 'tapAndTap');
   }
 
   toggleTapAndTap(): void {
@@ -55,7 +49,7 @@ export class Storage {
   }
 
   get playSounds(): boolean {
-    return this.prefs.getBool('playSounds') ?? true;
+    return readBool(this.prefs, 'playSounds');
   }
 
   togglePlaySounds(): void {
@@ -63,7 +57,7 @@ export class Storage {
   }
 
   get hapticFeedback(): boolean {
-    return this.prefs.getBool('hapticFeedback') ?? true;
+    return readBool(this.prefs, 'hapticFeedback');
   }
 
   toggleHapticFeedback(): void {
@@ -72,7 +66,7 @@ export class Storage {
 
   /** Whether a one-time thing (the introduction, a reminder, the game modes page) has been seen. */
   isSeen(flag: SeenFlag): boolean {
-    return this.prefs.getBool(flag) ?? false;
+    return readBool(this.prefs, flag);
   }
 
   markSeen(flag: SeenFlag): void {
@@ -81,7 +75,7 @@ export class Storage {
 
   /** The first start's local date-time; now when none is stored yet (without storing it). */
   get firstOpenDateTime(): string {
-    return this.prefs.getString('firstOpenDateTime') ?? isoDateTimeNow();
+    return readString(this.prefs, 'firstOpenDateTime') || isoDateTimeNow();
   }
 
   /** Stores the first start's date-time once; never overwrites it. */
@@ -100,8 +94,8 @@ export class Storage {
 
   /** The stored language choice; a code the game does not speak reads as no choice. */
   get languageCode(): string | undefined {
-    const code = this.prefs.getString('languageCode');
-    return code !== undefined && isSupported(code) ? languageCodeOf(code) : undefined;
+    const code = readString(this.prefs, 'languageCode');
+    return code ? languageCodeOf(code) : undefined;
   }
 
   setLanguageCode(code: string): void {
@@ -109,7 +103,7 @@ export class Storage {
   }
 
   highestNumberIndex(suffix: string): number {
-    return this.prefs.getInt('highestNumberIndex' + suffix) ?? 0;
+    return readInt(this.prefs, 'highestNumberIndex' + suffix);
   }
 
   saveHighestNumberIndex(index: number, suffix: string): void {
@@ -118,7 +112,7 @@ export class Storage {
   }
 
   lastNumberIndex(suffix: string): number {
-    return this.prefs.getInt('lastNumberIndex' + suffix) ?? 0;
+    return readInt(this.prefs, 'lastNumberIndex' + suffix);
   }
 
   saveLastNumberIndex(index: number, suffix: string): void {
@@ -131,7 +125,7 @@ export class Storage {
   }
 
   userLastSolution(level: number, suffix: string): string {
-    return this.prefs.getString(lastSolutionKey(level, suffix)) ?? '';
+    return readString(this.prefs, lastSolutionKey(level, suffix));
   }
 
   /** True when a solution is stored for the level, whatever its text. */
@@ -144,7 +138,7 @@ export class Storage {
   }
 
   get lastSolutionDate(): string {
-    return this.prefs.getString('lastSolutionDate') ?? '0000-00-00';
+    return readString(this.prefs, 'lastSolutionDate');
   }
 
   setLastSolutionDate(date: string): void {
@@ -156,7 +150,7 @@ export class Storage {
    * brings it back; undefined when none is stored or the stored text is not one.
    */
   get rowInProgress(): RowInProgress | undefined {
-    const text = this.prefs.getString('rowInProgress');
+    const text = readString(this.prefs, 'rowInProgress');
     if (!text) return undefined;
     try {
       const value: unknown = JSON.parse(text);
@@ -180,7 +174,7 @@ export class Storage {
    * as nothing found of that level; the other levels stay.
    */
   foundSolutions(suffix: string): ReadonlyMap<number, readonly string[]> {
-    const text = this.prefs.getString(foundSolutionsKey(suffix)) ?? '';
+    const text = readString(this.prefs, foundSolutionsKey(suffix));
     if (this.foundRead?.text !== text) this.foundRead = { text, found: parseFoundSolutions(text) };
     return this.foundRead.found;
   }
@@ -193,36 +187,42 @@ export class Storage {
   private foundRead: { text: string; found: ReadonlyMap<number, readonly string[]> } | undefined;
 
   get seenSolutionCount(): number {
-    return this.prefs.getInt('seenSolutionCount') ?? 0;
+    return readInt(this.prefs, 'seenSolutionCount');
   }
 
   incSeenSolutionCount(): void {
     this.prefs.setInt('seenSolutionCount', this.seenSolutionCount + 1);
   }
 
-  /** The stored day's puzzle; undefined when none is stored or the stored text is not one. */
+  /** The stored day's puzzle (of the last date opened); undefined when none is stored or the stored text is not one. */
   get dailyRecord(): DailyRecord | undefined {
-    const value = objectIn(this.prefs.getString('dailyPuzzle'));
-    if (!value) return undefined;
-    const { date, openedAt, moves, row, solved } = value;
-    if (typeof date !== 'string' || !Number.isFinite(openedAt) || !Number.isInteger(moves)) return undefined;
-    const record: DailyRecord = { date, openedAt: openedAt as number, moves: moves as number };
-    if (Array.isArray(row)) record.row = row;
-    const done = solved as Record<string, unknown> | undefined;
-    if (done && Number.isFinite(done.millis) && Number.isInteger(done.moves)) record.solved = { millis: done.millis as number, moves: done.moves as number };
-    return record;
+    return parseDailyRecord(readString(this.prefs, 'dailyPuzzle'));
   }
 
   setDailyRecord(record: DailyRecord): void {
     this.prefs.setString('dailyPuzzle', JSON.stringify(record));
   }
 
-  /** Days in a row with the day's puzzle solved, and the best run. */
+  /**
+   * The solve of the day's puzzle of `date`: kept one key a date, so that opening another day
+   * forgets none; a store from before keeps it in the last day's record alone.
+   */
+  dailySolve(date: string): DailySolve | undefined {
+    const record = this.dailyRecord;
+    return parseDailySolve(readString(this.prefs, dailySolveKey(date))) ?? (record?.date === date ? record.solved : undefined);
+  }
+
+  setDailySolve(date: string, solve: DailySolve): void {
+    this.prefs.setString(dailySolveKey(date), JSON.stringify(solve));
+  }
+
+  /** Days in a row with the day's puzzle solved, and the best run, which is never below the current one. */
   get dailyStreak(): Streak {
+    const current = readInt(this.prefs, 'dailyStreak');
     return {
-      last: this.prefs.getString('dailyLastSolved') ?? '',
-      current: this.prefs.getInt('dailyStreak') ?? 0,
-      best: this.prefs.getInt('dailyBestStreak') ?? 0,
+      last: readString(this.prefs, 'dailyLastSolved'),
+      current,
+      best: Math.max(current, readInt(this.prefs, 'dailyBestStreak')),
     };
   }
 
@@ -230,17 +230,6 @@ export class Storage {
     this.prefs.setString('dailyLastSolved', streak.last);
     this.prefs.setInt('dailyStreak', streak.current);
     this.prefs.setInt('dailyBestStreak', streak.best);
-  }
-}
-
-/** The object a stored JSON text holds; undefined for no text, bad JSON or anything but an object. */
-function objectIn(text: string | undefined): Record<string, unknown> | undefined {
-  if (!text) return undefined;
-  try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
-  } catch {
-    return undefined;
   }
 }
 

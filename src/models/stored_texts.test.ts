@@ -5,7 +5,7 @@ import { PreferencesStore } from '../platform/preferences';
 import { GameMode } from './game/enums';
 import { modelWith } from './game/test_fakes';
 import { LocaleModel } from './locale';
-import { Storage } from './storage';
+import { GameStore } from './storage';
 
 // Texts read at start-up that are valid text but name nothing the game knows: a language it does
 // not speak, a mode it does not have, the names of Object.prototype's members.
@@ -21,7 +21,7 @@ describe('a stored language the game does not speak', () => {
   it.each(strangers)('%j reads as no choice: the device language, in its table, at once', (code) => {
     const prefs = storeWith('languageCode', code);
     const locale = new LocaleModel(prefs);
-    expect(new Storage(prefs).languageCode).toBeUndefined();
+    expect(new GameStore(prefs).languageCode).toBeUndefined();
     expect(locale.locale).toBeUndefined();
     expect(locale.language).toBe('en'); // the test browser's language
     expect(locale.useSystemFont).toBe(false);
@@ -44,7 +44,7 @@ describe('a stored language the game does not speak', () => {
 describe('a stored game mode the game does not have', () => {
   it.each(strangers)('%j plays the base mode with the base progress', (key) => {
     const { model } = modelWith({ gameMode: key, seenOnboarding: true, highestNumberIndex: 5, lastNumberIndex: 3 });
-    expect(new Storage(storeWith('gameMode', key)).gameModeKey).toBe('');
+    expect(new GameStore(storeWith('gameMode', key)).gameModeKey).toBe('');
     expect([model.gameMode, model.gameModeKey]).toEqual([GameMode.Equal10, '']);
     expect([model.highestNumberIndex, model.numberIndex]).toEqual([5, 3]);
   });

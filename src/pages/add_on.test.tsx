@@ -63,6 +63,14 @@ describe('AddOnScreen', () => {
     expect(hint()).toBeNull();
   });
 
+  it.each([
+    ['past the last level', 999, 'DifficultyPlayed 100/100'],
+    ['below the first', -5, 'DifficultyPlayed 0/100'],
+  ])('shows a stored progress %s in range', (_what, stored, facts) => {
+    mount({ highestNumberIndexequal12: stored });
+    expect(tile('Sumora 12').querySelector('.add-on__facts')!.textContent).toBe(facts);
+  });
+
   it('switches one mode on at a time, announces it and returns to Sumora 10 when it is switched off', () => {
     const model = mount();
     tap('Sumora 24');

@@ -7,7 +7,8 @@ import { decodeValue, localStorageBackend, type PreferencesBackend } from './pre
  * transaction at once, so every write also goes there, stamped with a running sequence number.
  * localStorage itself keeps its entries as they always were, plus one entry: the sequence number
  * of the last write it took in full. At start each key takes the mirror's value when the mirror
- * wrote it later than localStorage's last write, or when localStorage lacks a readable value.
+ * wrote it later than localStorage's last write, or when localStorage lacks a readable value; the
+ * mirror's winners are then written back to localStorage, so that both sides hold the same values.
  * Without a working IndexedDB the store runs on localStorage alone.
  */
 
@@ -40,28 +41,56 @@ function mirrorRecord(record: unknown): MirrorRecord | undefined {
   return { text, seq };
 }
 
-function storedSeq(text: string | undefined): number {
+/** The sequence numbers stay whole and exact; a store renumbers its copies well before this. */
+const MAX_SEQ = Number.MAX_SAFE_INTEGER;
+/** Above this, start-up renumbers both copies from 1 (only a tampered store gets there). */
+const RENUMBER_ABOVE = 2 ** 52;
+
+/**
+ * localStorage's sequence entry: its number; 0 when it is missing (a store from before the mirror,
+ * or one that lost it); 'unreadable' when it is anything but a whole number the sequence can hold.
+ */
+export function storedSeq(text: string | undefined): number | 'unreadable' {
+  if (text === undefined) return 0;
   const seq = Number(text);
-  return text !== undefined && /^\d+$/.test(text) && Number.isSafeInteger(seq) ? seq : 0;
+  return /^\d+$/.test(text) && seq <= MAX_SEQ ? seq : 'unreadable';
+}
+
+export interface MergedStore {
+  /** The values the store starts with. */
+  entries: Map<string, string>;
+  /** The highest sequence number seen. */
+  seq: number;
+  /** What localStorage must take so that it holds `entries` too: the mirror's winners (and the sequence entry). */
+  writeBack: Map<string, string>;
 }
 
 /**
  * Merges what each side holds, key by key: the mirror's record wins where it is the later write
- * or localStorage has no value. Returns the values and the highest sequence number seen.
+ * or localStorage has no readable value. A sequence entry localStorage cannot read tells nothing
+ * of which side wrote later, so then localStorage's own readable values stay.
  */
-function mergeStored(local: Map<string, string>, records: Map<string, unknown>): { entries: Map<string, string>; seq: number } {
+export function mergeStored(local: Map<string, string>, records: Map<string, unknown>): MergedStore {
   const entries = new Map(local);
   const localSeq = storedSeq(entries.get(SEQ_KEY));
   entries.delete(SEQ_KEY);
-  let seq = localSeq;
+  let seq = localSeq === 'unreadable' ? 0 : localSeq;
+  const writeBack = new Map<string, string>();
   for (const [key, raw] of records) {
     const record = key === SEQ_KEY ? undefined : mirrorRecord(raw);
     if (!record) continue;
     seq = Math.max(seq, record.seq);
     const localValue = entries.get(key);
-    if (record.seq > localSeq || localValue === undefined || decodeValue(localValue) === undefined) entries.set(key, record.text);
+    const localReadable = localValue !== undefined && decodeValue(localValue) !== undefined;
+    const later = localSeq !== 'unreadable' && record.seq > localSeq;
+    if ((later || !localReadable) && localValue !== record.text) {
+      entries.set(key, record.text);
+      writeBack.set(key, record.text);
+    }
   }
-  return { entries, seq };
+  // The sequence entry goes last: once it is on disk, so are the values before it.
+  if (writeBack.size > 0 || localSeq === 'unreadable') writeBack.set(SEQ_KEY, String(seq));
+  return { entries, seq, writeBack };
 }
 
 /** One developer-log line on going without the mirror. */
@@ -93,6 +122,43 @@ export function mirroredBackend(
   let localFailed = false;
   let mirrorFailed = false;
 
+  const localRefused = (error: unknown) => {
+    localComplete = false;
+    if (!localFailed) log(`Preferences: could not write localStorage (${String(error)}), IndexedDB keeps the values`);
+    localFailed = true;
+  };
+
+  /**
+   * Before any new write is stamped: localStorage takes the mirror's winners, or else a stamp past
+   * their sequence numbers would make its stale values win at the next start. A sequence near its
+   * top is renumbered, only when localStorage already holds every value: whichever of the two
+   * writes a kill then loses, both sides still agree.
+   */
+  const settle = async ({ entries, writeBack }: MergedStore) => {
+    if (writeBack.size > 0) {
+      try {
+        await local.writeAll(writeBack);
+      } catch (error) {
+        localRefused(error);
+      }
+      return;
+    }
+    if (!mirror || seq <= RENUMBER_ABOVE) return;
+    try {
+      await mirror.write(new Map([...entries].map(([key, text]) => [key, { text, seq: 1 }])));
+    } catch (error) {
+      mirrorFailed = true;
+      logLocalOnly(`could not write IndexedDB (${String(error)})`);
+      return;
+    }
+    try {
+      await local.writeAll(new Map([[SEQ_KEY, '1']]));
+      seq = 1;
+    } catch (error) {
+      localRefused(error);
+    }
+  };
+
   const loadMirror = async () => {
     const opened = await openMirror();
     return opened && { opened, records: await opened.readAll() };
@@ -114,11 +180,12 @@ export function mirroredBackend(
       }
       const merged = mergeStored(stored, records);
       seq = merged.seq;
+      await settle(merged);
       return merged.entries;
     },
 
     async writeAll(entries) {
-      const stamp = ++seq;
+      const stamp = (seq = Math.min(seq + 1, MAX_SEQ));
       // The mirror's transaction is started first, before the game's next render: it is the copy
       // that reaches the disk at once.
       const mirrored = mirror
@@ -142,8 +209,7 @@ export function mirroredBackend(
       if (localError === undefined) return;
       // Without the mirror the store reports the failure itself.
       if (!(await mirrored)) throw localError;
-      if (!localFailed) log(`Preferences: could not write localStorage (${String(localError)}), IndexedDB keeps the values`);
-      localFailed = true;
+      localRefused(localError);
     },
 
     // Both sides must lose the key: a record left in the mirror would bring the value back at the

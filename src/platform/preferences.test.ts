@@ -1,21 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PreferencesStore, decodeValue, encodeValue, localCopyString, localStorageBackend, type PreferencesBackend } from './preferences';
-import { mirroredBackend, openIndexedDbMirror, webPreferencesBackend, type Mirror } from './idb_mirror';
-import { setLogSink } from './log';
+import { memoryMirror, localSnapshot, openMirrored as open, quota, seedLocal, settle, cleanStoreEachTest } from './mirror_fakes';
 
-let lines: string[];
-let restore: ReturnType<typeof setLogSink>;
-beforeEach(() => {
-  lines = [];
-  restore = setLogSink((line) => lines.push(line));
-  localStorage.clear();
-});
-afterEach(() => {
-  setLogSink(restore);
-  vi.restoreAllMocks();
-});
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
+const lines = cleanStoreEachTest();
 
 describe('encoded values', () => {
   it.each([
@@ -115,98 +102,6 @@ describe('PreferencesStore when storage fails', () => {
 
 // The IndexedDB copy that keeps a solve when the browser is killed before localStorage is on disk.
 
-const quota = () => new DOMException('full', 'QuotaExceededError');
-
-/** An in-memory IndexedDB stand-in; its writes can be made to fail as on a full disk. */
-function memoryMirror(initial: Record<string, unknown> = {}) {
-  const records = new Map<string, unknown>(Object.entries(initial));
-  const state = { failWrites: false };
-  const mirror: Mirror = {
-    async readAll() {
-      return new Map(records);
-    },
-    async write(entries) {
-      if (state.failWrites) throw quota();
-      for (const [key, record] of entries) records.set(key, record);
-    },
-    async remove(keys) {
-      if (state.failWrites) throw quota();
-      for (const key of keys) records.delete(key);
-    },
-  };
-  return { mirror, state };
-}
-
-function seedLocal(entries: Record<string, string>) {
-  for (const [key, text] of Object.entries(entries)) localStorage.setItem('sumora.' + key, text);
-}
-
-/** What localStorage holds now; `lose()` puts it back, as a browser killed before its lazy commit does. */
-function localSnapshot() {
-  const saved = Object.fromEntries(Object.keys(localStorage).map((key) => [key, localStorage.getItem(key)!]));
-  return {
-    lose() {
-      localStorage.clear();
-      for (const [key, text] of Object.entries(saved)) localStorage.setItem(key, text);
-    },
-  };
-}
-
-const open = (mirror: Mirror | null, local: PreferencesBackend = localStorageBackend()!, timeoutMs?: number) =>
-  PreferencesStore.open(mirroredBackend(local, async () => mirror, timeoutMs));
-
-describe('starting from localStorage and the IndexedDB mirror', () => {
-  it.each([
-    ['only localStorage has the key', { level: 'i:3', '~seq': '4' }, {}, 3],
-    ['only localStorage has it, from before the mirror existed', { level: 'i:3' }, {}, 3],
-    ['only the mirror has it', { '~seq': '4' }, { level: { text: 'i:3', seq: 2 } }, 3],
-    ['both, the mirror wrote later', { level: 'i:1', '~seq': '4' }, { level: { text: 'i:2', seq: 5 } }, 2],
-    ['both, localStorage wrote later', { level: 'i:1', '~seq': '6' }, { level: { text: 'i:2', seq: 5 } }, 1],
-    ['both, the same write', { level: 'i:1', '~seq': '5' }, { level: { text: 'i:1', seq: 5 } }, 1],
-    ['both, localStorage lost its sequence entry', { level: 'i:1' }, { level: { text: 'i:2', seq: 5 } }, 2],
-    ['localStorage holds an unreadable value', { level: 'garbage', '~seq': '9' }, { level: { text: 'i:2', seq: 5 } }, 2],
-  ])('%s', async (_name, local, records, expected) => {
-    seedLocal(local);
-    const store = await open(memoryMirror(records).mirror);
-    expect(store.getInt('level')).toBe(expected);
-    expect(store.containsKey('~seq')).toBe(false);
-    expect(lines).toEqual([]);
-  });
-
-  it.each([
-    ['not an object', 'i:2'],
-    ['no text', { seq: 9 }],
-    ['a text of no known type', { text: 'garbage', seq: 9 }],
-    ['a number for text', { text: 2, seq: 9 }],
-    ['no sequence number', { text: 'i:2' }],
-    ['a sequence number as text', { text: 'i:2', seq: '9' }],
-    ['a fractional sequence number', { text: 'i:2', seq: 8.5 }],
-    ['a negative sequence number', { text: 'i:2', seq: -1 }],
-    ['null', null],
-  ])('ignores a mirror record with %s', async (_name, record) => {
-    seedLocal({ level: 'i:1', '~seq': '4' });
-    const store = await open(memoryMirror({ level: record, stray: record }).mirror);
-    expect(store.getInt('level')).toBe(1);
-    expect(store.containsKey('stray')).toBe(false);
-  });
-
-  const never = (): Mirror => ({ readAll: () => new Promise(() => {}), write: async () => {} });
-  it.each([
-    ['that does not open', null],
-    ['that fails to read', { readAll: () => Promise.reject(quota()), write: async () => {} }],
-    ['that never answers', never()],
-  ])('goes on with localStorage alone after a mirror %s, with one log line', async (_name, mirror) => {
-    seedLocal({ level: 'i:3', '~seq': '4' });
-    const store = await open(mirror, undefined, 20);
-    expect(store.getInt('level')).toBe(3);
-    store.setInt('level', 4);
-    await settle();
-    expect(localStorage.getItem('sumora.level')).toBe('i:4');
-    expect((await open(null)).getInt('level')).toBe(4);
-    expect(lines.filter((l) => l.startsWith('Preferences:'))).toHaveLength(mirror ? 1 : 0);
-  });
-});
-
 describe('writing to both', () => {
   it('keeps localStorage in its own format and survives losing localStorage\u2019s last writes', async () => {
     const { mirror } = memoryMirror();
@@ -305,41 +200,5 @@ describe('writing to both', () => {
     await settle();
     expect(store.getInt('level')).toBe(2);
     expect(lines.some((l) => l.startsWith('Preferences: could not write storage'))).toBe(true);
-  });
-});
-
-describe('opening IndexedDB', () => {
-  /** An open request that answers with the given event once handlers are attached. */
-  const answering = (event: 'error' | 'blocked') => (): IDBFactory =>
-    ({
-      open() {
-        const request = { error: new DOMException('denied', 'UnknownError') } as unknown as IDBOpenDBRequest;
-        queueMicrotask(() => (event === 'error' ? request.onerror : request.onblocked)?.call(request, new Event(event) as never));
-        return request;
-      },
-    }) as unknown as IDBFactory;
-
-  it.each([
-    ['a browser without it', () => undefined],
-    ['access that throws', () => {
-      throw new DOMException('denied', 'SecurityError');
-    }],
-    ['open that throws', () => ({ open: () => { throw new DOMException('private', 'InvalidStateError'); } }) as unknown as IDBFactory],
-    ['open that fails', answering('error')],
-    ['open blocked by another tab', answering('blocked')],
-  ])('gives no mirror for %s, with one log line', async (_name, factory) => {
-    expect(await openIndexedDbMirror(factory)).toBeNull();
-    expect(lines).toHaveLength(1);
-  });
-
-  it('leaves an existing player\u2019s localStorage progress as it was where there is no IndexedDB', async () => {
-    seedLocal({ highestNumberIndex: 'i:12', tapAndTap: 'b:true', gameMode: 's:equal24' });
-    const store = await PreferencesStore.open(webPreferencesBackend());
-    expect(store.getInt('highestNumberIndex')).toBe(12);
-    expect(store.getBool('tapAndTap')).toBe(true);
-    expect(store.getString('gameMode')).toBe('equal24');
-    store.setInt('highestNumberIndex', 13);
-    await settle();
-    expect(localStorage.getItem('sumora.highestNumberIndex')).toBe('i:13');
   });
 });

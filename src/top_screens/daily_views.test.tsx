@@ -148,6 +148,30 @@ describe('the statistics view', () => {
     expect(texts('.statistics-screen__today')).toEqual(['Solved in 1:42, 1 move']);
     expect(rows().slice(0, 2)).toEqual([['Streak', '3 days'], ['Best streak', '6 days']]);
   });
+
+  it.each([
+    ['past the last level', 999, '100 / 100'],
+    ['below the first', -5, '0 / 100'],
+  ])('shows a mode\u2019s stored progress %s in range', (_what, stored, shown) => {
+    show(<StatisticsTopScreen />, { stored: { highestNumberIndexequal12: stored } });
+    const row = [...root.querySelectorAll('tr')].find((tr) => tr.children[0].textContent === 'Sumora 12')!;
+    expect(row.children[1].textContent?.replace(/\s+/g, ' ')).toBe(shown);
+  });
+
+  // A tampered store, or an old one: each value reads as the nearest one the game could have written.
+  const record = (moves: number, millis: number) => JSON.stringify({ date: '2026-12-20', openedAt: 0, moves, solved: { millis, moves } });
+  it.each([
+    ['negative moves', { dailyPuzzle: record(-2, 7000) }, 'Solved in 0:07, 0 moves', ['0 days', '0 days']],
+    ['a time of 1e300 ms', { dailyPuzzle: record(3, 1e300) }, 'Solved in 2400:00:00, 3 moves', ['0 days', '0 days']],
+    ['a negative time', { 'dailySolved_2026-12-20': JSON.stringify({ millis: -9000, moves: 4 }) }, 'Solved in 0:00, 4 moves', ['0 days', '0 days']],
+    ['a negative streak', { dailyLastSolved: '2026-12-20', dailyStreak: -5, dailyBestStreak: -5 }, 'Not solved yet', ['0 days', '0 days']],
+    ['a best below the current one', { dailyLastSolved: '2026-12-20', dailyStreak: 5, dailyBestStreak: 3 }, 'Not solved yet', ['5 days', '5 days']],
+    ['a streak at the largest whole number', { dailyLastSolved: '2026-12-20', dailyStreak: Number.MAX_SAFE_INTEGER, dailyBestStreak: Number.MAX_SAFE_INTEGER }, 'Not solved yet', ['100000 days', '100000 days']],
+  ])('shows %s in range', (_what, stored, today, [streak, best]) => {
+    show(<StatisticsTopScreen />, { stored });
+    const rows = [...root.querySelectorAll('tr')].slice(0, 2).map((tr) => tr.children[1].textContent);
+    expect([texts('.statistics-screen__today')[0], ...rows]).toEqual([today, streak, best]);
+  });
 });
 
 describe('formatDuration', () => {

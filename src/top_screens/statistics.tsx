@@ -16,7 +16,7 @@ export function StatisticsTopScreen() {
   const { result, streak, levels } = useWatched(useGameModel(), (m) => ({
     result: m.dailyResult,
     streak: m.dailyStreak,
-    levels: modes.map((mode) => ({ mode, solved: Math.min(m.gameModeHighestNumberIndex(mode), m.levelCount(mode)), count: m.levelCount(mode) })),
+    levels: modes.map((mode) => ({ mode, solved: m.gameModeHighestNumberIndex(mode), count: m.levelCount(mode) })),
   }));
   return (
     <div class="overlay statistics-screen">

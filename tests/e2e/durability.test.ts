@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { BrowserContext } from 'playwright-core';
 import { baseUrl, collectErrors, launchBrowser, phoneContext, seedStore } from './browser';
-import { keptProgress, launchPhoneProfile, mirrorHolds, openGame, returningPlayerProfile, solveLevel1 } from './killed_browser';
+import { loadCatalogue, puzzleList } from '../../src/models/game/catalogue';
+import { dailyPuzzle } from '../../src/models/game/daily_puzzle';
+import { keptDailyResult, keptProgress, killOnceMirrored, launchPhoneProfile, openGame, openToday, returningPlayerProfile, solveLevel1, toggleSounds } from './killed_browser';
+import { solveByTaps } from './play_helpers';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const cleanups: (() => Promise<unknown> | void)[] = [];
@@ -9,35 +12,72 @@ afterEach(async () => {
   for (const cleanup of cleanups.splice(0).reverse()) await Promise.resolve(cleanup()).catch(() => {});
 });
 
+// The day's puzzle of a fixed date, solved as a player taps it.
+const date = '2026-12-20';
+const opened = new Date(2026, 11, 20, 10, 0, 0);
+const { mode, index } = dailyPuzzle(date);
+await loadCatalogue(mode);
+const dailySolution = puzzleList(mode)[index].solutions[0];
+
 describe('progress that survives the browser', () => {
-  it('keeps the solve of level 1 when the browser is killed 50 ms after the solving drop', async () => {
-    const profile = await returningPlayerProfile(baseUrl());
-    cleanups.push(profile.remove);
-    const phone = await launchPhoneProfile(profile.dir);
+  /** A browser on the profile, closed when the test ends. */
+  const launched = async (dir: string) => {
+    const phone = await launchPhoneProfile(dir);
     cleanups.push(() => phone.context.close());
+    return phone;
+  };
+
+  // Killed, restarted, played on (a write), then closed in order and started once more: the second
+  // start must not lose what only the first one took from the IndexedDB copy.
+  it('keeps the solve of level 1 when the browser is killed 50 ms after the solving drop, over two restarts', async () => {
+    // Level 1's progress is on disk already: a stale value there must not beat the solve.
+    const profile = await returningPlayerProfile(baseUrl(), { highestNumberIndex: 0, lastNumberIndex: 0 });
+    cleanups.push(profile.remove);
+    const phone = await launched(profile.dir);
     const { page, touch } = await openGame(phone.context, baseUrl());
 
-    // The kill waits for the game's IndexedDB copy as well, so that a busy machine cannot turn a
-    // slow write into a lost solve; on an idle one the copy is there within the 50 ms.
     let killed: Promise<void> | undefined;
     await solveLevel1(page, touch, () => {
-      killed = (async () => {
-        const deadline = Date.now() + 10_000;
-        await sleep(50);
-        while (!(await mirrorHolds(page, 'highestNumberIndex'))) {
-          if (Date.now() > deadline) throw new Error('the solve never reached IndexedDB');
-          await sleep(10);
-        }
-        await phone.kill();
-      })();
+      killed = sleep(50).then(() => killOnceMirrored(phone, page, 'highestNumberIndex'));
     }).catch(() => {}); // the page may be gone under the last drag's short wait
     expect(killed).toBeDefined();
     await killed;
 
-    const restarted = await launchPhoneProfile(profile.dir);
-    cleanups.push(() => restarted.context.close());
-    const game = await openGame(restarted.context, baseUrl());
-    expect(await keptProgress(game.page, game.touch)).toEqual({ lastSolution: 'Your last solution: 1+2+3+4', highestOpenLevel: '2/500' });
+    const kept = { lastSolution: 'Your last solution: 1+2+3+4', highestUnsolved: '2' };
+    for (const restart of ['after the kill', 'after a normal close']) {
+      const restarted = await launched(profile.dir);
+      const game = await openGame(restarted.context, baseUrl());
+      expect({ restart, ...(await keptProgress(game.page, game.touch)) }).toEqual({ restart, ...kept });
+      await toggleSounds(game.page, game.touch);
+      await restarted.context.close();
+    }
+  });
+
+  it('keeps the day\u2019s solve when the browser is killed right after it, over two restarts', async () => {
+    // The day's puzzle opened and left unsolved, on disk: a stale record there must not beat the solve.
+    const profile = await returningPlayerProfile(baseUrl(), { tapAndTap: true }, opened);
+    cleanups.push(profile.remove);
+    const first = await launched(profile.dir);
+    const opening = await openGame(first.context, baseUrl(), opened);
+    await openToday(opening.page, opening.touch);
+    await first.context.close();
+
+    const phone = await launched(profile.dir);
+    const { page, touch } = await openGame(phone.context, baseUrl(), new Date(opened.getTime() + 7_000));
+    await openToday(page, touch);
+    await solveByTaps(page, touch, dailySolution);
+    await killOnceMirrored(phone, page, 'dailyPuzzle', '"solved"');
+
+    const later = new Date(opened.getTime() + 3_600_000);
+    for (const restart of ['after the kill', 'after a normal close']) {
+      const restarted = await launched(profile.dir);
+      const game = await openGame(restarted.context, baseUrl(), later);
+      await openToday(game.page, game.touch);
+      const lines = await keptDailyResult(game.page);
+      expect({ restart, lines }).toEqual({ restart, lines: [expect.stringMatching(/^Solved in 0:07, \d+ moves$/), 'Streak: 1 day · best: 1 day'] });
+      await toggleSounds(game.page, game.touch);
+      await restarted.context.close();
+    }
   });
 
   it('plays on localStorage alone where IndexedDB throws, and keeps the solve over a reload', async () => {
@@ -59,7 +99,7 @@ describe('progress that survives the browser', () => {
     const { touch } = await openGame(context, baseUrl());
     await solveLevel1(page, touch, () => {});
     const game = await openGame(context, baseUrl());
-    expect(await keptProgress(game.page, game.touch)).toEqual({ lastSolution: 'Your last solution: 1+2+3+4', highestOpenLevel: '2/500' });
+    expect(await keptProgress(game.page, game.touch)).toEqual({ lastSolution: 'Your last solution: 1+2+3+4', highestUnsolved: '2' });
     expect(lines).toContain('Preferences: no IndexedDB (SecurityError: site data is blocked), going on with localStorage alone');
     expect(errors).toEqual([]);
   });

@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type BrowserContext, type Locator, type Page } from 'playwright-core';
-import { Touch, chromiumArgs, seedStore } from './browser';
+import { Touch, chromiumArgs, seedStore, type Stored } from './browser';
 import { findChromium } from './chromium';
 import { dragTo, rowItem, slot } from './play_helpers';
 
@@ -53,23 +53,25 @@ export async function launchPhoneProfile(userDataDir: string): Promise<PhoneBrow
   };
 }
 
-/** Opens the game in the profile's browser. */
-export async function openGame(context: BrowserContext, url: string): Promise<{ page: Page; touch: Touch }> {
+/** Opens the game in the profile's browser; with `at`, the page's clock stands still at that moment. */
+export async function openGame(context: BrowserContext, url: string, at?: Date): Promise<{ page: Page; touch: Touch }> {
   const page = context.pages()[0] ?? (await context.newPage());
+  if (at) await page.clock.setFixedTime(at);
   await page.goto(url);
   await page.locator('.expression-row').waitFor();
   return { page, touch: await Touch.on(page) };
 }
 
 /**
- * A profile of a returning player who has seen the introduction: the game opened once, then the
- * browser closed in order, so that what was stored is on disk before the trial starts.
+ * A profile of a returning player who has seen the introduction (and has `stored`): the game opened
+ * once (at `at`), then the browser closed in order, so that what was stored is on disk before the
+ * trial starts.
  */
-export async function returningPlayerProfile(url: string): Promise<{ dir: string; remove(): void }> {
+export async function returningPlayerProfile(url: string, stored: Stored = {}, at?: Date): Promise<{ dir: string; remove(): void }> {
   const profile = newProfileDir();
   const { context } = await launchPhoneProfile(profile.dir);
-  await seedStore(context, { seenOnboarding: true });
-  await openGame(context, url);
+  await seedStore(context, { seenOnboarding: true, ...stored });
+  await openGame(context, url, at);
   await context.close();
   return profile;
 }
@@ -89,30 +91,79 @@ export async function solveLevel1(page: Page, touch: Touch, afterDrop: () => voi
   await dragTo(page, touch, rowItem('+'), slot(10));
 }
 
-/** What the restarted game shows of level 1's solve: the help view's last solution, and the highest open level. */
-export async function keptProgress(page: Page, touch: Touch): Promise<{ lastSolution: string; highestOpenLevel: string }> {
+/** A tap on the middle of the target, and a button by its name. */
+function tapping(page: Page, touch: Touch) {
   const tap = async (target: Locator) => {
     const box = await target.first().boundingBox({ timeout: 5000 });
     if (!box) throw new Error(`${String(target)} is not visible`);
     await touch.tap(box.x + box.width / 2, box.y + box.height / 2);
   };
-  const button = (name: string) => page.getByRole('button', { name, exact: true });
+  return { tap, button: (name: string) => page.getByRole('button', { name, exact: true }) };
+}
+
+/** Opens the day's puzzle from the menu. */
+export async function openToday(page: Page, touch: Touch): Promise<void> {
+  const { tap, button } = tapping(page, touch);
+  await tap(button('Open Menu'));
+  await tap(button('Today'));
+  await page.locator('h1', { hasText: "Today's puzzle" }).waitFor();
+}
+
+/** Plays on as a player does after a start: turns the sounds off or on in the menu, a stored write. */
+export async function toggleSounds(page: Page, touch: Touch): Promise<void> {
+  const { tap, button } = tapping(page, touch);
+  await tap(button('Open Menu'));
+  const sounds = button('Toggle Sounds');
+  const before = await sounds.getAttribute('aria-pressed');
+  await tap(sounds);
+  await page.waitForFunction((before) => document.querySelector('[aria-label="Toggle Sounds"]')?.getAttribute('aria-pressed') !== before, before);
+}
+
+/** The result lines of the opened day's puzzle, once they show; none when they never do. */
+export async function keptDailyResult(page: Page): Promise<string[]> {
+  const shown = await page
+    .locator('.daily-result__line')
+    .first()
+    .waitFor({ timeout: 10_000 })
+    .then(() => true, () => false);
+  return shown ? page.locator('.daily-result__line').allInnerTexts() : [];
+}
+
+/**
+ * What the restarted game shows of level 1's solve: the help view's last solution, and the
+ * progress view's highest unsolved level. It opens and closes views only, so that the game stays
+ * on the level it opened at.
+ */
+export async function keptProgress(page: Page, touch: Touch): Promise<{ lastSolution: string; highestUnsolved: string }> {
+  const { tap, button } = tapping(page, touch);
   await tap(button('Get help'));
   const lastSolution = (await page.locator('.help-screen__last').innerText()).trim();
   await tap(button('Close'));
   await page.locator('.help-screen').waitFor({ state: 'detached' });
   await tap(page.locator('.level-status'));
-  await page.locator('.progress-screen').waitFor();
-  await tap(button('View highest unsolved number'));
-  await page.locator('.game-top-screen').waitFor();
-  const highestOpenLevel = (await page.locator('.level-status__figures').innerText()).replace(/\s+/g, ' ').trim();
-  return { lastSolution, highestOpenLevel };
+  const highestUnsolved = (await page.locator('.progress-screen__highest-number').innerText()).trim();
+  await tap(button('Close'));
+  await page.locator('.progress-screen').waitFor({ state: 'detached' });
+  return { lastSolution, highestUnsolved };
 }
 
-/** Whether the game's IndexedDB copy holds a value for the key yet (read from the page, as the game stores it). */
-export function mirrorHolds(page: Page, key: string): Promise<boolean> {
+/**
+ * Kills the browser once the game's IndexedDB copy holds the key (with `text` in its value), so
+ * that a busy machine cannot turn a slow write into a lost solve.
+ */
+export async function killOnceMirrored(phone: PhoneBrowser, page: Page, key: string, text = ''): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  while (!(await mirrorHolds(page, key, text))) {
+    if (Date.now() > deadline) throw new Error(`${key} never reached IndexedDB`);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  await phone.kill();
+}
+
+/** Whether the game's IndexedDB copy holds a value for the key yet, with `text` in it (read from the page, as the game stores it). */
+export function mirrorHolds(page: Page, key: string, text = ''): Promise<boolean> {
   return page.evaluate(
-    (key) =>
+    ({ key, text }) =>
       new Promise<boolean>((resolve) => {
         const request = indexedDB.open('sumora', 1);
         // Never create the database here: that is the game's to do.
@@ -122,7 +173,7 @@ export function mirrorHolds(page: Page, key: string): Promise<boolean> {
           const db = request.result;
           try {
             const get = db.transaction('preferences').objectStore('preferences').get(key);
-            get.onsuccess = () => resolve(get.result !== undefined);
+            get.onsuccess = () => resolve(typeof get.result?.text === 'string' && get.result.text.includes(text));
             get.onerror = () => resolve(false);
           } catch {
             resolve(false);
@@ -131,6 +182,6 @@ export function mirrorHolds(page: Page, key: string): Promise<boolean> {
           }
         };
       }),
-    key,
+    { key, text },
   );
 }

@@ -4,6 +4,7 @@ import { dailyPuzzle } from './daily_puzzle';
 import { GameMode, TopScreen } from './enums';
 import type { GameModel } from './game_model';
 import { ItemData } from './item_data';
+import { MAX_STREAK } from '../stored_daily';
 import { allSeen as seen, modelWith, place, rowOf } from './test_fakes';
 
 // The day's puzzle in the model: played beside the campaign, which it leaves as it was; a solve
@@ -18,8 +19,9 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const dailyKeys = ['dailyPuzzle', 'dailyStreak', 'dailyBestStreak', 'dailyLastSolved'];
-const campaignKeys = (values: Map<string, unknown>) => [...values].filter(([key]) => !dailyKeys.includes(key));
+/** The day's puzzle's keys: its record, the streak, one solve a date. */
+const isDailyKey = (key: string) => /^daily(Puzzle|Streak|BestStreak|LastSolved|Solved_\d{4}-\d{2}-\d{2})$/.test(key);
+const campaignKeys = (values: Map<string, unknown>) => [...values].filter(([key]) => !isDailyKey(key));
 
 /** 2026-12-20 is a Sunday: level 144 of the 24 mode, digits 2289. */
 const sunday = (hour = 10, minute = 0) => new Date(2026, 11, 20, hour, minute);
@@ -176,6 +178,40 @@ describe('the day\'s result', () => {
     vi.setSystemTime(new Date(2026, 11, 21, 0, 4));
     place(model, model.solutions[0]);
     expect(model.dailyResult).toEqual({ date: '2026-12-21', mode: monday.mode, millis: 3 * 60_000, moves: 0 });
+  });
+
+  it('forgets no day\u2019s solve when the clock goes back to an earlier day and forward again, over reloads', () => {
+    const days = [sunday(), new Date(2026, 11, 21, 10), sunday(11), new Date(2026, 11, 21, 11)];
+    let stored: Record<string, boolean | number | string> = seen;
+    const results: (number | undefined)[] = [];
+    days.forEach((day, i) => {
+      vi.setSystemTime(day);
+      const { model, prefs } = modelWith(stored);
+      model.openDailyPuzzle();
+      vi.setSystemTime(day.getTime() + 60_000);
+      if (i < 2) place(model, model.solutions[0]);
+      results.push(model.dailyResult?.millis);
+      model.closeDailyPuzzle();
+      stored = Object.fromEntries(prefs.values);
+    });
+    expect(results).toEqual([60_000, 60_000, 60_000, 60_000]);
+    expect([stored.dailyStreak, stored.dailyBestStreak]).toEqual([2, 2]);
+  });
+
+  it.each([
+    ['a store from before one solve a date: the last day\u2019s record', { dailyPuzzle: JSON.stringify({ date: '2026-12-20', openedAt: 0, moves: 3, solved: { millis: 5000, moves: 3 } }) }, { millis: 5000, moves: 3 }, 0],
+    ['the day\u2019s own solve beside another day\u2019s record', { dailyPuzzle: JSON.stringify({ date: '2026-12-19', openedAt: 0, moves: 0 }), 'dailySolved_2026-12-20': '{"millis":8000,"moves":2}' }, { millis: 8000, moves: 2 }, 0],
+    ['a streak at the largest whole number', { dailyLastSolved: '2026-12-19', dailyStreak: Number.MAX_SAFE_INTEGER, dailyBestStreak: 7 }, undefined, MAX_STREAK],
+  ])('reads %s, and keeps it over a solve and a reload', (_what, stored, solve, current) => {
+    vi.useFakeTimers({ now: sunday() });
+    const first = modelWith({ ...seen, ...stored });
+    expect(first.model.dailyResult && { millis: first.model.dailyResult.millis, moves: first.model.dailyResult.moves }).toEqual(solve ?? null);
+    first.model.openDailyPuzzle();
+    place(first.model, first.model.solutions[0]);
+    const streak = first.model.dailyStreak;
+    const { model } = modelWith(Object.fromEntries(first.prefs.values));
+    expect([model.dailyResult?.millis, model.dailyStreak]).toEqual([solve?.millis ?? 0, streak]);
+    expect(streak).toEqual({ current, best: Math.max(current, 0) });
   });
 
   it.each([

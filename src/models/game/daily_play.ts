@@ -1,4 +1,4 @@
-import type { DailyRecord, Storage } from '../storage';
+import type { DailyRecord, DailySolve, GameStore } from '../storage';
 import { puzzleList, type PuzzleRecord } from './catalogue';
 import { dailyPuzzle } from './daily_puzzle';
 import { type GameMode } from './enums';
@@ -20,14 +20,17 @@ export interface DailyResult {
   moves: number;
 }
 
-/** The day's solve of a stored record, when it is of `date` and solved. */
-export function resultOf(record: DailyRecord | undefined, date: string): DailyResult | null {
-  if (record?.date !== date || !record.solved) return null;
-  return { date, mode: dailyPuzzle(date).mode, ...record.solved };
+/** The stored solve of the day's puzzle on `date`, if any. */
+export function resultOf(storage: GameStore, date: string): DailyResult | null {
+  return resultWith(storage.dailySolve(date), date);
+}
+
+function resultWith(solve: DailySolve | undefined, date: string): DailyResult | null {
+  return solve ? { date, mode: dailyPuzzle(date).mode, ...solve } : null;
 }
 
 /** The day's run and the best one, as they stand on `date`. */
-export function streakNow(storage: Storage, date: string): { current: number; best: number } {
+export function streakNow(storage: GameStore, date: string): { current: number; best: number } {
   const streak = storage.dailyStreak;
   return { current: streakOn(streak, date), best: streak.best };
 }
@@ -42,7 +45,7 @@ export class DailyPlay implements LevelOnBoard {
   readonly dealt: string;
   private kept: DailyRecord;
 
-  constructor(readonly date: string, private readonly storage: Storage, now: number) {
+  constructor(readonly date: string, private readonly storage: GameStore, now: number) {
     const { mode, index } = dailyPuzzle(date);
     this.mode = mode;
     this.record = puzzleList(mode)[index];
@@ -51,8 +54,9 @@ export class DailyPlay implements LevelOnBoard {
     if (stored?.date === date) {
       this.kept = stored;
     } else {
-      // The day's first open starts its clock.
-      this.kept = { date, openedAt: now, moves: 0 };
+      // The day's first open starts its clock; a day solved before another was opened stays solved.
+      const solved = storage.dailySolve(date);
+      this.kept = { date, openedAt: now, moves: 0, ...(solved && { solved }) };
       storage.setDailyRecord(this.kept);
     }
   }
@@ -63,7 +67,7 @@ export class DailyPlay implements LevelOnBoard {
   }
 
   get result(): DailyResult | null {
-    return resultOf(this.kept, this.date);
+    return resultWith(this.kept.solved, this.date);
   }
 
   /** A move of an item; the solve keeps the count it was made with. */
@@ -81,6 +85,7 @@ export class DailyPlay implements LevelOnBoard {
     if (first) {
       // A clock set back during play gives no negative time.
       this.kept.solved = { millis: Math.max(0, now - this.kept.openedAt), moves: this.kept.moves };
+      this.storage.setDailySolve(this.date, this.kept.solved);
       this.storage.setDailyStreak(streakAfterSolve(this.storage.dailyStreak, this.date));
     }
     this.storage.setDailyRecord(this.kept);

@@ -1,5 +1,5 @@
 import { isoDateNow } from '../../utils';
-import type { Storage } from '../storage';
+import type { GameStore } from '../storage';
 import { displayForm } from './row';
 
 /** One revealed solution per calendar day; once revealed, the level's solutions can be browsed. */
@@ -9,7 +9,7 @@ export class DailySolution {
   /** Whether a solution of the level on the board has been shown since it was dealt. */
   private _seen = false;
 
-  constructor(private readonly storage: Storage) {}
+  constructor(private readonly storage: GameStore) {}
 
   get shownSolution(): string {
     return this._shown;

@@ -1,6 +1,6 @@
 import type { AnalyticsReporter, EventParameters } from '../../platform/analytics';
 import { daysSince } from '../../utils';
-import type { Storage } from '../storage';
+import type { GameStore } from '../storage';
 
 /** Where the player stands, sent with the progress events. */
 export interface LevelFacts {
@@ -13,7 +13,7 @@ export interface LevelFacts {
 export class GameEvents {
   constructor(
     private readonly analytics: AnalyticsReporter,
-    private readonly storage: Storage,
+    private readonly storage: GameStore,
   ) {}
 
   get daysSinceFirstOpen(): number {

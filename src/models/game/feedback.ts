@@ -1,6 +1,6 @@
 import type { Audio, SoundPlayer } from '../../platform/audio';
 import type { Haptics } from '../../platform/haptics';
-import type { Storage } from '../storage';
+import type { GameStore } from '../storage';
 
 /** The five sounds of the game, each with the volume it plays at. */
 const sounds = {
@@ -18,7 +18,7 @@ export class Feedback {
   private readonly players: Record<Sound, SoundPlayer>;
 
   constructor(
-    private readonly storage: Storage,
+    private readonly storage: GameStore,
     audio: Audio,
     private readonly haptics: Haptics,
   ) {

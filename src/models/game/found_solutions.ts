@@ -1,4 +1,4 @@
-import type { Storage } from '../storage';
+import type { GameStore } from '../storage';
 import type { PuzzleRecord } from './catalogue';
 import { gameModes } from './enums';
 import { evaluateExpression, resultText } from './expression';
@@ -41,7 +41,7 @@ function keyIfSolves(text: string, record: PuzzleRecord, target: string): string
 /** The player's collection of solutions of each level, kept per mode in one stored value. */
 export class FoundSolutions {
   constructor(
-    private readonly storage: Storage,
+    private readonly storage: GameStore,
     private readonly levels: Levels,
   ) {}
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { GameMode, MessageBannerType, TopScreen } from './enums';
 import { ItemData } from './item_data';
 import { Feedback } from './feedback';
-import { Storage } from '../storage';
+import { GameStore } from '../storage';
 import { modelWith as setup } from './test_fakes';
 
 describe('GameModel construction', () => {
@@ -56,7 +56,7 @@ describe('settings toggles', () => {
 describe('sounds and haptics', () => {
   it('plays each sound with its volume, only while sounds are on, read at the moment of playing', () => {
     const { prefs, services } = setup();
-    const storage = new Storage(prefs);
+    const storage = new GameStore(prefs);
     const feedback = new Feedback(storage, services.audio, services.haptics);
     for (const sound of ['pickup', 'drop', 'shift', 'disappear', 'success'] as const) feedback.play(sound);
     expect(services.sounds).toEqual([
@@ -76,7 +76,7 @@ describe('sounds and haptics', () => {
 
   it('vibrates only while haptics are on', () => {
     const { prefs, services } = setup();
-    const storage = new Storage(prefs);
+    const storage = new GameStore(prefs);
     const feedback = new Feedback(storage, services.audio, services.haptics);
     feedback.vibrate();
     storage.toggleHapticFeedback();

@@ -3,7 +3,7 @@ import type { ReviewPrompt } from '../../platform/review';
 import { webAudio } from '../../platform/audio';
 import { webServices } from '../../platform/services';
 import { ChangeNotifier } from '../change_notifier';
-import { Storage, storedGameModeKey, type SeenFlag } from '../storage';
+import { GameStore, storedGameModeKey, type SeenFlag } from '../storage';
 import { shiftAccepts, slotAccepts, type Target } from './acceptance';
 import { Celebrations } from './celebrations';
 import { resultOf, streakNow, type DailyPlay, type DailyResult, type LevelOnBoard } from './daily_play';
@@ -34,7 +34,7 @@ const maxDragHints = 2;
  * celebrations; and dealing a level. `GameModel` adds the operations; only a GameModel is made.
  */
 export abstract class GameState extends ChangeNotifier {
-  protected readonly storage: Storage;
+  protected readonly storage: GameStore;
   protected readonly levels: Levels;
   protected readonly celebrations = new Celebrations();
   protected readonly hand: Hand;
@@ -67,7 +67,7 @@ export abstract class GameState extends ChangeNotifier {
 
   constructor(preferences: Preferences, services: GameServices = webServices()) {
     super();
-    this.storage = new Storage(preferences);
+    this.storage = new GameStore(preferences);
     this.levels = new Levels(this.storage);
     this.review = services.review;
     this.persistStorage = services.persistStorage;
@@ -198,7 +198,7 @@ export abstract class GameState extends ChangeNotifier {
 
   /** Today's solve of the day's puzzle (the time and the moves), null before it. */
   get dailyResult(): DailyResult | null {
-    return this.today ? this.today.result : resultOf(this.storage.dailyRecord, isoDateNow());
+    return this.today ? this.today.result : resultOf(this.storage, isoDateNow());
   }
 
   /** Days in a row with the day's puzzle solved, as of today (a missed day ends the run), and the best run. */

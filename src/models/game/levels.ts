@@ -1,5 +1,6 @@
 import { seededRandom, shuffle } from '../../platform/random';
-import type { Storage } from '../storage';
+import { clamp } from '../../utils';
+import type { GameStore } from '../storage';
 import { puzzleList, type PuzzleRecord } from './catalogue';
 import { GameMode, gameModes } from './enums';
 
@@ -10,7 +11,7 @@ export class Levels {
   private _index = 0;
   private _highest = 0;
 
-  constructor(private readonly storage: Storage) {}
+  constructor(private readonly storage: GameStore) {}
 
   get mode(): GameMode {
     return this._mode;
@@ -52,10 +53,9 @@ export class Levels {
   load(mode: GameMode): void {
     this._mode = mode;
     this.puzzles = puzzleList(mode);
-    // Stored indices come from an older or tampered store as easily as from us: keep them inside
-    // the list and never beyond the first unsolved level.
-    this._highest = clamp(this.storage.highestNumberIndex(this.modeKey), 0, this.count);
-    this._index = clamp(this.storage.lastNumberIndex(this.modeKey), 0, Math.min(this._highest, this.count - 1));
+    // The store keeps both inside the mode's list; the level opened is never beyond the first unsolved one.
+    this._highest = this.storage.highestNumberIndex(this.modeKey);
+    this._index = Math.min(this.storage.lastNumberIndex(this.modeKey), this._highest);
   }
 
   /** Moves to a level within the list and the solved range (the first unsolved one included). */
@@ -92,8 +92,4 @@ export class Levels {
 export function dealtDigits(number: string, index: number): string {
   // The order depends only on the number, so a level always deals the same way.
   return index === 0 ? number : shuffle([...number], seededRandom(parseInt(number, 10))).join('');
-}
-
-function clamp(value: number, low: number, high: number): number {
-  return Math.max(low, Math.min(high, value));
 }
