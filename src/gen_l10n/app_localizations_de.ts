@@ -24,7 +24,6 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly tapAndTapMode = 'Modus: Antippen';
   readonly dragAndDropMode = 'Modus: Ziehen und Ablegen';
   readonly dragHint = 'Ziehen Sie es in eine Lücke – oder wechseln Sie im Menü zum Antippen';
-
   readonly level = 'Level:';
   readonly number = 'Zahl:';
   readonly yourLastSolution = 'Ihre letzte Lösung:';
@@ -35,7 +34,6 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly youCanOnlyHaveOne = 'Sie können nur eine pro Tag ansehen!';
   readonly showMe = 'Anzeigen';
   readonly tryAddOn = 'Testen Sie';
-
   readonly highestUnsolved = 'Höchstes ungelöstes Level';
   readonly viewHighestUnsolved = 'Höchstes ungelöstes Level ansehen';
   readonly youSolvedEverything = 'Sie haben alles gelöst!';
@@ -47,14 +45,12 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly newSolution = 'Neue Lösung!';
   readonly foundBefore = 'Diese Lösung haben Sie schon gefunden';
   readonly allFound = 'Alle Lösungen gefunden!';
-
   readonly designAndProgramming = 'Design && Programmierung';
   readonly translation = 'Deutsche Übersetzung:';
   readonly author = 'Lena Brandt (Sumora team)';
   readonly specialThanks = 'Besonderer Dank geht an';
   readonly inspiredBy = 'Inspiriert von einem Denkspiel, beschrieben von';
   readonly whenYouSeeANumber = 'Wenn Sie eine Zahl mit 4 Ziffern sehen,\nversuchen Sie daraus 10 zu berechnen';
-
   readonly saveProgress = 'Fortschritt sichern';
   readonly loadProgress = 'Fortschritt laden';
   readonly undoLoad = 'Laden rückgängig machen';

@@ -24,7 +24,6 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly tapAndTapMode = 'Tryb stukania';
   readonly dragAndDropMode = 'Tryb przeciągania i upuszczania';
   readonly dragHint = 'Przeciągnij go w lukę — albo przełącz w menu na tryb stukania';
-
   readonly level = 'Poziom:';
   readonly number = 'Liczba:';
   readonly yourLastSolution = 'Twoje ostatnie rozwiązanie:';
@@ -35,7 +34,6 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly youCanOnlyHaveOne = 'Możesz zobaczyć tylko jedno dziennie!';
   readonly showMe = 'Pokaż';
   readonly tryAddOn = 'Wypróbuj';
-
   readonly highestUnsolved = 'Najwyższy nierozwiązany poziom';
   readonly viewHighestUnsolved = 'Pokaż najwyższy nierozwiązany poziom';
   readonly youSolvedEverything = 'Wszystko rozwiązane!';
@@ -49,14 +47,12 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly newSolution = 'Nowe rozwiązanie!';
   readonly foundBefore = 'To rozwiązanie już masz';
   readonly allFound = 'Masz wszystkie rozwiązania!';
-
   readonly designAndProgramming = 'Projekt && wykonanie';
   readonly translation = 'Polskie tłumaczenie:';
   readonly author = 'Marta Kowalczyk (Sumora team)';
   readonly specialThanks = 'Specjalne podziękowania dla';
   readonly inspiredBy = 'Zainspirowane łamigłówką opisaną przez';
   readonly whenYouSeeANumber = 'Kiedy zobaczysz 4-cyfrową liczbę,\nspróbuj ją zrównać do 10';
-
   readonly saveProgress = 'Zapisz postępy';
   readonly loadProgress = 'Wczytaj postępy';
   readonly undoLoad = 'Cofnij wczytanie';
@@ -108,7 +104,6 @@ export class AppLocalizationsPl extends AppLocalizations {
   }
 
   readonly notSolvedYet = 'Jeszcze nierozwiązany';
-
   readonly next = 'Dalej';
   readonly youGet = 'Otrzymujesz';
   readonly numbersAndTheGoalIs = 'cyfry, zadaniem jest uzyskanie wyniku';
@@ -157,7 +152,6 @@ export class AppLocalizationsPl extends AppLocalizations {
   // When a view or the game could not load
   readonly somethingWentWrong = 'Coś poszło nie tak.';
   readonly tryAgain = 'Spróbuj ponownie';
-
   // The day's puzzle and the statistics view
   readonly today = 'Dzisiaj';
   readonly dailyPuzzle = 'Zagadka dnia';
@@ -175,11 +169,9 @@ export class AppLocalizationsPl extends AppLocalizations {
   dayCount(count: number): string {
     return `${count} ${pluralForm(this.localeCode, count, { one: 'dzień', other: 'dni' })}`;
   }
-
   moveCount(count: number): string {
     return `${count} ${pluralForm(this.localeCode, count, { one: 'ruch', few: 'ruchy', many: 'ruchów', other: 'ruchu' })}`;
   }
-
   solvedIn(time: string, moves: number): string {
     return `rozwiązano w ${time}, ${this.moveCount(moves)}`;
   }

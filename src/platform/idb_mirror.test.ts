@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PreferencesStore } from './preferences';
-import { mergeStored, openIndexedDbMirror, storedSeq, webPreferencesBackend, type Mirror } from './idb_mirror';
+import { mergeStored, storedSeq, webPreferencesBackend } from './idb_mirror';
+import { openIndexedDbMirror, type Mirror } from './indexed_db';
 import { localSnapshot, memoryMirror, openMirrored as open, quota, seedLocal, settle, cleanStoreEachTest } from './mirror_fakes';
 
 const lines = cleanStoreEachTest();

@@ -1,4 +1,5 @@
 import { log } from './log';
+import { logLocalOnly, openIndexedDbMirror, type Mirror, type MirrorRecord } from './indexed_db';
 import { decodeValue, localStorageBackend, type PreferencesBackend } from './preferences';
 
 /**
@@ -11,21 +12,6 @@ import { decodeValue, localStorageBackend, type PreferencesBackend } from './pre
  * mirror's winners are then written back to localStorage, so that both sides hold the same values.
  * Without a working IndexedDB the store runs on localStorage alone.
  */
-
-/** A second copy of the values that survives a killed browser. */
-export interface Mirror {
-  /** Every record as stored, unchecked: a key's record should be `{ text, seq }`. */
-  readAll(): Promise<Map<string, unknown>>;
-  /** Writes the entries, each with its encoded value and its write's sequence number, in one go. */
-  write(entries: Map<string, MirrorRecord>): Promise<void>;
-  /** Deletes the keys' records, in one go. */
-  remove?(keys: string[]): Promise<void>;
-}
-
-export interface MirrorRecord {
-  text: string;
-  seq: number;
-}
 
 /** localStorage's own entry (under the store's prefix) with the sequence number of its last full write. */
 const SEQ_KEY = '~seq';
@@ -91,11 +77,6 @@ export function mergeStored(local: Map<string, string>, records: Map<string, unk
   // The sequence entry goes last: once it is on disk, so are the values before it.
   if (writeBack.size > 0 || localSeq === 'unreadable') writeBack.set(SEQ_KEY, String(seq));
   return { entries, seq, writeBack };
-}
-
-/** One developer-log line on going without the mirror. */
-function logLocalOnly(why: string): void {
-  log(`Preferences: ${why}, going on with localStorage alone`);
 }
 
 /** The promise's result, or 'timeout' when it takes longer than `ms`. */
@@ -218,82 +199,6 @@ export function mirroredBackend(
     async removeAll(keys) {
       await mirror?.remove?.(keys);
       await local.removeAll?.(keys);
-    },
-  };
-}
-
-const DB_NAME = 'sumora';
-const DB_STORE = 'preferences';
-
-/**
- * Opens the game's IndexedDB database as a mirror; null (with one log line) when the browser has
- * none, refuses it, or fails to open it.
- */
-export function openIndexedDbMirror(factory?: () => IDBFactory | undefined): Promise<Mirror | null> {
-  return new Promise((resolve) => {
-    const fail = (why: string) => {
-      logLocalOnly(`no IndexedDB (${why})`);
-      resolve(null);
-    };
-    let request: IDBOpenDBRequest;
-    try {
-      // Mere access throws in some browsers when site data is blocked.
-      const idb = factory ? factory() : globalThis.indexedDB;
-      if (!idb) return fail('not offered by this browser');
-      request = idb.open(DB_NAME, 1);
-    } catch (error) {
-      return fail(String(error));
-    }
-    request.onupgradeneeded = () => request.result.createObjectStore(DB_STORE);
-    request.onsuccess = () => {
-      const db = request.result;
-      // A newer version of the game in another tab may upgrade the database: let it.
-      db.onversionchange = () => db.close();
-      resolve(indexedDbMirror(db));
-    };
-    request.onerror = () => fail(String(request.error));
-    request.onblocked = () => fail('blocked by another tab');
-  });
-}
-
-function indexedDbMirror(db: IDBDatabase): Mirror {
-  const done = (tx: IDBTransaction) =>
-    new Promise<void>((resolve, reject) => {
-      tx.oncomplete = () => resolve();
-      tx.onerror = tx.onabort = () => reject(tx.error ?? new Error('transaction aborted'));
-    });
-  return {
-    async readAll() {
-      // Two requests for the whole store (a cursor would take one round trip per key): in one
-      // transaction both come in key order, so they pair up.
-      const tx = db.transaction(DB_STORE, 'readonly');
-      const store = tx.objectStore(DB_STORE);
-      const keys = store.getAllKeys();
-      const values = store.getAll();
-      await done(tx);
-      const records = new Map<string, unknown>();
-      keys.result.forEach((key, i) => {
-        if (typeof key === 'string') records.set(key, values.result[i]);
-      });
-      return records;
-    },
-    async write(entries) {
-      // Strict: the transaction completes once the data is on disk, not merely handed to the system.
-      const tx = db.transaction(DB_STORE, 'readwrite', { durability: 'strict' });
-      const store = tx.objectStore(DB_STORE);
-      for (const [key, record] of entries) store.put(record, key);
-      const committed = done(tx);
-      // Commits now rather than when this task ends, which may be after a long render.
-      tx.commit?.();
-      await committed;
-    },
-    async remove(keys) {
-      const tx = db.transaction(DB_STORE, 'readwrite', { durability: 'strict' });
-      const store = tx.objectStore(DB_STORE);
-      for (const key of keys) store.delete(key);
-      const committed = done(tx);
-      tx.commit?.();
-      await committed;
     },
   };
 }

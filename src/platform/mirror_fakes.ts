@@ -1,6 +1,7 @@
 // Stand-ins for the mirror's tests: an in-memory IndexedDB copy and localStorage as a killed browser leaves it.
 import { afterEach, beforeEach, vi } from 'vitest';
-import { mirroredBackend, type Mirror } from './idb_mirror';
+import { mirroredBackend } from './idb_mirror';
+import type { Mirror } from './indexed_db';
 import { setLogSink } from './log';
 import { PreferencesStore, localStorageBackend, type PreferencesBackend } from './preferences';
 

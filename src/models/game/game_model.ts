@@ -1,6 +1,7 @@
 import { log } from '../../platform/log';
 import { GameMode, Highlight, MessageBannerType, TopScreen, gameModes } from './enums';
 import { GamePlay } from './game_play';
+import type { SeenFlag } from '../storage';
 import { introductionStep, introductionSteps } from './introduction';
 
 export type { Announcement, FindNotice, GameServices, Notice } from './game_types';
@@ -161,4 +162,24 @@ export class GameModel extends GamePlay {
 
   fireworkFinished(): void { this.operation(() => this.celebrations.fireworkFinished()); }
   shootingStarFinished(): void { this.operation(() => this.celebrations.shootingStarFinished()); }
+
+  // ---- Saying which mode is played ----
+
+  /** The home screen is on screen: in a mode other than the base one, say which half a second later. */
+  screenShown(): void {
+    // Said only of the mode the game opened in: a switch within that half second says so itself.
+    const opened = this.gameMode;
+    setTimeout(() => {
+      if (opened !== GameMode.Equal10 && this.gameMode === opened) this.operation(() => this.sayNowPlaying());
+    }, 500);
+  }
+
+  /** "Now playing …", the first time in an add-on mode with its goal. */
+  private sayNowPlaying(): void {
+    const mode = this.gameMode;
+    const flag = `seenGoal${gameModes[mode].key}` as SeenFlag;
+    const withGoal = mode !== GameMode.Equal10 && !this.storage.isSeen(flag);
+    if (withGoal) this.storage.markSeen(flag);
+    this.notice({ kind: 'nowPlaying', mode, withGoal });
+  }
 }

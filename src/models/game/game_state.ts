@@ -3,7 +3,7 @@ import type { ReviewPrompt } from '../../platform/review';
 import { webAudio } from '../../platform/audio';
 import { webServices } from '../../platform/services';
 import { ChangeNotifier } from '../change_notifier';
-import { GameStore, storedGameModeKey, type SeenFlag } from '../storage';
+import { GameStore, storedGameModeKey } from '../storage';
 import { shiftAccepts, slotAccepts, type Target } from './acceptance';
 import { Celebrations } from './celebrations';
 import { resultOf, streakNow, type DailyPlay, type DailyResult, type LevelOnBoard } from './daily_play';
@@ -272,24 +272,6 @@ export abstract class GameState extends ChangeNotifier {
     }
     this._row = [...row];
     this._sum = evaluateRow(this._row).sum;
-  }
-
-  /** The home screen is on screen: in a mode other than the base one, say which half a second later. */
-  screenShown(): void {
-    // Said only of the mode the game opened in: a switch within that half second says so itself.
-    const opened = this.gameMode;
-    setTimeout(() => {
-      if (opened !== GameMode.Equal10 && this.gameMode === opened) this.sayNowPlaying();
-    }, 500);
-  }
-
-  /** "Now playing …", the first time in an add-on mode with its goal. */
-  protected sayNowPlaying(): void {
-    const mode = this.gameMode;
-    const flag = `seenGoal${gameModes[mode].key}` as SeenFlag;
-    const withGoal = mode !== GameMode.Equal10 && !this.storage.isSeen(flag);
-    if (withGoal) this.storage.markSeen(flag);
-    this.notice({ kind: 'nowPlaying', mode, withGoal });
   }
 
   protected announce(announcement: Announcement): void {
