@@ -11,6 +11,7 @@ import { useL10n } from '../localizations';
 import { gameHeading } from '../widgets/spoken';
 import { useElementSize } from '../widgets/screen_size';
 import { loadDailyResult } from './overlays';
+import './game.css';
 
 // The solve's panel of the day's puzzle loads on first use (and in idle time after start, see overlays.tsx).
 const DailyResultPanel = lazyView(loadDailyResult, null, () => null);

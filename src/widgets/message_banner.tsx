@@ -5,6 +5,7 @@ import { MessageBannerType, gameModes } from '../models/game/enums';
 import { useDialogFocus } from './dialog_focus';
 import { MessageView } from './messages';
 import { BackLevel, useBackAction } from '../platform/back_action';
+import './message_banner.css';
 
 /** The panel over the bottom edge of the top area that shows the current message. */
 export function MessageBanner() {
