@@ -261,13 +261,14 @@ async function main(): Promise<number> {
   const thresholds = parseThresholds(readFileSync(join(root, 'audit-thresholds.json'), 'utf8'));
   if (!existsSync(join(dist, 'index.html'))) throw new Error('No production build in dist/: run `npx vite build` first.');
 
-  // The JS + CSS fetched before the first answer, gzip level 9.
+  // The JS + CSS files fetched before the first answer, gzip level 9: the entry's static graph and
+  // what start-up asks for at once. The page's own inline style and script come with its HTML,
+  // before the first paint, and are printed beside them.
   const page = readFileSync(join(dist, 'index.html'), 'utf8');
   const firstAnswer = firstAnswerFiles(dist);
-  const files = [
-    ...inlineFirstLoad(page).map(({ path, text }) => ({ path, why: 'index.html', data: Buffer.from(text, 'utf8') })),
-    ...firstAnswer.files.map(({ path, why }) => ({ path, why, data: readFileSync(join(dist, path)) })),
-  ].map(({ path, why, data }) => ({ path, why, raw: data.length, gzip: gzipSync(data, { level: 9 }).length }));
+  const sized = ({ path, why, data }: { path: string; why: string; data: Buffer }) => ({ path, why, raw: data.length, gzip: gzipSync(data, { level: 9 }).length });
+  const files = firstAnswer.files.map(({ path, why }) => sized({ path, why, data: readFileSync(join(dist, path)) }));
+  const inline = inlineFirstLoad(page).map(({ path, text }) => sized({ path, why: 'in the page, before its first paint', data: Buffer.from(text, 'utf8') }));
   const firstAnswerGzipBytes = files.reduce((sum, f) => sum + f.gzip, 0);
 
   const { preview } = await import('vite');
@@ -347,9 +348,12 @@ async function main(): Promise<number> {
     }
   }
 
-  console.log('\nJS+CSS fetched before the first answer'.padEnd(48) + 'raw'.padStart(10) + 'gzip -9'.padStart(10) + '   why');
+  console.log('\nJS+CSS files fetched before the first answer'.padEnd(48) + 'raw'.padStart(10) + 'gzip -9'.padStart(10) + '   why');
   for (const f of files) console.log(`  ${f.path}`.padEnd(47) + kb(f.raw).padStart(10) + kb(f.gzip).padStart(10) + `   ${f.why}`);
   console.log('  total'.padEnd(47) + kb(files.reduce((s, f) => s + f.raw, 0)).padStart(10) + kb(firstAnswerGzipBytes).padStart(10));
+  for (const f of inline) console.log(`  ${f.path}`.padEnd(47) + kb(f.raw).padStart(10) + kb(f.gzip).padStart(10) + `   ${f.why}`);
+  const withPage = firstAnswerGzipBytes + inline.reduce((sum, f) => sum + f.gzip, 0);
+  console.log('  total with the page\'s inline parts'.padEnd(57) + kb(withPage).padStart(10) + '   (a figure, not gated)');
   for (const name of firstAnswer.unmatched) console.log(`  note: no chunk of this build is named "${name}" (START_UP_CHUNKS in scripts/first_answer_files.ts)`);
 
   const loads = results.map(loadFigures);

@@ -16,6 +16,7 @@ import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { launchBrowser, phoneContext, Touch } from '../tests/e2e/browser';
 import { solveByTaps } from '../tests/e2e/play_helpers';
 import { puzzleList } from '../src/models/game/catalogue';
+import { solutionsOf } from '../src/models/game/solutions_of';
 
 const throttle = Number(process.env.CPU_THROTTLE ?? 4);
 const seconds = Number(process.env.SECONDS ?? 5);
@@ -122,7 +123,7 @@ async function gameRound(): Promise<{ rest: Figures; celebration: Figures }> {
   const rest = await measureRest(page, cdp);
   const touch = await Touch.on(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  await solveByTaps(page, touch, puzzleList(0)[499].solutions[0]);
+  await solveByTaps(page, touch, solutionsOf(puzzleList(0)[499])[0]);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   await page.locator('.sky-canvas[data-fireworks="11"]').waitFor({ timeout: 20_000 });
   await page.waitForTimeout(celebrationDelay * 1000);

@@ -10,6 +10,7 @@ import { LiveRegion } from './widgets/live_region';
 import { MessageBanner } from './widgets/message_banner';
 import { GameTopScreen } from './top_screens/game';
 import { overlayViews, preloadOverlays } from './top_screens/overlays';
+import { reportCaught } from './widgets/load_failure';
 
 /**
  * The home screen: the top area with the current view and the banner, over the controls (beside
@@ -46,9 +47,14 @@ export function GameScreen() {
   // "Now playing …" half a second after the first frame, in the add-on modes only.
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
-      // The other views are fetched when the browser is idle, so opening one needs no wait.
-      if ('requestIdleCallback' in window) requestIdleCallback(preloadOverlays, { timeout: 4000 });
-      else setTimeout(preloadOverlays, 2000);
+      // The other views and the solution rule are fetched when the browser is idle, so opening
+      // one needs no wait.
+      const later = () => {
+        preloadOverlays();
+        model.prepareSolutions().catch(reportCaught);
+      };
+      if ('requestIdleCallback' in window) requestIdleCallback(later, { timeout: 4000 });
+      else setTimeout(later, 2000);
       model.screenShown();
     });
     return () => cancelAnimationFrame(frame);

@@ -1,9 +1,11 @@
+import { useEffect } from 'preact/hooks';
 import { mdiChevronLeft, mdiChevronRight } from '@mdi/js';
 import { useWatched } from '../use_model';
 import { useL10n } from '../localizations';
 import { useGameModel } from '../models_context';
 import { IconButton } from '../widgets/icon';
 import { TryAddOn } from '../widgets/try_add_on';
+import { reportCaught } from '../widgets/load_failure';
 import { CloseButton } from './close_button';
 import './overlay_views.css';
 import './help.css';
@@ -11,7 +13,10 @@ import './help.css';
 /** The level, the player's own last solution and the one revealed solution per day. */
 export function HelpTopScreen() {
   const l10n = useL10n();
-  const view = useWatched(useGameModel(), (m) => ({
+  const model = useGameModel();
+  // The lists come with the solution rule, fetched once the game is on screen: here at the latest.
+  useEffect(() => void model.prepareSolutions().catch(reportCaught), [model]);
+  const view = useWatched(model, (m) => ({
     seenAddOn: m.seenAddOn,
     daily: m.isDailyPuzzle,
     level: m.numberIndex + 1,

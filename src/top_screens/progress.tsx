@@ -1,9 +1,11 @@
+import { useEffect } from 'preact/hooks';
 import { mdiCheckCircle, mdiEyeOutline, mdiFastForward, mdiPlay, mdiRewind, mdiStar } from '@mdi/js';
 import { useWatched } from '../use_model';
 import { useL10n } from '../localizations';
 import { useGameModel } from '../models_context';
 import { Icon, IconButton } from '../widgets/icon';
 import { LevelStatus } from '../widgets/level_status';
+import { reportCaught } from '../widgets/load_failure';
 import { CloseButton } from './close_button';
 import './overlay_views.css';
 import './progress.css';
@@ -12,6 +14,8 @@ import './progress.css';
 export function ProgressTopScreen() {
   const model = useGameModel();
   const l10n = useL10n();
+  // The found count needs the solution rule, fetched once the game is on screen: here at the latest.
+  useEffect(() => void model.prepareSolutions().catch(reportCaught), [model]);
   const view = useWatched(model, (m) => ({
     level: m.numberIndex + 1,
     total: m.numberCount,

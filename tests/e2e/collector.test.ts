@@ -10,6 +10,7 @@ import { GameMode } from '../../src/models/game/enums';
 import { Touch, centreOf, collectErrors, launchBrowser, phoneContext } from './browser';
 import { dragTo, result, rowItem, shift, slot, slotItem, slots, solveByTaps } from './play_helpers';
 import { buildWithEnvironment } from '../../scripts/build_with_env';
+import { solutionsOf } from '../../src/models/game/solutions_of';
 
 // The game built with a collector address, served on its own, against a local collector that
 // records what it is sent.
@@ -136,7 +137,7 @@ async function open({ tapAndTap = true } = {}): Promise<Opened> {
 const levels = puzzleList(GameMode.Equal10);
 
 async function solveLevel({ page, touch }: Opened, index: number): Promise<string> {
-  const solution = levels[index].solutions[0];
+  const solution = solutionsOf(levels[index])[0];
   await solveByTaps(page, touch, solution);
   await expect.poll(() => result(page)).toBe('10');
   return solution;

@@ -5,6 +5,7 @@ import { dailyPuzzle } from '../../src/models/game/daily_puzzle';
 import { dealtDigits } from '../../src/models/game/levels';
 import { Touch, baseUrl, collectErrors, launchBrowser, phoneContext, seedStore } from './browser';
 import { result, rowItem, slot, slots, slotsOfSolution, solveByTaps } from './play_helpers';
+import { solutionsOf } from '../../src/models/game/solutions_of';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -20,7 +21,7 @@ const opened = new Date(2026, 11, 20, 10, 0, 0);
 const { mode, index } = dailyPuzzle(date);
 await loadCatalogue(mode);
 const level = puzzleList(mode)[index];
-const solution = level.solutions[0];
+const solution = solutionsOf(level)[0];
 
 /** The moves solveByTaps makes: a swap for each digit out of place, then one per other item. */
 function movesOf(solution: string, dealt: string): number {

@@ -5,6 +5,7 @@ import { loadCatalogue, puzzleList } from '../../src/models/game/catalogue';
 import { dailyPuzzle } from '../../src/models/game/daily_puzzle';
 import { keptDailyResult, keptProgress, killOnceMirrored, launchPhoneProfile, openGame, openToday, returningPlayerProfile, solveLevel1, toggleSounds } from './killed_browser';
 import { solveByTaps } from './play_helpers';
+import { solutionsOf } from '../../src/models/game/solutions_of';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const cleanups: (() => Promise<unknown> | void)[] = [];
@@ -17,7 +18,7 @@ const date = '2026-12-20';
 const opened = new Date(2026, 11, 20, 10, 0, 0);
 const { mode, index } = dailyPuzzle(date);
 await loadCatalogue(mode);
-const dailySolution = puzzleList(mode)[index].solutions[0];
+const dailySolution = solutionsOf(puzzleList(mode)[index])[0];
 
 describe('progress that survives the browser', () => {
   /** A browser on the profile, closed when the test ends. */

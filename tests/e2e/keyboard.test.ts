@@ -4,6 +4,7 @@ import { puzzleList } from '../../src/models/game/catalogue';
 import { GameMode } from '../../src/models/game/enums';
 import { launchBrowser, openGame } from './browser';
 import { result, slots, slotsOfSolution } from './play_helpers';
+import { solutionsOf } from '../../src/models/game/solutions_of';
 
 // Playing by keyboard alone: Tab between the rows, arrows inside a row, Enter to take an item and
 // to put it on the focused open place. The same keys in both input modes.
@@ -100,7 +101,7 @@ describe('playing by keyboard alone', () => {
     expect((await focused(page)).name).toBe('Next Number');
     await page.keyboard.press('Enter');
     await expect.poll(() => focused(page).then((f) => f.toolbar)).toBe('expression-row');
-    await solveByKeyboard(page, levels[1].solutions[0]);
+    await solveByKeyboard(page, solutionsOf(levels[1])[0]);
     expect(await result(page)).toBe('10');
     expect(errors).toEqual([]);
     await context.close();

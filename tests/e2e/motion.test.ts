@@ -4,6 +4,7 @@ import { puzzleList } from '../../src/models/game/catalogue';
 import { Touch, baseUrl, launchBrowser, phoneContext, seedStore, type PhoneOptions } from './browser';
 import { dragTo, rowItem, slot, solveByTaps } from './play_helpers';
 import { probeSky, type SkyWindow } from './sky_probe';
+import { solutionsOf } from '../../src/models/game/solutions_of';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -231,7 +232,7 @@ describe('motion, bounded', () => {
 
   it('lets the last level\'s celebration end: the sky holds still and asks for no frames', async () => {
     const { context, page, touch } = await open('no-preference', { tapAndTap: true, highestNumberIndex: 499, lastNumberIndex: 499 }, true);
-    await solveByTaps(page, touch, puzzleList(0)[499].solutions[0]);
+    await solveByTaps(page, touch, solutionsOf(puzzleList(0)[499])[0]);
     const canvas = page.locator('.sky-canvas');
     await expect.poll(() => canvas.getAttribute('data-fireworks'), { timeout: 5000 }).toBe('11');
     // Eleven rockets take about 80 s; the figures turn for 20 s from the solve.

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { puzzleList, type PuzzleRecord } from './catalogue';
 import { GameMode, gameModes } from './enums';
 import { solutionsFor } from './solutions';
+import { solutionsOf } from './solutions_of';
 
 // Wraps the real rule so the laziness of the catalogue can be observed.
 vi.mock('./solutions', async (importOriginal) => {
@@ -28,7 +29,7 @@ describe('catalogue sizes', () => {
     { mode: 'Equal100', levels: 75, total: 540, largest: 36, smallest: 2, restricted: 5 },
   ] as const)('$mode: $levels levels, $total solutions', ({ mode, levels, total, largest, smallest, restricted }) => {
     const list = records(mode);
-    const lengths = list.map((r) => r.solutions.length);
+    const lengths = list.map((r) => solutionsOf(r).length);
     expect(list).toHaveLength(levels);
     // The count the game knows before a catalogue loads.
     expect(gameModes[GameMode[mode]].levelCount).toBe(levels);
@@ -71,7 +72,7 @@ describe('restrictions', () => {
   it.each(modes)('%s: parentheses forbidden together, never in a solution', (mode) => {
     for (const r of records(mode)) {
       expect(r.restrict.includes('('), r.number).toBe(r.restrict.includes(')'));
-      for (const ch of r.restrict) expect(r.solutions.filter((s) => s.includes(ch)), r.number).toEqual([]);
+      for (const ch of r.restrict) expect(solutionsOf(r).filter((s) => s.includes(ch)), r.number).toEqual([]);
     }
   });
 
@@ -108,8 +109,8 @@ describe('solution lists', () => {
   ] as const)('$mode level $lvl ($number): $count solutions', ({ mode, lvl, number, count, first }) => {
     const r = level(mode, lvl);
     expect(r.number).toBe(number);
-    expect(r.solutions).toHaveLength(count);
-    expect(r.solutions.slice(0, first.length)).toEqual(first);
+    expect(solutionsOf(r)).toHaveLength(count);
+    expect(solutionsOf(r).slice(0, first.length)).toEqual(first);
   });
 
   it.each([
@@ -118,10 +119,10 @@ describe('solution lists', () => {
     { mode: 'Equal24', single: { 166: '3*3*3-3', 366: null, 390: '6*6-6-6', 398: null, 399: null, 400: '8/(3-8/3)' } },
     { mode: 'Equal100', single: {} },
   ] as const)('$mode: the levels with a single solution', ({ mode, single }) => {
-    const found = records(mode).flatMap((r, i) => (r.solutions.length === 1 ? [i + 1] : []));
+    const found = records(mode).flatMap((r, i) => (solutionsOf(r).length === 1 ? [i + 1] : []));
     expect(found).toEqual(Object.keys(single).map(Number));
     for (const [lvl, text] of Object.entries(single)) {
-      if (text !== null) expect(level(mode, Number(lvl)).solutions).toEqual([text]);
+      if (text !== null) expect(solutionsOf(level(mode, Number(lvl)))).toEqual([text]);
     }
   });
 
@@ -129,8 +130,8 @@ describe('solution lists', () => {
     // 5/3/(1/6) is 10.000000000000002 in floating point.
     expect(solutionsFor('1356', 10, false, [])).not.toContain('5/3/(1/6)');
     expect(solutionsFor('1356', 10, true, [])).toContain('5/3/(1/6)');
-    expect(level('Equal10', 16).solutions).not.toContain('5/3/(1/6)');
-    expect(records('Equal12').find((r) => r.number === '1268')?.solutions).toContain('8/(1-2/6)');
+    expect(solutionsOf(level('Equal10', 16))).not.toContain('5/3/(1/6)');
+    expect(solutionsOf(records('Equal12').find((r) => r.number === '1268')!)).toContain('8/(1-2/6)');
   });
 
   it('computes a list only when it is first read, once', async () => {
@@ -142,8 +143,8 @@ describe('solution lists', () => {
     const list = fresh.puzzleList(GameMode.Equal24);
     expect(list.map((r) => r.number)).toHaveLength(400);
     expect(rule).not.toHaveBeenCalled();
-    const first = list[0].solutions;
-    expect(list[0].solutions).toBe(first);
+    const first = list[0].solutionsBy(rule);
+    expect(list[0].solutionsBy(rule)).toBe(first);
     expect(rule).toHaveBeenCalledTimes(1);
   });
 

@@ -1,17 +1,17 @@
 // The puzzle catalogue: for every game mode its levels in order, each a four-digit number with
 // the characters the level forbids. The solution lists are not stored; each is produced by the
-// solution rule the first time it is read. The extra modes' levels are in catalogue_add_ons.ts,
-// which loads on demand.
+// solution rule (solution_rule.ts) the first time it is read. The extra modes' levels are in
+// catalogue_add_ons.ts, which loads on demand.
 import { GameMode, gameModes } from './enums';
-import { solutionsFor } from './solutions';
+import type { SolutionRule } from './solution_rule';
 
 export interface PuzzleRecord {
   /** The level's four digits, in non-decreasing order. */
   readonly number: string;
   /** Characters the player may not use in this level. */
   readonly restrict: readonly string[];
-  /** Every accepted way of writing the target with the digits, in enumeration order. */
-  readonly solutions: readonly string[];
+  /** Every accepted way of writing the target with the digits, in enumeration order, by `rule`. */
+  solutionsBy(rule: SolutionRule): readonly string[];
 }
 
 export interface ModeData {
@@ -97,8 +97,8 @@ class CatalogueRecord implements PuzzleRecord {
   ) {}
 
   /** Computed on first read and kept: loading a mode computes nothing, a level reset one list. */
-  get solutions(): readonly string[] {
-    this._solutions ??= Object.freeze(solutionsFor(this.number, this._target, this._exact, this.restrict));
+  solutionsBy(rule: SolutionRule): readonly string[] {
+    this._solutions ??= Object.freeze(rule(this.number, this._target, this._exact, this.restrict));
     return this._solutions;
   }
 }

@@ -5,6 +5,7 @@
 import { createHash } from 'node:crypto';
 import { loadCatalogue, puzzleList } from './catalogue';
 import { GameMode } from './enums';
+import { solutionsOf } from './solutions_of';
 
 export const catalogueModes = [GameMode.Equal10, GameMode.Equal12, GameMode.Equal24, GameMode.Equal100] as const;
 await Promise.all(catalogueModes.map(loadCatalogue));
@@ -24,7 +25,7 @@ export function catalogueLevels(mode: GameMode): CatalogueLevel[] {
     level: index + 1,
     number: record.number,
     restrict: record.restrict,
-    solutions: record.solutions,
+    solutions: solutionsOf(record),
   }));
 }
 

@@ -1,5 +1,6 @@
 import type { GameStore } from '../storage';
 import type { PuzzleRecord } from './catalogue';
+import type { SolutionRule } from './solution_rule';
 import { gameModes } from './enums';
 import { evaluateExpression, resultText } from './expression';
 import type { Levels } from './levels';
@@ -21,10 +22,10 @@ export type Find = 'new' | 'before';
 const catalogueKeys = new WeakMap<PuzzleRecord, ReadonlySet<string>>();
 
 /** The keys of a level's catalogue entries; the list itself is produced on this first read. */
-function keysOf(record: PuzzleRecord): ReadonlySet<string> {
+function keysOf(record: PuzzleRecord, rule: SolutionRule): ReadonlySet<string> {
   let keys = catalogueKeys.get(record);
   if (keys === undefined) {
-    keys = new Set(record.solutions.map((text) => solutionKey(text) ?? text));
+    keys = new Set(record.solutionsBy(rule).map((text) => solutionKey(text) ?? text));
     catalogueKeys.set(record, keys);
   }
   return keys;
@@ -45,9 +46,10 @@ export class FoundSolutions {
     private readonly levels: Levels,
   ) {}
 
-  /** The finds of the level on the board. */
-  get current(): LevelFinds {
-    const keys = keysOf(this.levels.record);
+  /** The finds of the level on the board, sorted by `rule`'s list; none while there is no rule yet. */
+  current(rule: SolutionRule | null): LevelFinds {
+    if (!rule) return { listed: [], own: [], of: 0 };
+    const keys = keysOf(this.levels.record, rule);
     const listed: string[] = [];
     const own: string[] = [];
     for (const [key, text] of this.kept()) (keys.has(key) ? listed : own).push(text);

@@ -1,3 +1,4 @@
+import { log } from '../../platform/log';
 import type { Target } from './acceptance';
 import { loadCatalogue } from './catalogue';
 import { celebrationsFor } from './celebrations';
@@ -206,8 +207,22 @@ export abstract class GamePlay extends GameState {
     this.levels.advanceHighest();
   }
 
-  /** On a level solved before: a new solution with the count so far, or "found before"; the live region reads it with the solve. */
+  /** Fetches the solution rule once (see GameModel). */
+  abstract prepareSolutions(): Promise<void>;
+
+  /**
+   * On a level solved before: a new solution with the count so far, or "found before"; the live
+   * region reads it with the solve. The count needs the solution rule: without it (the first
+   * seconds after start-up), the notice comes once it is there, if the level is still on the board.
+   */
   private tellFind(find: 'new' | 'before'): void {
+    if (find === 'new' && !this.solutionRule) {
+      const { gameMode, numberIndex } = this;
+      void this.prepareSolutions().then(() => {
+        if (this.gameMode === gameMode && this.numberIndex === numberIndex && !this.today) this.operation(() => this.tellFind(find));
+      }, (error: unknown) => log(`Solutions: not loaded: ${String(error)}`));
+      return;
+    }
     this._lastFind =
       find === 'before'
         ? { kind: 'foundBefore' }

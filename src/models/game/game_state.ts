@@ -15,6 +15,7 @@ import { GameEvents } from './events';
 import { Feedback } from './feedback';
 import { FoundSolutions } from './found_solutions';
 import { Hand } from './hand';
+import type { SolutionRule } from './solution_rule';
 import type { Announcement, FindNotice, GameServices, Notice } from './game_types';
 import { Levels } from './levels';
 import { dealRow, displayForm, evaluateRow, isPlayableRow, slotLayout, type Row } from './row';
@@ -48,6 +49,8 @@ export abstract class GameState extends ChangeNotifier {
   protected readonly persistStorage: (() => void) | undefined;
   /** Persistent storage is asked for once, on the first level solved in order. */
   protected askedPersistStorage = false;
+  /** Produces the levels' solution lists; null until its chunk is there (prepareSolutions). */
+  protected solutionRule: SolutionRule | null;
   protected readonly noticeListeners = new Set<(notice: Notice) => void>();
   protected readonly announcementListeners = new Set<(announcement: Announcement) => void>();
   protected _row: string[] = dealRow('    ');
@@ -71,6 +74,7 @@ export abstract class GameState extends ChangeNotifier {
     this.levels = new Levels(this.storage);
     this.review = services.review;
     this.persistStorage = services.persistStorage;
+    this.solutionRule = services.solutionRule ?? null;
     const now = services.now ?? (() => (typeof performance !== 'undefined' ? performance.now() : Date.now()));
     this.hand = new Hand({
       row: () => this._row,
@@ -143,8 +147,8 @@ export abstract class GameState extends ChangeNotifier {
   get playSounds(): boolean { return this.storage.playSounds; }
   get hapticFeedback(): boolean { return this.storage.hapticFeedback; }
   get seenAddOn(): boolean { return this.storage.isSeen('seenAddOn'); }
-  /** The level's solutions; produced when first read (the help view), not at every reset. */
-  get solutions(): readonly string[] { return this.board.record.solutions; }
+  /** The level's solutions, produced when first read (the help view); none until the rule is there. */
+  get solutions(): readonly string[] { return this.solutionRule ? this.board.record.solutionsBy(this.solutionRule) : []; }
   get solutionCount(): number { return this.solutions.length; }
   get shownSolution(): string { return this.daily.shownSolution; }
   get solutionIndex(): number { return this.daily.index; }
@@ -153,13 +157,13 @@ export abstract class GameState extends ChangeNotifier {
   get hasSolvedNumber(): boolean { return this.storage.hasSolvedNumber(this.numberIndex + 1, this.gameModeKey); }
   get userLastSolution(): string { return displayForm(this.storage.userLastSolution(this.numberIndex + 1, this.gameModeKey)); }
   /** The level's solutions the player has found that the catalogue lists, in display form, first found first. */
-  get foundSolutions(): readonly string[] { return this.collection.current.listed.map(displayForm); }
+  get foundSolutions(): readonly string[] { return this.collection.current(this.solutionRule).listed.map(displayForm); }
   /** Solutions found that the catalogue does not list (another parenthesisation, a rounding case), in display form. */
-  get ownSolutions(): readonly string[] { return this.collection.current.own.map(displayForm); }
+  get ownSolutions(): readonly string[] { return this.collection.current(this.solutionRule).own.map(displayForm); }
   /** How many different solutions the catalogue has for the level: its entries up to the order of the terms and factors. */
-  get distinctSolutionCount(): number { return this.collection.current.of; }
+  get distinctSolutionCount(): number { return this.collection.current(this.solutionRule).of; }
   /** Whether the player has found every solution the catalogue lists for the level. */
-  get levelComplete(): boolean { const { listed, of } = this.collection.current; return of > 0 && listed.length === of; }
+  get levelComplete(): boolean { const { listed, of } = this.collection.current(this.solutionRule); return of > 0 && listed.length === of; }
   get lastFind(): FindNotice | undefined { return this._lastFind; }
 
   /** Whether an operator-row item may be picked up now: not restricted, and one pair of parentheses at most. */

@@ -2,6 +2,7 @@ import type { Services } from '../../platform/services';
 import type { ReviewPrompt } from '../../platform/review';
 import type { GameMode } from './enums';
 import type { MoveAnnouncement } from './hand';
+import type { SolutionRule } from './solution_rule';
 
 // What the game model takes from outside and what it tells its listeners.
 
@@ -10,6 +11,8 @@ export type GameServices = Pick<Services, 'audio' | 'haptics' | 'analytics' | 'p
   review?: ReviewPrompt;
   /** Milliseconds of a monotonic clock; tells a double tap from two taps. */
   now?: () => number;
+  /** The solution rule at hand from the start (tests); the app's model fetches it (prepareSolutions). */
+  solutionRule?: SolutionRule;
 };
 
 /** A short notice for the player, shown by the app's message host. */

@@ -3,6 +3,7 @@ import { puzzleList } from './catalogue';
 import { GameMode } from './enums';
 import { evaluateExpression } from './expression';
 import { solutionKey } from './solution_key';
+import { solutionsOf } from './solutions_of';
 
 describe('solutionKey', () => {
   it.each([
@@ -49,7 +50,7 @@ describe('solutionKey', () => {
   });
 
   it('gives level 1 of the base mode 20 different solutions among its 102 catalogue entries', () => {
-    const solutions = puzzleList(GameMode.Equal10)[0].solutions;
+    const solutions = solutionsOf(puzzleList(GameMode.Equal10)[0]);
     expect(solutions).toHaveLength(102);
     expect(solutions).toEqual(expect.arrayContaining(['1+2+3+4', '2+1+3+4', '4+3+2+1']));
     expect(new Set(solutions.map(solutionKey)).size).toBe(20);

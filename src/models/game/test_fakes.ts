@@ -2,6 +2,7 @@
 import { PreferencesStore } from '../../platform/preferences';
 import { setLogSink } from '../../platform/log';
 import { MessageBannerType } from './enums';
+import { solutionsFor } from './solutions';
 import { GameModel, type GameServices } from './game_model';
 
 export interface RecordingServices extends GameServices {
@@ -24,6 +25,8 @@ export function recordingServices(): RecordingServices {
     haptics: { selectionClick: () => void services.clicks++ },
     analytics: { logEvent: (name, parameters) => services.events.push({ name, parameters }) },
     review: { requestReview: async () => (services.reviews++, 'unavailable') },
+    // The solution rule at hand from the start, as once the app has fetched it.
+    solutionRule: solutionsFor,
   };
   return services;
 }
