@@ -178,6 +178,21 @@ describe('opening IndexedDB', () => {
     expect(lines).toHaveLength(1);
   });
 
+  // The page's head script asks for the database before the entry script has come.
+  it.each<[string, Partial<IDBOpenDBRequest>, boolean]>([
+    ['open already', { readyState: 'done', error: null, result: {} as IDBDatabase }, true],
+    ['failed already', { readyState: 'done', error: new DOMException('denied', 'UnknownError') }, false],
+    ['still opening, then open', { readyState: 'pending' }, true],
+  ])('takes over the page\'s early request, %s', async (_name, state, opens) => {
+    const early = { ...state } as IDBOpenDBRequest;
+    const opening = openIndexedDbMirror(() => undefined, early);
+    if (state.readyState === 'pending') {
+      Object.assign(early, { readyState: 'done', error: null, result: {} });
+      early.onsuccess?.call(early, new Event('success') as never);
+    }
+    expect((await opening) !== null).toBe(opens);
+  });
+
   it('leaves an existing player\u2019s localStorage progress as it was where there is no IndexedDB', async () => {
     seedLocal({ highestNumberIndex: 'i:12', tapAndTap: 'b:true', gameMode: 's:equal24' });
     const store = await PreferencesStore.open(webPreferencesBackend());

@@ -25,35 +25,71 @@ export function logLocalOnly(why: string): void {
 const DB_NAME = 'sumora';
 const DB_STORE = 'preferences';
 
+declare global {
+  interface Window {
+    /** The database's open request, made by the page's head script (openDatabaseEarly). */
+    sumoraDatabase?: IDBOpenDBRequest;
+  }
+}
+
 /**
- * Opens the game's IndexedDB database as a mirror; null (with one log line) when the browser has
- * none, refuses it, or fails to open it.
+ * Asks for the game's database at once: the page's head script does (the build writes this
+ * function's source there), so that it opens while the entry script is on its way, in place of
+ * after it. Uses nothing from outside; the names are those of DB_NAME and DB_STORE.
  */
-export function openIndexedDbMirror(factory?: () => IDBFactory | undefined): Promise<Mirror | null> {
+export function openDatabaseEarly(win: Window): void {
+  try {
+    const request = win.indexedDB.open('sumora', 1);
+    request.onupgradeneeded = () => request.result.createObjectStore('preferences');
+    win.sumoraDatabase = request;
+  } catch {
+    // Site data blocked: the store goes on without the mirror, as it finds out again at start.
+  }
+}
+
+/**
+ * Opens the game's IndexedDB database as a mirror, taking over the page's early request when
+ * there is one; null (with one log line) when the browser has none, refuses it, or fails to open it.
+ */
+export function openIndexedDbMirror(factory?: () => IDBFactory | undefined, early = takeEarlyRequest()): Promise<Mirror | null> {
   return new Promise((resolve) => {
     const fail = (why: string) => {
       logLocalOnly(`no IndexedDB (${why})`);
       resolve(null);
     };
-    let request: IDBOpenDBRequest;
-    try {
-      // Mere access throws in some browsers when site data is blocked.
-      const idb = factory ? factory() : globalThis.indexedDB;
-      if (!idb) return fail('not offered by this browser');
-      request = idb.open(DB_NAME, 1);
-    } catch (error) {
-      return fail(String(error));
-    }
-    request.onupgradeneeded = () => request.result.createObjectStore(DB_STORE);
-    request.onsuccess = () => {
-      const db = request.result;
+    const opened = (db: IDBDatabase) => {
       // A newer version of the game in another tab may upgrade the database: let it.
       db.onversionchange = () => db.close();
       resolve(indexedDbMirror(db));
     };
+    let request: IDBOpenDBRequest;
+    if (early) {
+      request = early;
+    } else {
+      try {
+        // Mere access throws in some browsers when site data is blocked.
+        const idb = factory ? factory() : globalThis.indexedDB;
+        if (!idb) return fail('not offered by this browser');
+        request = idb.open(DB_NAME, 1);
+      } catch (error) {
+        return fail(String(error));
+      }
+      request.onupgradeneeded = () => request.result.createObjectStore(DB_STORE);
+    }
+    // The early request may have finished before the app came to it.
+    if (request.readyState === 'done') return request.error ? fail(String(request.error)) : opened(request.result);
+    request.onsuccess = () => opened(request.result);
     request.onerror = () => fail(String(request.error));
     request.onblocked = () => fail('blocked by another tab');
   });
+}
+
+/** The head script's open request, once: a second store opened later asks anew. */
+function takeEarlyRequest(): IDBOpenDBRequest | undefined {
+  if (typeof window === 'undefined') return undefined;
+  const early = window.sumoraDatabase;
+  delete window.sumoraDatabase;
+  return early;
 }
 
 function indexedDbMirror(db: IDBDatabase): Mirror {
