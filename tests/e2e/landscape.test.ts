@@ -42,7 +42,7 @@ describe('landscape', () => {
     await context.close();
   });
 
-  it('lays a first visit side by side too, though the page was painted as a column', async () => {
+  it('lays a first visit side by side too, from the painted page on', async () => {
     const context = await phoneContext(browser, { width: 844, height: 390 });
     const page = await context.newPage();
     const errors = collectErrors(page);
