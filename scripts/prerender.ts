@@ -2,7 +2,7 @@ import { createServer, type IndexHtmlTransformContext, type Plugin } from 'vite'
 import { prerenderFits, prerenderedAttribute, staleClass } from '../src/first_paint.ts';
 import { supportedLanguageCodes } from '../src/gen_l10n/languages.ts';
 import { holdEarlyInput } from '../src/early_input.ts';
-import { openDatabaseEarly } from '../src/platform/indexed_db.ts';
+import { openDatabaseEarly } from '../src/platform/early_database.ts';
 import { keptClass, keptScreenFor, showKeptScreen } from '../src/kept_screen.ts';
 
 // The built page paints the game's first screen before any script has run: the screen of a first
@@ -35,7 +35,7 @@ async function renderedScreen(root: string): Promise<string> {
 /**
  * The inline head script, before the entry script: keeps the player's presses until the app
  * answers (early_input.ts); asks for the store's IndexedDB copy, which then opens while the entry
- * script is on its way (platform/indexed_db.ts); finds the screen a returning player left, when it is still theirs
+ * script is on its way (platform/early_database.ts); finds the screen a returning player left, when it is still theirs
  * (kept_screen.ts), for the page to paint; else marks the page when the stored state is not the
  * prerendered screen's. `build` is the entry script's address.
  */

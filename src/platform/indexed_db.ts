@@ -1,4 +1,5 @@
 import { log } from './log';
+import { DB_NAME, DB_STORE } from './early_database';
 
 // The mirror's home: one IndexedDB object store of records by key.
 
@@ -20,31 +21,6 @@ export interface MirrorRecord {
 /** One developer-log line on going without the mirror. */
 export function logLocalOnly(why: string): void {
   log(`Preferences: ${why}, going on with localStorage alone`);
-}
-
-const DB_NAME = 'sumora';
-const DB_STORE = 'preferences';
-
-declare global {
-  interface Window {
-    /** The database's open request, made by the page's head script (openDatabaseEarly). */
-    sumoraDatabase?: IDBOpenDBRequest;
-  }
-}
-
-/**
- * Asks for the game's database at once: the page's head script does (the build writes this
- * function's source there), so that it opens while the entry script is on its way, in place of
- * after it. Uses nothing from outside; the names are those of DB_NAME and DB_STORE.
- */
-export function openDatabaseEarly(win: Window): void {
-  try {
-    const request = win.indexedDB.open('sumora', 1);
-    request.onupgradeneeded = () => request.result.createObjectStore('preferences');
-    win.sumoraDatabase = request;
-  } catch {
-    // Site data blocked: the store goes on without the mirror, as it finds out again at start.
-  }
 }
 
 /**
