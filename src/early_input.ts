@@ -58,6 +58,8 @@ function giveAgain(event: Event, doc: Document): void {
   if (target.dispatchEvent(copy) && event.type === 'keydown' && target instanceof HTMLButtonElement && (key === 'Enter' || key === ' ')) target.click();
 }
 
+const isMove = (event: Event | undefined): event is PointerEvent => event?.type === 'pointermove';
+
 /**
  * The app has drawn its screen: the kept presses are carried out, one per task, each once the
  * views have answered the one before (so a tap on a place the tap before opened finds it open).
@@ -67,6 +69,8 @@ export function answerEarlyInput(win: Window = window): void {
   const held = win.sumoraHeldInput;
   if (!held) return;
   const next = () => {
+    // Of a run of moves of one pointer only the last is given again: it is where the pointer is.
+    while (isMove(held.events[0]) && isMove(held.events[1]) && held.events[0].pointerId === held.events[1].pointerId) held.events.shift();
     const event = held.events.shift();
     if (!event) {
       held.stop();
@@ -76,9 +80,10 @@ export function answerEarlyInput(win: Window = window): void {
     giveAgain(event, win.document);
     win.setTimeout(next);
   };
+  // The views listen from the moment they are drawn: the first press goes a task later, once the
+  // renders the drawing itself asked for are done.
   if (held.events.length === 0) next();
-  // The views' effects run after the frame that shows them.
-  else win.requestAnimationFrame(() => win.setTimeout(next));
+  else win.setTimeout(next);
 }
 
 /** Start-up failed: the page says so in place of the game, and the kept presses have nothing to reach. */

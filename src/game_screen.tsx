@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import { useWatched } from './use_model';
 import { TopScreen, gameModes } from './models/game/enums';
 import { BackLevel, useBackAction, useBackActionRoot } from './platform/back_action';
@@ -26,8 +26,9 @@ export function GameScreen() {
   // Back (and Escape) from the day's puzzle returns to the level left.
   useBackAction(daily, BackLevel.Overlay, () => model.closeDailyPuzzle());
   useDialogFocus(overlay, topScreen !== TopScreen.Game, topScreen);
-  // Ctrl+Z (Cmd+Z on a Mac) takes back the last move, as the undo button does, while the play view shows.
-  useEffect(() => {
+  // Ctrl+Z (Cmd+Z on a Mac) takes back the last move, as the undo button does, while the play view
+  // shows. Listening from the moment the screen is drawn, as a key held on the painted page comes then.
+  useLayoutEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
       if (!(event.ctrlKey || event.metaKey) || event.shiftKey || event.altKey || event.key.toLowerCase() !== 'z') return;
       if (model.topScreen !== TopScreen.Game || event.target instanceof HTMLInputElement || event.target instanceof HTMLSelectElement) return;

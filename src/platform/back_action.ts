@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
+import { useLayoutEffect, useRef } from 'preact/hooks';
 
 // The system back action on the web. While anything is open over the plain game (an overlay view,
 // a message banner, the game modes page), one history entry of ours lies on top of the game's, so
@@ -121,7 +121,8 @@ export function useBackAction(open: boolean, level: number, onBack: () => void):
  * and Escape closes the topmost open thing as back does.
  */
 export function useBackActionRoot(): void {
-  useEffect(() => {
+  // From the moment the screen is drawn, as a key held on the painted page comes then.
+  useLayoutEffect(() => {
     stack.release();
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === 'Escape' && !event.defaultPrevented && stack.closeTopmost()) event.preventDefault();
