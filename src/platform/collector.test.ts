@@ -1,11 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import pkg from '../../package.json' with { type: 'json' };
 import type { AnalyticsOptions } from '../analytics_options';
 import { createCollector, type CollectorOptions } from './collector';
 import { collectorAnalytics } from './reporters';
 import { analyticsSender } from './senders';
-import { setLogSink } from './log';
-import { fakePage, url, type Sent } from './collector_fakes';
+import { fakePage, onFakeClockWithLog, url, type Sent } from './collector_fakes';
 
 const collector = (page: ReturnType<typeof fakePage>, options: Partial<CollectorOptions> = {}) =>
   createCollector<number>({ url, itemsKey: 'items', envelope: { appId: 'app-1' }, environment: page.env, ...options });
@@ -13,18 +12,7 @@ const collector = (page: ReturnType<typeof fakePage>, options: Partial<Collector
 const itemsOf = (sent: Sent[]) => sent.map((s) => s.body.items);
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
-let lines: string[];
-let restoreLog: ReturnType<typeof setLogSink>;
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(new Date('2024-03-05T10:00:00Z'));
-  lines = [];
-  restoreLog = setLogSink((line) => lines.push(line));
-});
-afterEach(() => {
-  setLogSink(restoreLog);
-  vi.useRealTimers();
-});
+const log = onFakeClockWithLog();
 
 describe('the batching sender', () => {
   it.each([
@@ -170,8 +158,8 @@ describe('analytics through the collector', () => {
   it('writes one developer log line per event, never with the API key', () => {
     const page = fakePage();
     collectorAnalytics(options, analyticsSender(options, page.env)).logEvent('toggle_tap', { on: true });
-    expect(lines).toEqual(['Analytics event toggle_tap {"on":true}']);
-    expect(lines.join('\n')).not.toContain(options.apiKey);
+    expect(log.lines).toEqual(['Analytics event toggle_tap {"on":true}']);
+    expect(log.lines.join('\n')).not.toContain(options.apiKey);
   });
 
   it('drops an event whose parameters cannot be written as JSON, without throwing or losing the others', async () => {

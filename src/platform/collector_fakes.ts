@@ -1,5 +1,6 @@
 // A page with recording transports, shared by the collector's tests.
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { setLogSink } from './log';
 import type { CollectorEnvironment } from './collector';
 
 export const url = 'http://127.0.0.1:9/collect';
@@ -40,3 +41,19 @@ export function fakePage(answer: () => Promise<{ ok: boolean }> = async () => ({
   };
 }
 
+/** For every test of the file: a fake clock at 2024-03-05 10:00 UTC, and the developer log's lines collected. */
+export function onFakeClockWithLog(): { lines: string[] } {
+  const log = { lines: [] as string[] };
+  let restoreLog: ReturnType<typeof setLogSink>;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date('2024-03-05T10:00:00Z'));
+    log.lines = [];
+    restoreLog = setLogSink((line) => log.lines.push(line));
+  });
+  afterEach(() => {
+    setLogSink(restoreLog);
+    vi.useRealTimers();
+  });
+  return log;
+}

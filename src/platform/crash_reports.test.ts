@@ -1,22 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import pkg from '../../package.json' with { type: 'json' };
 import { collectorCrashReporter, type CrashReport } from './reporters';
 import { crashSender } from './senders';
-import { setLogSink } from './log';
-import { fakePage, url, type Sent } from './collector_fakes';
+import { fakePage, onFakeClockWithLog, url, type Sent } from './collector_fakes';
 
-let lines: string[];
-let restoreLog: ReturnType<typeof setLogSink>;
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(new Date('2024-03-05T10:00:00Z'));
-  lines = [];
-  restoreLog = setLogSink((line) => lines.push(line));
-});
-afterEach(() => {
-  setLogSink(restoreLog);
-  vi.useRealTimers();
-});
+const log = onFakeClockWithLog();
 
 describe('crash reports through the collector', () => {
   const reportsOf = (sent: Sent[]) => sent.flatMap((s) => s.body.reports as CrashReport[]);
@@ -43,7 +31,7 @@ describe('crash reports through the collector', () => {
         fatal: false,
       },
     ]);
-    expect(lines).toHaveLength(1);
+    expect(log.lines).toHaveLength(1);
   });
 
   it('sends different errors as different reports, and a repeat after sending as a new one', async () => {

@@ -1,7 +1,6 @@
 import { log } from '../../platform/log';
 import { GameMode, Highlight, MessageBannerType, TopScreen, gameModes } from './enums';
 import { GamePlay } from './game_play';
-import { loadSolutionRule } from './solution_rule';
 import type { SeenFlag } from '../storage';
 import { introductionStep, introductionSteps } from './introduction';
 
@@ -140,15 +139,6 @@ export class GameModel extends GamePlay {
   }
 
   // ---- The daily solution ----
-
-  /** Fetches the solution rule, once: help, the progress view and a re-solve's count read the lists. */
-  async prepareSolutions(): Promise<void> {
-    if (this.solutionRule) return;
-    const rule = await loadSolutionRule();
-    this.operation(() => {
-      this.solutionRule = rule;
-    });
-  }
 
   /** "Show me": reveals a solution of the level, using up the day's one (once the solution rule is there). */
   revealDailySolution(): void {

@@ -10,6 +10,7 @@ import { GameState } from './game_state';
 import type { ItemData } from './item_data';
 import { dealRow, evaluateRow, isPlayableRow } from './row';
 import { isoDateNow } from '../../utils';
+import { loadSolutionRule } from './solution_rule';
 
 /**
  * The game's play: the moves of items, undo, the levels, the day's puzzle and what a move or a
@@ -207,8 +208,14 @@ export abstract class GamePlay extends GameState {
     this.levels.advanceHighest();
   }
 
-  /** Fetches the solution rule once (see GameModel). */
-  abstract prepareSolutions(): Promise<void>;
+  /** Fetches the solution rule, once: help, the progress view and a re-solve's count read the lists. */
+  async prepareSolutions(): Promise<void> {
+    if (this.solutionRule) return;
+    const rule = await loadSolutionRule();
+    this.operation(() => {
+      this.solutionRule = rule;
+    });
+  }
 
   /**
    * On a level solved before: a new solution with the count so far, or "found before"; the live
