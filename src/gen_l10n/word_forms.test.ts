@@ -1,4 +1,4 @@
-import { describe, it, expect } from 'vitest';
+import { describe, it, expect, vi } from 'vitest';
 import { capitalized, pluralForm, pluralWord } from './word_forms';
 
 describe('pluralWord', () => {
@@ -32,5 +32,23 @@ describe('capitalized', () => {
     ['en', '𐐨x', '𐐀x'],
   ])('%s: %j starts %j', (code, text, expected) => {
     expect(capitalized(code, text)).toBe(expected);
+  });
+});
+
+describe('an engine without the language', () => {
+  // Forms as the tables give them; the own rules must agree with the engine's data where it has it.
+  const forms = { one: 'one', few: 'few', many: 'many', other: 'other' };
+  const counts = [0, 1, 2, 4, 5, 11, 12, 21, 22, 25, 101, 111, 112, 1000];
+
+  it.each(['en', 'de', 'fr', 'pt', 'pl', 'is'])('%s: words whole counts as the engine with the language does', async (code) => {
+    const withData = counts.map((n) => pluralForm(code, n, forms));
+    vi.resetModules();
+    const supported = vi.spyOn(Intl.PluralRules, 'supportedLocalesOf').mockReturnValue([]);
+    try {
+      const { pluralForm: withoutData } = await import('./word_forms');
+      expect(counts.map((n) => withoutData(code, n, forms))).toEqual(withData);
+    } finally {
+      supported.mockRestore();
+    }
   });
 });

@@ -1,10 +1,35 @@
-// The forms a counted or capitalized word takes in each language, by the rules built into Intl.
+// The forms a counted or capitalized word takes in each language, by the rules built into Intl
+// (or, where the engine lacks a language, by the game's own rules for whole counts).
+
+type Category = Intl.LDMLPluralRule;
+
+/**
+ * The cardinal rules of the game's languages for whole counts (the only counts it words), for an
+ * engine that has no plural data for a language: its Intl would answer with another language's
+ * rule (Icelandic 21 takes the one-form; English's rule says other).
+ */
+const wholeCountRules: Record<string, (n: number) => Category> = {
+  en: (n) => (n === 1 ? 'one' : 'other'),
+  de: (n) => (n === 1 ? 'one' : 'other'),
+  fr: (n) => (n === 0 || n === 1 ? 'one' : 'other'),
+  pt: (n) => (n === 0 || n === 1 ? 'one' : 'other'),
+  pl: (n) => (n === 1 ? 'one' : [2, 3, 4].includes(n % 10) && ![12, 13, 14].includes(n % 100) ? 'few' : 'many'),
+  is: (n) => (n % 10 === 1 && n % 100 !== 11 ? 'one' : 'other'),
+};
 
 // Made once per language: a new rule set takes about a millisecond, and a move's words need one.
-const rulesByLocale = new Map<string, Intl.PluralRules>();
-function pluralRules(localeCode: string): Intl.PluralRules {
+const rulesByLocale = new Map<string, (n: number) => Category>();
+function pluralRules(localeCode: string): (n: number) => Category {
   let rules = rulesByLocale.get(localeCode);
-  if (!rules) rulesByLocale.set(localeCode, (rules = new Intl.PluralRules(localeCode)));
+  if (!rules) {
+    const own = wholeCountRules[localeCode];
+    if (own && !Intl.PluralRules.supportedLocalesOf([localeCode]).length) rules = (n) => (Number.isInteger(n) ? own(n) : 'other');
+    else {
+      const intl = new Intl.PluralRules(localeCode);
+      rules = (n) => intl.select(n);
+    }
+    rulesByLocale.set(localeCode, rules);
+  }
   return rules;
 }
 
@@ -29,7 +54,7 @@ export function pluralForm(
   forms: { one: string; two?: string; few?: string; many?: string; other: string },
 ): string {
   if (count === 1) return forms.one;
-  const category = pluralRules(localeCode).select(count);
+  const category = pluralRules(localeCode)(count);
   return (category === 'zero' ? undefined : forms[category]) ?? forms.other;
 }
 

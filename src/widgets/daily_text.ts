@@ -1,6 +1,7 @@
 import type { AppLocalizations } from '../gen_l10n/app_localizations';
 import type { DailyResult } from '../models/game/daily_play';
 import { gameModes } from '../models/game/enums';
+import { formatDate } from '../gen_l10n/dates';
 
 /** A time taken as m:ss, or h:mm:ss from an hour on. */
 export function formatDuration(millis: number): string {
@@ -8,13 +9,6 @@ export function formatDuration(millis: number): string {
   const [h, m, s] = [Math.floor(seconds / 3600), Math.floor(seconds / 60) % 60, seconds % 60];
   const ss = String(s).padStart(2, '0');
   return h > 0 ? `${h}:${String(m).padStart(2, '0')}:${ss}` : `${m}:${ss}`;
-}
-
-/** A yyyy-mm-dd date as the language writes a short date ("Dec 20, 2026", "20.12.2026"). */
-export function formatDate(date: string, localeCode: string): string {
-  const [y, m, d] = date.split('-').map(Number);
-  // The date is a calendar day, not a moment: written in UTC, it stays that day in any time zone.
-  return new Intl.DateTimeFormat(localeCode, { day: 'numeric', month: 'short', year: 'numeric', timeZone: 'UTC' }).format(Date.UTC(y, m - 1, d));
 }
 
 /** "solved in 1:42, 9 moves". */
