@@ -5,8 +5,10 @@
 //
 // Each round opens the game on the last level of the base mode, measures it at rest (once the stars
 // stop twinkling the loop asks for no frames: main thread time per second), solves the level and
-// measures the final celebration (eleven rockets, the figures fading in and turning); then the
-// reference. Rounds alternate game and reference; the table shows the medians over the rounds.
+// measures the final celebration (eleven rockets, the figures fading in and turning); once with the
+// sky drawn in its worker, once with it drawn on the page (the page is kept from handing its canvas
+// to a worker, as in a browser that can't); then the reference. Rounds alternate the three; the
+// table shows the medians over the rounds.
 // Frame rate and the 95th percentile frame come from an animation-frame counter that runs in both
 // pages while measuring; main thread time per frame is the DevTools metric TaskDuration over the
 // frames counted. Figures only: nothing here passes or fails.
@@ -15,6 +17,7 @@ import { preview } from 'vite';
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { launchBrowser, phoneContext, Touch } from '../tests/e2e/browser';
 import { solveByTaps } from '../tests/e2e/play_helpers';
+import { probeSky } from '../tests/e2e/sky_probe';
 import { puzzleList } from '../src/models/game/catalogue';
 import { solutionsOf } from '../src/models/game/solutions_of';
 
@@ -107,14 +110,20 @@ async function skyAtRest(page: Page) {
   throw new Error('the sky never came to rest');
 }
 
-async function gameRound(): Promise<{ rest: Figures; celebration: Figures }> {
+interface GameFigures {
+  rest: Figures;
+  celebration: Figures;
+}
+
+/** One round of the game, its sky drawn in the worker or on the page. */
+async function gameRound(onPage: boolean): Promise<GameFigures> {
   const context = await phoneContext(browser);
   // The last level of the base mode, open, with every level before it solved; tap-and-tap input.
   await context.addInitScript(() => {
     const seed: Record<string, string> = { seenOnboarding: 'b:true', tapAndTap: 'b:true', highestNumberIndex: 'i:499', lastNumberIndex: 'i:499' };
     for (const [key, value] of Object.entries(seed)) localStorage.setItem('sumora.' + key, value);
-    (window as unknown as { sumoraFrameProbe: number[] }).sumoraFrameProbe = [];
   });
+  await probeSky(context, { onPage });
   const page = await context.newPage();
   await page.goto(`${origin}/`);
   await page.locator('.sky-canvas').waitFor();
@@ -145,27 +154,47 @@ async function referenceRound(): Promise<Figures> {
   return figures;
 }
 
-const games: { rest: Figures; celebration: Figures }[] = [];
+const skies = [
+  { label: 'worker sky', onPage: false },
+  { label: 'page sky', onPage: true },
+];
+const games = skies.map(() => [] as GameFigures[]);
 const references: Figures[] = [];
 for (let round = 1; round <= rounds; round++) {
-  games.push(await gameRound());
-  references.push(await referenceRound());
-  const g = games[round - 1].celebration;
-  const r = references[round - 1];
-  console.log(`round ${round}: celebration ${g.fps.toFixed(1)} fps ${g.main.toFixed(2)} ms/frame; reference ${r.fps.toFixed(1)} fps ${r.main.toFixed(2)} ms/frame`);
+  const line: string[] = [];
+  for (const [i, sky] of skies.entries()) {
+    const game = await gameRound(sky.onPage);
+    games[i].push(game);
+    line.push(`${sky.label} ${game.celebration.fps.toFixed(1)} fps ${game.celebration.main.toFixed(2)} ms/frame`);
+  }
+  const r = await referenceRound();
+  references.push(r);
+  console.log(`round ${round}: celebration: ${line.join(', ')}; reference ${r.fps.toFixed(1)} fps ${r.main.toFixed(2)} ms/frame`);
 }
 
 const pick = (list: Figures[], key: 'fps' | 'p95' | 'main') => median(list.map((f) => f[key]));
-const celebration = games.map((g) => g.celebration);
-const rest = games.map((g) => g.rest);
-const row = (label: string, ...cells: string[]) => console.log(label.padEnd(28) + cells.map((c) => c.padStart(15)).join(''));
+const row = (label: string, ...cells: string[]) => console.log(label.padEnd(36) + cells.map((c) => c.padStart(15)).join(''));
 console.log(`\nCPU throttled ${throttle}×, 390×844 at 3×, ${seconds} s per measurement, medians of ${rounds} interleaved rounds`);
 row('', 'fps', 'p95 frame ms', 'main ms/frame');
-row('game: final celebration', pick(celebration, 'fps').toFixed(1), pick(celebration, 'p95').toFixed(1), pick(celebration, 'main').toFixed(2));
+for (const [i, sky] of skies.entries()) {
+  const celebration = games[i].map((g) => g.celebration);
+  row(`${sky.label}: final celebration`, pick(celebration, 'fps').toFixed(1), pick(celebration, 'p95').toFixed(1), pick(celebration, 'main').toFixed(2));
+}
 row('reference: sliding tiles', pick(references, 'fps').toFixed(1), pick(references, 'p95').toFixed(1), pick(references, 'main').toFixed(2));
-row('game / reference', (pick(celebration, 'fps') / pick(references, 'fps')).toFixed(2), (pick(celebration, 'p95') / pick(references, 'p95')).toFixed(2), (pick(celebration, 'main') / pick(references, 'main')).toFixed(2));
-const scripts = celebration.map((c) => c.script).filter((s): s is number => s !== undefined);
-if (scripts.length) console.log(`game: the sky's frame callback, median ${median(scripts).toFixed(3)} ms of script`);
-console.log(`game at rest: the sky draws ${pick(rest, 'fps').toFixed(1)} frames/s, main thread ${pick(rest, 'main').toFixed(2)} ms/s`);
+for (const [i, sky] of skies.entries()) {
+  const celebration = games[i].map((g) => g.celebration);
+  row(
+    `${sky.label} / reference`,
+    (pick(celebration, 'fps') / pick(references, 'fps')).toFixed(2),
+    (pick(celebration, 'p95') / pick(references, 'p95')).toFixed(2),
+    (pick(celebration, 'main') / pick(references, 'main')).toFixed(2),
+  );
+}
+for (const [i, sky] of skies.entries()) {
+  const scripts = games[i].map((g) => g.celebration.script).filter((s): s is number => s !== undefined);
+  const rest = games[i].map((g) => g.rest);
+  const script = scripts.length ? `, its frame callback a median ${median(scripts).toFixed(3)} ms of script` : '';
+  console.log(`${sky.label}: at rest it draws ${pick(rest, 'fps').toFixed(1)} frames/s, main thread ${pick(rest, 'main').toFixed(2)} ms/s${script}`);
+}
 await browser.close();
 await server.close();

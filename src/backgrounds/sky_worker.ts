@@ -73,8 +73,10 @@ scope.onmessage = ({ data: message }) => {
   switch (message.kind) {
     case 'canvas':
       canvas = message.canvas;
-      // The painters draw through the 2D calls both kinds of canvas share.
-      ctx = canvas.getContext('2d') as unknown as CanvasRenderingContext2D | null;
+      // The painters draw through the 2D calls both kinds of canvas share. The canvas is kept in
+      // memory, not on the graphics processor: WebKit's accelerated canvas, drawn from a worker
+      // frame after frame, stops the page's web process within minutes.
+      ctx = canvas.getContext('2d', { willReadFrequently: true }) as unknown as CanvasRenderingContext2D | null;
       timings = message.probe ? [] : null;
       break;
     case 'size':
