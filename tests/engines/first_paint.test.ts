@@ -1,0 +1,40 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchEngine, type Engine } from './driver';
+import { countOf, load, pageErrors, soon } from './game';
+
+let engine: Engine;
+beforeAll(async () => {
+  engine = await launchEngine();
+});
+afterAll(async () => {
+  await engine?.close();
+});
+
+describe('the first paint', () => {
+  it('shows the game on the dark theme with no page error and nothing refused by the policy', async () => {
+    const page = await engine.open();
+    await load(page);
+    expect(await countOf(page, '.expression-row')).toBe(1);
+    expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe('rgb(2, 9, 25)');
+    expect(await page.evaluate(() => document.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content') ?? '')).toContain("script-src 'self'");
+    // The sky and the later chunk load once start-up is done; errors of theirs count too.
+    await expect.poll(() => countOf(page, '.sky-canvas'), soon).toBe(1);
+    expect(await pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+
+  it('counts an uncaught error and a refused load as page errors', async () => {
+    const page = await engine.open();
+    await load(page);
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('thrown by the check');
+      });
+      const image = document.createElement('img');
+      image.src = 'https://example.invalid/refused.png';
+      document.body.append(image);
+    });
+    await expect.poll(() => pageErrors(page), soon).toEqual(expect.arrayContaining([expect.stringContaining('thrown by the check'), expect.stringMatching(/^refused by img-src/)]));
+    await page.close();
+  });
+});
