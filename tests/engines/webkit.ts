@@ -47,7 +47,7 @@ export async function launchWebKit(): Promise<Engine> {
       const browser = await remote({
         hostname: '127.0.0.1',
         port,
-        logLevel: 'warn',
+        logLevel: 'silent',
         connectionRetryTimeout: 60_000,
         capabilities: {
           browserName: 'MiniBrowser',
@@ -82,6 +82,17 @@ async function fitViewport(browser: Session) {
   throw new Error('WebKit: could not size the viewport to 390×844');
 }
 
+/** What the driver answers once the page's web process has died, said plainly. */
+async function unlessCrashed<T>(call: Promise<T>): Promise<T> {
+  try {
+    return await call;
+  } catch (error) {
+    const message = String((error as Error).message ?? error);
+    if (/page crash|invalid session id|Could not parse script result/.test(message)) throw new Error(`WebKit's page is gone (its web process crashed or hung): ${message}`);
+    throw error;
+  }
+}
+
 function webkitPage(browser: Session): EnginePage {
   const mouse = (actions: object[]) =>
     browser.performActions([{ type: 'pointer', id: 'mouse', parameters: { pointerType: 'mouse' }, actions }]);
@@ -89,7 +100,7 @@ function webkitPage(browser: Session): EnginePage {
   return {
     goto: async (url) => void (await browser.url(url)),
     reload: () => browser.refresh(),
-    evaluate: (fn, ...args) => browser.execute(fn as never, ...(args as unknown as never[])) as never,
+    evaluate: (fn, ...args) => unlessCrashed(browser.execute(fn as never, ...(args as unknown as never[]))) as never,
     pointerDown: (point) => mouse([at(point), { type: 'pointerDown', button: 0 }]),
     pointerMove: (point) => mouse([at(point)]),
     pointerUp: (point) => mouse([at(point), { type: 'pointerUp', button: 0 }]),
