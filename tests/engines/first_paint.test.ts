@@ -17,8 +17,10 @@ describe('the first paint', () => {
     expect(await countOf(page, '.expression-row')).toBe(1);
     expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe('rgb(2, 9, 25)');
     expect(await page.evaluate(() => document.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content') ?? '')).toContain("script-src 'self'");
-    // The sky and the later chunk load once start-up is done; errors of theirs count too.
+    // The sky and the later chunk, which registers the offline worker, load once start-up is
+    // done; errors of theirs count too.
     await expect.poll(() => countOf(page, '.sky-canvas'), soon).toBe(1);
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => true));
     expect(await pageErrors(page)).toEqual([]);
     await page.close();
   });

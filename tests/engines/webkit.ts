@@ -36,6 +36,9 @@ export async function launchWebKit(): Promise<Engine> {
   const paths = findWebKit();
   const config = narrowToolbar();
   const { port, process: driver } = await startDriver(paths.display, paths.driver, config);
+  // Should the test process end without closing the engine, the driver's group goes with it.
+  const endDriver = () => driver.exitCode === null && process.kill(-driver.pid!, 'SIGTERM');
+  process.once('exit', endDriver);
   // The driver runs one session at a time: a page a failed check left open goes before the next.
   let current: EnginePage | undefined;
   return {
@@ -60,9 +63,10 @@ export async function launchWebKit(): Promise<Engine> {
       return current;
     },
     async close() {
+      process.off('exit', endDriver);
       const exited = new Promise((resolve) => driver.once('exit', resolve));
-      if (driver.exitCode === null) process.kill(-driver.pid!, 'SIGTERM');
-      await exited;
+      endDriver();
+      if (driver.exitCode === null) await exited;
       rmSync(config, { recursive: true, force: true });
     },
   };
