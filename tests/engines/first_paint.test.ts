@@ -21,7 +21,19 @@ describe('the first paint', () => {
     // done; errors of theirs count too.
     await expect.poll(() => countOf(page, '.sky-canvas'), soon).toBe(1);
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => true));
+    // Firefox refuses the orientation lock with a SecurityError the game catches: no page error.
     expect(await pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+
+  it('is a phone-sized page: 390×844 CSS pixels, as its screenshot shows', async () => {
+    const page = await engine.open();
+    await load(page);
+    const { width, height, ratio } = await page.evaluate(() => ({ width: innerWidth, height: innerHeight, ratio: devicePixelRatio }));
+    expect([width, height]).toEqual([390, 844]);
+    const png = await page.screenshot();
+    // A PNG's size is in its header: width and height as 32-bit numbers from byte 16.
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([390 * ratio, 844 * ratio]);
     await page.close();
   });
 
