@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { rowItem, slot, slotItem } from '../shared/pieces';
-import { launchEngine, type Engine } from './driver';
+import { engineName, launchEngine, type Engine } from './driver';
 import { drag, isShown, openGame, pageErrors, resultText, slots, solveByTaps, soon, tap, tapButton, textOf, waitForNone } from './game';
 import { focused, solveByKeyboard } from './keys';
 
@@ -27,7 +27,7 @@ describe('the guided introduction', () => {
 });
 
 describe('solving level 1', () => {
-  it(`by drag and drop (${process.env.ENGINE === 'firefox' ? 'touch' : 'mouse'})`, async () => {
+  it(`by drag and drop (${engineName() === 'firefox' ? 'touch' : 'mouse'})`, async () => {
     const page = await openGame(engine, seen);
     expect(await slots(page)).toBe('_1__2___3__4_');
     for (const target of [2, 6, 10]) await drag(page, rowItem('+'), slot(target));

@@ -6,8 +6,8 @@ import { engineName, launchEngine, type Engine, type EnginePage } from './driver
 import { countOf, isShown, openGame, reload, solveByTaps, soon, tapButton, textOf } from './game';
 
 // The game kept on screen for minutes in WebKit, the engine of every iPhone browser, through the
-// sky's celebrations and a reload: its web process must stay alive. Firefox runs the same
-// celebrations in celebration.test.ts; a long stay there has shown no such risk.
+// sky's celebrations and a reload: its web process must stay alive (the celebrations alone run in
+// both engines in celebration.test.ts).
 
 const soakMillis = 120_000;
 
