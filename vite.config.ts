@@ -17,6 +17,9 @@ function buildNumber(): string {
   }
 }
 
+/** The page's entry chunk, named after index.html (the only chunk named index). */
+const isEntryChunk = (file: string) => /^assets\/index-[\w-]+\.js$/.test(file);
+
 export default defineConfig({
   plugins: [
     preact(),
@@ -76,7 +79,9 @@ export default defineConfig({
     reportCompressedSize: false,
     // Browsers without modulepreload (Safari before 17) fetch a lazy chunk's imports when the
     // chunk asks for them instead of ahead of it: a little later, but no polyfill in the first load.
-    modulePreload: { polyfill: false },
+    // A lazy chunk that imports from the entry would preload the entry too; it is already running,
+    // and Firefox answers that preload with an error event on its link.
+    modulePreload: { polyfill: false, resolveDependencies: (_file, deps) => deps.filter((dep) => !isEntryChunk(dep)) },
     // Imported constants are written where they are used: an icon's path then travels in the lazy
     // chunk of the view that shows it instead of in the first load with every other icon.
     rolldownOptions: { optimization: { inlineConst: { mode: 'all', pass: 1 } } },

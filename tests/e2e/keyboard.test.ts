@@ -5,6 +5,7 @@ import { GameMode } from '../../src/models/game/enums';
 import { launchBrowser, openGame } from './browser';
 import { result, slots, slotsOfSolution } from './play_helpers';
 import { solutionsOf } from '../../src/models/game/solutions_of';
+import { arrowsTo, digitSwap, focusedPiece, placeOf } from '../shared/pieces';
 
 // Playing by keyboard alone: Tab between the rows, arrows inside a row, Enter to take an item and
 // to put it on the focused open place. The same keys in both input modes.
@@ -31,12 +32,7 @@ async function open(stored: Record<string, boolean | number | string> = {}, loca
 }
 
 const heard = (page: Page) => page.evaluate(() => (window as unknown as { heard: string[] }).heard.filter((t) => t !== ''));
-const focused = (page: Page) =>
-  page.evaluate(() => {
-    const el = document.activeElement as HTMLElement | null;
-    const name = el?.getAttribute('aria-label') ?? el?.querySelector('.visually-hidden')?.textContent ?? el?.textContent ?? '';
-    return { name, place: el?.hasAttribute('data-place') ?? false, toolbar: el?.closest('[role="toolbar"]')?.className ?? '' };
-  });
+const focused = (page: Page) => page.evaluate(focusedPiece);
 
 /** Tabs until the focus is in the toolbar with this class (bounded: the tab order is short). */
 async function tabTo(page: Page, toolbar: 'expression-row' | 'operator-row') {
@@ -49,19 +45,9 @@ async function tabTo(page: Page, toolbar: 'expression-row' | 'operator-row') {
 
 /** Moves inside the focused toolbar (or among the open places) to the element `matches` picks, by arrows only. */
 async function arrowTo(page: Page, selector: string, scope: string) {
-  const { from, to } = await page.evaluate(
-    ([wanted, within]) => {
-      const items = [...document.querySelectorAll<HTMLElement>(within)];
-      return { from: items.indexOf(document.activeElement as HTMLElement), to: items.indexOf(document.querySelector<HTMLElement>(wanted)!) };
-    },
-    [selector, scope],
-  );
-  if (to === -1) throw new Error(`${selector} is not among ${scope}`);
-  const key = to > from ? 'ArrowRight' : 'ArrowLeft';
-  for (let i = 0; i < Math.abs(to - from); i++) await page.keyboard.press(key);
+  const { key, count } = await page.evaluate(arrowsTo, { wanted: selector, scope });
+  for (let i = 0; i < count; i++) await page.keyboard.press(key);
 }
-
-const placeOf = (index: number) => `.space[data-slot="${index}"] [data-place]`;
 
 /** Takes the item in a toolbar and puts it on the open place at a slot. */
 async function move(page: Page, toolbar: 'expression-row' | 'operator-row', item: string, slot: number) {
@@ -76,15 +62,11 @@ async function move(page: Page, toolbar: 'expression-row' | 'operator-row', item
 
 /** Solves the level on the board by keyboard: swaps the digits into the solution's order, then places the rest. */
 async function solveByKeyboard(page: Page, solution: string) {
-  const placed = slotsOfSolution(solution);
-  const wanted = placed.filter((p) => /\d/.test(p.item));
   for (let i = 0; i < 4; i++) {
-    const row = await slots(page);
-    if (row[wanted[i].slot] === wanted[i].item) continue;
-    const j = [i + 1, i + 2, i + 3].find((k) => row[wanted[k].slot] === wanted[i].item)!;
-    await move(page, 'expression-row', `.space[data-slot="${wanted[j].slot}"] .draggable-item`, wanted[i].slot);
+    const swap = digitSwap(solution, await slots(page), i);
+    if (swap) await move(page, 'expression-row', `.space[data-slot="${swap.from}"] .draggable-item`, swap.to);
   }
-  for (const { item, slot } of placed.filter((p) => !/\d/.test(p.item))) {
+  for (const { item, slot } of slotsOfSolution(solution).filter((p) => !/\d/.test(p.item))) {
     await move(page, 'operator-row', `.operator-row .draggable-item[data-item="${item}"]`, slot);
   }
 }

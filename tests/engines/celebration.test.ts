@@ -1,0 +1,62 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { loadCatalogue, puzzleList } from '../../src/models/game/catalogue';
+import { dailyPuzzle } from '../../src/models/game/daily_puzzle';
+import { gameModes } from '../../src/models/game/enums';
+import { solutionsOf } from '../../src/models/game/solutions_of';
+import { AppLocalizationsIs } from '../../src/gen_l10n/app_localizations_is';
+import { formatDate } from '../../src/widgets/daily_text';
+import { launchEngine, type Engine } from './driver';
+import { openGame, pageErrors, solveByTaps, soon, tapButton, waitForElement } from './game';
+
+let engine: Engine;
+beforeAll(async () => {
+  engine = await launchEngine();
+});
+afterAll(async () => {
+  await engine?.close();
+});
+
+const fireworks = (page: Awaited<ReturnType<typeof openGame>>) => page.evaluate(() => document.querySelector('.sky-canvas')?.getAttribute('data-fireworks') ?? null);
+
+describe('a celebration', () => {
+  it('fires a rocket after solving level 1 and counts it off when its burst is over', async () => {
+    const page = await openGame(engine, { seenOnboarding: true, tapAndTap: true });
+    await waitForElement(page, '.sky-canvas');
+    await solveByTaps(page, '1+2+3+4');
+    await expect.poll(() => fireworks(page), soon).toBe('1');
+    await expect.poll(() => fireworks(page), { timeout: 30_000, interval: 250 }).toBe('0');
+    expect(await pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+});
+
+/** Today as the page's clock has it, yyyy-mm-dd in local time. */
+function today(): string {
+  const now = new Date();
+  return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+}
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+describe('the day\'s puzzle in Icelandic', () => {
+  it('shares its result in Icelandic words, with the date as the engine writes it', async () => {
+    const is = new AppLocalizationsIs();
+    const date = today();
+    const { mode, index } = dailyPuzzle(date);
+    await loadCatalogue(mode);
+    const solution = solutionsOf(puzzleList(mode)[index])[0];
+    const page = await openGame(engine, { seenOnboarding: true, tapAndTap: true, languageCode: 'is' });
+    await tapButton(page, is.openMenu);
+    await tapButton(page, is.today);
+    await waitForElement(page, '.daily-result, .expression-row');
+    await solveByTaps(page, solution);
+    await tapButton(page, is.share);
+    const shared = () => page.evaluate(() => (window as unknown as { sumoraShared?: string }).sumoraShared ?? null);
+    await expect.poll(shared, soon).not.toBeNull();
+    const text = (await shared())!;
+    // Both engines here have Icelandic dates ("2. jan. 2027"); an engine without the language
+    // would write the date in its fallback form, which this is the place to check.
+    expect(text).toMatch(new RegExp(`^Sumora · ${escaped(formatDate(date, 'is'))} · búðu til ${gameModes[mode].target} · leyst á \\d+:\\d\\d, \\d+ leik`));
+    await page.close();
+  });
+});
