@@ -4,7 +4,7 @@ import { dailyPuzzle } from '../../src/models/game/daily_puzzle';
 import { gameModes } from '../../src/models/game/enums';
 import { solutionsOf } from '../../src/models/game/solutions_of';
 import { AppLocalizationsIs } from '../../src/gen_l10n/app_localizations_is';
-import { formatDate } from '../../src/widgets/daily_text';
+import { formatDate } from '../../src/gen_l10n/dates';
 import { launchEngine, type Engine } from './driver';
 import { openGame, pageErrors, solveByTaps, soon, tapButton, waitForElement } from './game';
 
@@ -39,7 +39,7 @@ function today(): string {
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 describe('the day\'s puzzle in Icelandic', () => {
-  it('shares its result in Icelandic words, with the date as the engine writes it', async () => {
+  it('shares its result in Icelandic words, with an Icelandic date or one in figures, never another language\'s', async () => {
     const is = new AppLocalizationsIs();
     const date = today();
     const { mode, index } = dailyPuzzle(date);
@@ -54,9 +54,11 @@ describe('the day\'s puzzle in Icelandic', () => {
     const shared = () => page.evaluate(() => (window as unknown as { sumoraShared?: string }).sumoraShared ?? null);
     await expect.poll(shared, soon).not.toBeNull();
     const text = (await shared())!;
-    // Both engines here have Icelandic dates ("2. jan. 2027"); an engine without the language
-    // would write the date in its fallback form, which this is the place to check.
-    expect(text).toMatch(new RegExp(`^Sumora · ${escaped(formatDate(date, 'is'))} · búðu til ${gameModes[mode].target} · leyst á \\d+:\\d\\d, \\d+ leik`));
+    // Firefox and WebKit here have Icelandic dates ("2. jan. 2027"); an engine without the language
+    // writes the day in figures ("02.01.2027"), never in English.
+    const [y, m, d] = date.split('-');
+    const dates = [formatDate(date, 'is'), `${d}.${m}.${y}`].map(escaped).join('|');
+    expect(text).toMatch(new RegExp(`^Sumora · (${dates}) · búðu til ${gameModes[mode].target} · leyst á \\d+:\\d\\d, \\d+ leik`));
     await page.close();
   });
 });
