@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { spawn } from 'node:child_process';
 import { connect, createServer } from 'node:net';
 import { fileURLToPath } from 'node:url';
+import { stripVTControlCharacters } from 'node:util';
 
 // `npm start` as a newcomer runs it, ended as a script or a process manager ends it: by npm's own
 // process id. The server must go with it, not stay behind holding its port.
@@ -27,7 +28,8 @@ describe('npm start', () => {
     const port = await freePort();
     const npm = spawn('npm', ['start', '--', '--port', String(port), '--strictPort'], { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] });
     let output = '';
-    npm.stdout.on('data', (chunk) => (output += chunk));
+    // Colours, where the terminal has them, set the port apart from the address: read without them.
+    npm.stdout.on('data', (chunk) => (output += stripVTControlCharacters(String(chunk))));
     await expect.poll(() => output, { timeout: 60_000, interval: 200 }).toContain(`:${port}/`);
     expect(await answers(port)).toBe(true);
     npm.kill('SIGTERM');
