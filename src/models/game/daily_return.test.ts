@@ -61,6 +61,18 @@ describe('a reload during the day\u2019s puzzle', () => {
     expect(prefs.getString('dailyOnBoard') ?? '').toBe('');
   });
 
+  it('says no "Now playing" of the campaign\u2019s mode over the day\u2019s puzzle it brings back', () => {
+    vi.useFakeTimers({ now: sunday() });
+    const first = modelWith({ ...seen, gameMode: 'equal12', seenGoalequal12: true });
+    first.model.openDailyPuzzle();
+    const { model } = reloaded(first.prefs);
+    const heard: string[] = [];
+    model.addNoticeListener((notice) => heard.push(notice.kind));
+    model.screenShown();
+    vi.advanceTimersByTime(1000);
+    expect([model.isDailyPuzzle, heard]).toEqual([true, []]);
+  });
+
   it('keeps a solved day\u2019s puzzle solved, its result and streak as they were', () => {
     vi.useFakeTimers({ now: sunday() });
     const first = modelWith(seen);

@@ -3,15 +3,13 @@ import type { ReviewPrompt } from '../../platform/review';
 import { webAudio } from '../../platform/audio';
 import { webServices } from '../../platform/services';
 import { ChangeNotifier } from '../change_notifier';
-import { GameStore, storedDailyOnBoard, storedGameModeKey } from '../storage';
+import { GameStore } from '../storage';
 import { shiftAccepts, slotAccepts, type Target } from './acceptance';
 import { Celebrations } from './celebrations';
 import { resultOf, streakNow, type DailyPlay, type DailyResult, type LevelOnBoard } from './daily_play';
 import { DailySolution } from './daily_solution';
 import { GameMode, Highlight, MessageBannerType, TopScreen, gameModeFromKey, gameModes } from './enums';
-import { loadCatalogue } from './catalogue';
 import { dueReminders, type ReminderLevel } from './reminders';
-import { dailyPuzzle } from './daily_puzzle';
 import { GameEvents } from './events';
 import { Feedback } from './feedback';
 import { FoundSolutions } from './found_solutions';
@@ -21,15 +19,6 @@ import type { Announcement, FindNotice, GameServices, Notice } from './game_type
 import { Levels } from './levels';
 import { dealRow, displayForm, evaluateRow, isPlayableRow, slotLayout, type Row } from './row';
 import { isoDateNow } from '../../utils';
-
-/** Loads what a model needs before it is made: the levels of the mode the player was in. */
-export function prepareGameModel(preferences: Pick<Preferences, 'getString'>): Promise<void> {
-  const stored = loadCatalogue(gameModeFromKey(storedGameModeKey(preferences)));
-  // The day's puzzle left on the board today comes back with its mode's levels; without them, the campaign shows.
-  const date = storedDailyOnBoard(preferences);
-  const daily = date === isoDateNow() ? loadCatalogue(dailyPuzzle(date).mode).catch(() => undefined) : undefined;
-  return Promise.all([stored, daily]).then(() => undefined);
-}
 
 /** The drag hint shows at most this often each time the game starts. */
 const maxDragHints = 2;
