@@ -33,11 +33,6 @@ export function storedGameModeKey(prefs: Pick<Preferences, 'getString'>): string
   return readString(prefs, 'gameMode');
 }
 
-/** The stored date of the day's puzzle left on the board, from anything that reads stored strings; '' for none. */
-export function storedDailyOnBoard(prefs: Pick<Preferences, 'getString'>): string {
-  return readString(prefs, 'dailyOnBoard');
-}
-
 /**
  * Typed access to every key the game keeps in the preferences store. Each read goes through the
  * key's declaration (stored_keys.ts): its type, its range and its default.
@@ -210,7 +205,7 @@ export class GameStore {
 
   /** The date of the day's puzzle on the board when the game was left, '' while the campaign's level is. */
   get dailyOnBoard(): string {
-    return storedDailyOnBoard(this.prefs);
+    return readString(this.prefs, 'dailyOnBoard');
   }
 
   setDailyOnBoard(date: string): void {

@@ -1,5 +1,6 @@
 import type { Preferences } from '../../platform/preferences';
-import { storedDailyOnBoard, storedGameModeKey } from '../storage';
+import { storedGameModeKey } from '../storage';
+import { readString } from '../stored_keys';
 import { isoDateNow } from '../../utils';
 import { loadCatalogue } from './catalogue';
 import { dailyPuzzle } from './daily_puzzle';
@@ -9,7 +10,7 @@ import { gameModeFromKey } from './enums';
 export function prepareGameModel(preferences: Pick<Preferences, 'getString'>): Promise<void> {
   const stored = loadCatalogue(gameModeFromKey(storedGameModeKey(preferences)));
   // The day's puzzle left on the board today comes back with its mode's levels; without them, the campaign shows.
-  const date = storedDailyOnBoard(preferences);
+  const date = readString(preferences, 'dailyOnBoard');
   const daily = date === isoDateNow() ? loadCatalogue(dailyPuzzle(date).mode).catch(() => undefined) : undefined;
   return Promise.all([stored, daily]).then(() => undefined);
 }
