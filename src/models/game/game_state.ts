@@ -249,7 +249,7 @@ export abstract class GameState extends ChangeNotifier {
     // A level of the campaign on the board ends the day's puzzle.
     this.today = null;
     const record = this.levels.record;
-    const level = { index: this.numberIndex, mode: this.gameMode, restricted: record.restrict.length > 0 };
+    const level = { index: this.numberIndex, mode: this.gameMode, restricted: record.restrict.length > 0, reviewable: this.review !== undefined };
     for (const reminder of dueReminders(level, (flag) => this.storage.isSeen(flag))) {
       this._banner = reminder.banner;
       this.storage.markSeen(reminder.seen);
