@@ -1,5 +1,3 @@
-import { useEffect, useState } from 'preact/hooks';
-
 // The player's "reduce motion" setting of the system, as the browser reports it. Read where a
 // movement starts, and followed while the game runs: the setting can change at any time.
 
@@ -21,15 +19,4 @@ export function onReducedMotionChange(listener: (reduce: boolean) => void): () =
   const onChange = (event: MediaQueryListEvent) => listener(event.matches);
   list.addEventListener('change', onChange);
   return () => list.removeEventListener('change', onChange);
-}
-
-/** The setting for a view, which re-renders when it changes. */
-export function useReducedMotion(): boolean {
-  const [reduce, setReduce] = useState(prefersReducedMotion);
-  useEffect(() => {
-    // A change between the first render and this subscription would otherwise be missed.
-    setReduce(prefersReducedMotion());
-    return onReducedMotionChange(setReduce);
-  }, []);
-  return reduce;
 }
