@@ -17,6 +17,8 @@ describe('whether the prerendered first visit is the screen to show', () => {
     ['level 1 stored', { lastNumberIndex: 'i:0' }, ['en'], true],
     ['another game mode', { gameMode: 's:equal24' }, ['en'], false],
     ['the base mode stored', { gameMode: 's:' }, ['en'], true],
+    ['the day\u2019s puzzle left on the board', { dailyOnBoard: 's:2026-12-20' }, ['en'], false],
+    ['the day\u2019s puzzle left for the levels', { dailyOnBoard: 's:' }, ['en'], true],
   ] as [string, Record<string, string>, string[], boolean][])('%s', (_, stored, preferred, fits) => {
     expect(prerenderFits((key) => stored[key] ?? null, preferred, supportedLanguageCodes)).toBe(fits);
   });

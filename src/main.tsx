@@ -3,7 +3,7 @@ import '@fontsource/share-tech-mono';
 import './styles.css';
 import './widgets/widgets.css';
 import { SumoraApp, initialLanguage } from './app';
-import { prepareGameModel } from './models/game/game_state';
+import { prepareGameModel } from './models/game/prepare_model';
 import { englishLocalizations, loadAppLocalizations, loadedAppLocalizations } from './gen_l10n/load';
 import { analyticsConfigured, analyticsOptions } from './analytics_options';
 import { logAnalytics } from './platform/analytics';

@@ -58,7 +58,7 @@ describe('the progress code', () => {
 
   it('leaves out what no code may carry, so every saved code loads', () => {
     const decoded = decodeProgress(
-      encodeProgress(store({ highestNumberIndex: 3, level: 3, '~seq': 9, 'bad key': true, lastNumberIndex: Number.NaN, playSounds: 'yes', [BEFORE_LOAD_KEY]: 'SUMORA1.x.y' })),
+      encodeProgress(store({ highestNumberIndex: 3, level: 3, '~seq': 9, 'bad key': true, lastNumberIndex: Number.NaN, playSounds: 'yes', [BEFORE_LOAD_KEY]: 'SUMORA1.x.y', dailyOnBoard: '2026-12-20' })),
     );
     expect(decoded).toEqual({ ok: true, entries: store({ highestNumberIndex: 3 }) });
   });

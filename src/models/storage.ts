@@ -203,6 +203,15 @@ export class GameStore {
     this.prefs.setString('dailyPuzzle', JSON.stringify(record));
   }
 
+  /** The date of the day's puzzle on the board when the game was left, '' while the campaign's level is. */
+  get dailyOnBoard(): string {
+    return readString(this.prefs, 'dailyOnBoard');
+  }
+
+  setDailyOnBoard(date: string): void {
+    if (this.dailyOnBoard !== date) this.prefs.setString('dailyOnBoard', date);
+  }
+
   /**
    * The solve of the day's puzzle of `date`: kept one key a date, so that opening another day
    * forgets none; a store from before keeps it in the last day's record alone.

@@ -32,6 +32,8 @@ describe('the stored keys', () => {
     ['lastSolutionDate', 'garbage', '0000-00-00'],
     ['lastSolutionDate', '2026-12-19', '2026-12-19'],
     ['dailyLastSolved', '2026-13-01', ''],
+    ['dailyOnBoard', '2026-02-30', ''],
+    ['dailyOnBoard', '2026-12-20', '2026-12-20'],
     ['lastSolutionequal100_75', '1+2', '1+2'],
   ])('%s holding %j reads as %j', (key, stored, shown) => {
     expect(read(key, stored)).toBe(shown);

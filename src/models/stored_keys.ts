@@ -54,6 +54,8 @@ const fixedKeys = new Map<string, KeyDecl>([
   ['dailyLastSolved', text('', fitDate)],
   ['dailyStreak', int(0, MAX_STREAK)],
   ['dailyBestStreak', int(0, MAX_STREAK)],
+  // The date of the day's puzzle left on the board ('' for the campaign): where the player is, no progress to carry.
+  ['dailyOnBoard', { ...text('', fitDate), inCode: false }],
   [BEFORE_LOAD_KEY, { ...text('', undefined, Infinity), inCode: false }],
   // Each mode's progress: the highest level open, the level last played, the solutions found,
   // and (but the base mode's) the goal told on first entering it.

@@ -6,12 +6,49 @@ import { useGameModel } from '../models_context';
 import { Icon, IconButton } from '../widgets/icon';
 import { LevelStatus } from '../widgets/level_status';
 import { reportCaught } from '../widgets/load_failure';
+import { MenuButton } from '../widgets/menu_button';
+import { solvedText } from '../widgets/daily_text';
+import { capitalized } from '../gen_l10n/app_localizations';
+import { formatDate } from '../gen_l10n/dates';
+import { TopScreen } from '../models/game/enums';
 import { CloseButton } from './close_button';
 import './overlay_views.css';
 import './progress.css';
 
-/** Where the player stands in the mode; moves by one or ten levels within the solved range. */
+/** Where the player stands: the day's puzzle while it is on the board, else the mode's levels. */
 export function ProgressTopScreen() {
+  return useWatched(useGameModel(), (m) => m.isDailyPuzzle) ? <DailyProgress /> : <LevelsProgress />;
+}
+
+/**
+ * The day's puzzle on the board: its date, its goal and how it stands. Its moves are no level
+ * steps; the way to the levels is one plain button that leaves the day's puzzle.
+ */
+function DailyProgress() {
+  const model = useGameModel();
+  const l10n = useL10n();
+  const { date, target, result, streak } = useWatched(model, (m) => ({ date: m.dailyDate, target: m.targetText, result: m.dailyResult, streak: m.dailyStreak }));
+  return (
+    <div class="overlay progress-screen progress-screen--daily">
+      <div class="overlay__top-row">
+        <CloseButton />
+      </div>
+      <div style={{ flexGrow: 1 }} />
+      <p class="progress-screen__position">{l10n.dailyHeading(target)}</p>
+      {date && <p class="progress-screen__date">{formatDate(date, l10n.localeCode)}</p>}
+      <p class={result ? 'progress-screen__solved progress-screen__solved--yes' : 'progress-screen__solved'}>
+        {result && <Icon path={mdiCheckCircle} size={20} />}
+        {result ? capitalized(l10n.localeCode, solvedText(result, l10n)) : l10n.notSolvedYet}
+      </p>
+      <p class="progress-screen__found">{l10n.streakSummary(streak.current, streak.best)}</p>
+      <MenuButton label={l10n.backToLevels} onPressed={() => model.closeDailyPuzzle(TopScreen.Progress)} />
+      <div style={{ flexGrow: 2 }} />
+    </div>
+  );
+}
+
+/** Where the player stands in the mode; moves by one or ten levels within the solved range. */
+function LevelsProgress() {
   const model = useGameModel();
   const l10n = useL10n();
   // The found count needs the solution rule, fetched once the game is on screen: here at the latest.

@@ -10,7 +10,7 @@ import './message_banner.css';
 /** The panel over the bottom edge of the top area that shows the current message. */
 export function MessageBanner() {
   const model = useGameModel();
-  const { banner, mode } = useWatched(model, (m) => ({ banner: m.messageBanner, mode: m.gameMode }));
+  const { banner, mode } = useWatched(model, (m) => ({ banner: m.messageBanner, mode: m.boardMode }));
   const open = banner !== MessageBannerType.None;
   const ref = useRef<HTMLDivElement>(null);
   useBackAction(open, BackLevel.Banner, () => model.closeBanner());

@@ -27,7 +27,7 @@ const withBlank = (text: string) => (text === '' ? '' : text + ' ');
 function OnboardingStep1() {
   const model = useGameModel();
   const l = useL10n();
-  const mode = gameModes[useWatched(model, (m) => m.gameMode)];
+  const mode = gameModes[useWatched(model, (m) => m.boardMode)];
   return (
     <Message
       title={`${l.howToPlay} ${mode.label}`}

@@ -3,7 +3,7 @@ import type { BrowserContext } from 'playwright-core';
 import { baseUrl, collectErrors, launchBrowser, phoneContext, seedStore } from './browser';
 import { loadCatalogue, puzzleList } from '../../src/models/game/catalogue';
 import { dailyPuzzle } from '../../src/models/game/daily_puzzle';
-import { keptDailyResult, keptProgress, killOnceMirrored, launchPhoneProfile, openGame, openToday, returningPlayerProfile, solveLevel1, toggleSounds } from './killed_browser';
+import { dayOnBoard, keptDailyResult, keptProgress, killOnceMirrored, launchPhoneProfile, openGame, openToday, returningPlayerProfile, solveLevel1, toggleSounds } from './killed_browser';
 import { solveByTaps } from './play_helpers';
 import { solutionsOf } from '../../src/models/game/solutions_of';
 
@@ -64,8 +64,9 @@ describe('progress that survives the browser', () => {
     await first.context.close();
 
     const phone = await launched(profile.dir);
+    // A start on the same date brings the day's puzzle back by itself.
     const { page, touch } = await openGame(phone.context, baseUrl(), new Date(opened.getTime() + 7_000));
-    await openToday(page, touch);
+    await dayOnBoard(page);
     await solveByTaps(page, touch, dailySolution);
     await killOnceMirrored(phone, page, 'dailyPuzzle', '"solved"');
 
@@ -73,7 +74,7 @@ describe('progress that survives the browser', () => {
     for (const restart of ['after the kill', 'after a normal close']) {
       const restarted = await launched(profile.dir);
       const game = await openGame(restarted.context, baseUrl(), later);
-      await openToday(game.page, game.touch);
+      await dayOnBoard(game.page);
       const lines = await keptDailyResult(game.page);
       expect({ restart, lines }).toEqual({ restart, lines: [expect.stringMatching(/^Solved in 0:07, \d+ moves$/), 'Streak: 1 day · best: 1 day'] });
       await toggleSounds(game.page, game.touch);

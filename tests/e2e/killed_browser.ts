@@ -106,6 +106,11 @@ export async function openToday(page: Page, touch: Touch): Promise<void> {
   const { tap, button } = tapping(page, touch);
   await tap(button('Open Menu'));
   await tap(button('Today'));
+  await dayOnBoard(page);
+}
+
+/** Waits for the day's puzzle on the board: opened, or brought back by a start on its date. */
+export async function dayOnBoard(page: Page): Promise<void> {
   await page.locator('h1', { hasText: "Today's puzzle" }).waitFor();
 }
 

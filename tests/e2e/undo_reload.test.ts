@@ -28,6 +28,20 @@ describe('a level in progress', () => {
     await context.close();
   });
 
+  it('keeps a row with one parenthesis over a reload: "+" then "(" on level 3', async () => {
+    const { context, page, errors, touch } = await openGame(browser, { seenOnboarding: true, highestNumberIndex: 2, lastNumberIndex: 2 });
+    await dragTo(page, touch, rowItem('+'), slot(2));
+    await dragTo(page, touch, rowItem('('), slot(0));
+    const left = await slots(page);
+    expect([left[0], left[2]]).toEqual(['(', '+']);
+    await page.reload();
+    await page.locator('.expression-row').waitFor();
+    expect(await slots(page)).toBe(left);
+    expect(await page.evaluate(() => localStorage.getItem('sumora.rowInProgress'))).toContain('"level":2');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('takes back moves with the undo button and with Ctrl+Z, which shows only while there is one', async () => {
     const { context, page, touch } = await open();
     const undo = page.getByRole('button', { name: 'Undo last move' });

@@ -124,6 +124,9 @@ export function loadCatalogue(mode: GameMode): Promise<void> {
   return addOnsLoad;
 }
 
+/** Whether puzzleList can give a mode's levels now. */
+export const isCatalogueLoaded = (mode: GameMode) => mode === GameMode.Equal10 || addOns !== undefined;
+
 const loaded = new Map<GameMode, readonly PuzzleRecord[]>();
 
 /** The levels of a mode in level order (index 0 is level 1); its catalogue must have been loaded. */

@@ -1,26 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLogSink } from '../../platform/log';
+import { describe, expect, it, vi } from 'vitest';
 import { dailyPuzzle } from './daily_puzzle';
 import { GameMode, TopScreen } from './enums';
 import type { GameModel } from './game_model';
 import { ItemData } from './item_data';
 import { MAX_STREAK } from '../stored_daily';
-import { allSeen as seen, modelWith, place, rowOf } from './test_fakes';
+import { allSeen as seen, modelWith, place, rowOf, quietModelTests } from './test_fakes';
 
 // The day's puzzle in the model: played beside the campaign, which it leaves as it was; a solve
 // records the time and the moves and the streak, and nothing of the campaign's progress.
 
-let restoreLog: ReturnType<typeof setLogSink>;
-beforeEach(() => {
-  restoreLog = setLogSink(() => undefined);
-});
-afterEach(() => {
-  setLogSink(restoreLog);
-  vi.useRealTimers();
-});
+quietModelTests();
 
-/** The day's puzzle's keys: its record, the streak, one solve a date. */
-const isDailyKey = (key: string) => /^daily(Puzzle|Streak|BestStreak|LastSolved|Solved_\d{4}-\d{2}-\d{2})$/.test(key);
+/** The day's puzzle's keys: its record, whether it is on the board, the streak, one solve a date. */
+const isDailyKey = (key: string) => /^daily(Puzzle|OnBoard|Streak|BestStreak|LastSolved|Solved_\d{4}-\d{2}-\d{2})$/.test(key);
 const campaignKeys = (values: Map<string, unknown>) => [...values].filter(([key]) => !isDailyKey(key));
 
 /** 2026-12-20 is a Sunday: level 144 of the 24 mode, digits 2289. */

@@ -1,18 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { GameMode, MessageBannerType, TopScreen } from './enums';
 import { primeLevels } from './celebrations';
 import { ItemData } from './item_data';
-import { allSeen as seen, modelWith, place, rowOf } from './test_fakes';
-import { setLogSink } from '../../platform/log';
+import { allSeen as seen, modelWith, place, rowOf, quietModelTests } from './test_fakes';
 
-let restoreLog: ReturnType<typeof setLogSink>;
-beforeEach(() => {
-  restoreLog = setLogSink(() => undefined);
-});
-afterEach(() => {
-  setLogSink(restoreLog);
-  vi.useRealTimers();
-});
+quietModelTests();
 
 
 /** A model opened at a level (1-based) with everything before it solved. */

@@ -177,7 +177,7 @@ export class GameModel extends GamePlay {
     // Said only of the mode the game opened in: a switch within that half second says so itself.
     const opened = this.gameMode;
     setTimeout(() => {
-      if (opened !== GameMode.Equal10 && this.gameMode === opened) this.operation(() => this.sayNowPlaying());
+      if (opened !== GameMode.Equal10 && this.gameMode === opened && !this.isDailyPuzzle) this.operation(() => this.sayNowPlaying());
     }, 500);
   }
 

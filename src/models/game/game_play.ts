@@ -1,6 +1,6 @@
 import { log } from '../../platform/log';
 import type { Target } from './acceptance';
-import { loadCatalogue } from './catalogue';
+import { isCatalogueLoaded, loadCatalogue } from './catalogue';
 import { celebrationsFor } from './celebrations';
 import { DailyPlay } from './daily_play';
 import { dailyPuzzle } from './daily_puzzle';
@@ -18,6 +18,11 @@ import { loadSolutionRule } from './solution_rule';
  * Each operation runs the whole rule and notifies once, at its end.
  */
 export abstract class GamePlay extends GameState {
+  constructor(...args: ConstructorParameters<typeof GameState>) {
+    super(...args);
+    this.reopenDailyPuzzle();
+  }
+
   // ---- Moving items ----
 
   pickUp(data: ItemData): void { this.operation(() => this.hand.pickUp(data)); }
@@ -122,23 +127,42 @@ export abstract class GamePlay extends GameState {
     this.operation(() => {
       const date = isoDateNow();
       this._topScreen = TopScreen.Game;
-      if (this.today?.date !== date) {
-        if (!this.today) this.campaign = { row: this._row, history: this.history };
-        const today = new DailyPlay(date, this.storage, Date.now());
-        this.today = today;
-        const kept = today.row;
-        const playable = isPlayableRow(kept, today.record.number, today.record.restrict);
-        this.showToday(playable ? [...kept] : dealRow(today.dealt));
-      }
+      if (this.today?.date !== date) this.enterDailyPuzzle(date);
     });
   }
 
-  /** Back to the campaign: its level, row and moves as they were left. */
-  closeDailyPuzzle(): void {
+  /** The date of the day's puzzle on the board; undefined while the campaign's level is. */
+  get dailyDate(): string | undefined {
+    return this.today?.date;
+  }
+
+  /** A start on the date of the day's puzzle left on the board brings it back as it was; on another date, the campaign. */
+  private reopenDailyPuzzle(): void {
+    const date = this.storage.dailyOnBoard;
+    if (date === '') return;
+    if (date === isoDateNow() && isCatalogueLoaded(dailyPuzzle(date).mode)) this.enterDailyPuzzle(date);
+    else this.storage.setDailyOnBoard('');
+  }
+
+  /** The day's puzzle of `date` on the board: its row, moves and clock as kept, its one-time notices as for any level. */
+  private enterDailyPuzzle(date: string): void {
+    if (!this.today) this.campaign = { row: this._row, history: this.history };
+    const today = new DailyPlay(date, this.storage, Date.now());
+    this.today = today;
+    this.storage.setDailyOnBoard(date);
+    const kept = today.row;
+    const playable = isPlayableRow(kept, today.record.number, today.record.restrict);
+    this.showToday(playable ? [...kept] : dealRow(today.dealt));
+    this.showDueReminders({ index: null, mode: today.mode, restricted: today.record.restrict.length > 0 });
+  }
+
+  /** Back to the campaign: its level, row and moves as they were left; the view on `screen` (the play view unless said). */
+  closeDailyPuzzle(screen: TopScreen = TopScreen.Game): void {
     this.operation(() => {
       if (!this.today || !this.campaign) return;
       this.today = null;
-      this._topScreen = TopScreen.Game;
+      this.storage.setDailyOnBoard('');
+      this._topScreen = screen;
       this.hand.putDown();
       this._row = this.campaign.row;
       this._sum = evaluateRow(this._row).sum;

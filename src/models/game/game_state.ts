@@ -3,14 +3,13 @@ import type { ReviewPrompt } from '../../platform/review';
 import { webAudio } from '../../platform/audio';
 import { webServices } from '../../platform/services';
 import { ChangeNotifier } from '../change_notifier';
-import { GameStore, storedGameModeKey } from '../storage';
+import { GameStore } from '../storage';
 import { shiftAccepts, slotAccepts, type Target } from './acceptance';
 import { Celebrations } from './celebrations';
 import { resultOf, streakNow, type DailyPlay, type DailyResult, type LevelOnBoard } from './daily_play';
 import { DailySolution } from './daily_solution';
 import { GameMode, Highlight, MessageBannerType, TopScreen, gameModeFromKey, gameModes } from './enums';
-import { loadCatalogue } from './catalogue';
-import { dueReminders } from './reminders';
+import { dueReminders, type ReminderLevel } from './reminders';
 import { GameEvents } from './events';
 import { Feedback } from './feedback';
 import { FoundSolutions } from './found_solutions';
@@ -20,11 +19,6 @@ import type { Announcement, FindNotice, GameServices, Notice } from './game_type
 import { Levels } from './levels';
 import { dealRow, displayForm, evaluateRow, isPlayableRow, slotLayout, type Row } from './row';
 import { isoDateNow } from '../../utils';
-
-/** Loads what a model needs before it is made: the levels of the mode the player was in. */
-export function prepareGameModel(preferences: Pick<Preferences, 'getString'>): Promise<void> {
-  return loadCatalogue(gameModeFromKey(storedGameModeKey(preferences)));
-}
 
 /** The drag hint shows at most this often each time the game starts. */
 const maxDragHints = 2;
@@ -126,6 +120,8 @@ export abstract class GameState extends ChangeNotifier {
     return nudge.index === index && (index !== -1 || nudge.item === item) ? nudge.serial : 0;
   }
   get gameMode(): GameMode { return this.levels.mode; }
+  /** The mode of the level on the board: the day's puzzle's while it is open, else the campaign's. */
+  get boardMode(): GameMode { return this.board.mode; }
   get gameModeKey(): string { return this.levels.modeKey; }
   /** The result text that solves a level of the current mode. */
   get targetText(): string { return gameModes[this.board.mode].target; }
@@ -210,8 +206,9 @@ export abstract class GameState extends ChangeNotifier {
     return streakNow(this.storage, this.today?.date ?? isoDateNow());
   }
 
-  /** Whether the progress view can move by `step` levels: back while not on level 1 (ten back stops there), forward within the solved range. */
+  /** Whether the progress view can move by `step` levels: back while not on level 1 (ten back stops there), forward within the solved range; not from the day's puzzle. */
   canMoveLevels(step: number): boolean {
+    if (this.today) return false;
     return step < 0 ? this.numberIndex > 0 : this.highestNumberIndex >= this.numberIndex + step;
   }
 
@@ -247,13 +244,9 @@ export abstract class GameState extends ChangeNotifier {
   /** Deals the level on the board afresh: its digits in their order, nothing else, nothing in hand. */
   resetGameNumber(): void {
     // A level of the campaign on the board ends the day's puzzle.
+    if (this.today) this.storage.setDailyOnBoard('');
     this.today = null;
-    const record = this.levels.record;
-    const level = { index: this.numberIndex, mode: this.gameMode, restricted: record.restrict.length > 0 };
-    for (const reminder of dueReminders(level, (flag) => this.storage.isSeen(flag))) {
-      this._banner = reminder.banner;
-      this.storage.markSeen(reminder.seen);
-    }
+    this.showDueReminders({ index: this.numberIndex, mode: this.gameMode, restricted: this.levels.record.restrict.length > 0 });
     this._row = dealRow(this.levels.dealt);
     this._sum = '?';
     this.history = [];
@@ -263,6 +256,14 @@ export abstract class GameState extends ChangeNotifier {
     this.hand.putDown();
     this.restoreRowInProgress();
     this.announce({ kind: 'level' });
+  }
+
+  /** The one-time notices the level opened has not shown yet: the last of them shows, all count as seen. */
+  protected showDueReminders(level: ReminderLevel): void {
+    for (const reminder of dueReminders(level, (flag) => this.storage.isSeen(flag))) {
+      this._banner = reminder.banner;
+      this.storage.markSeen(reminder.seen);
+    }
   }
 
   /** The row the player left this level with, when the store holds one that play could make and that does not solve it. */

@@ -1,11 +1,18 @@
 import { GameMode, MessageBannerType } from './enums';
 import type { SeenFlag } from '../storage';
 
+/** A level as the notices see it; the day's puzzle has no place (`index` null) in a mode's order. */
+export interface ReminderLevel {
+  index: number | null;
+  mode: GameMode;
+  restricted: boolean;
+}
+
 /** A one-time notice: shown on the first level it applies to, then never again. */
 interface Reminder {
   seen: SeenFlag;
   banner: MessageBannerType;
-  applies: (level: { index: number; mode: GameMode; restricted: boolean }) => boolean;
+  applies: (level: ReminderLevel) => boolean;
 }
 
 // In this order: when several apply to one level, the last shows and all count as seen.
@@ -17,6 +24,6 @@ const reminders: readonly Reminder[] = [
 ];
 
 /** The reminders due on opening a level that the player has not seen yet. */
-export function dueReminders(level: { index: number; mode: GameMode; restricted: boolean }, isSeen: (flag: SeenFlag) => boolean): Reminder[] {
+export function dueReminders(level: ReminderLevel, isSeen: (flag: SeenFlag) => boolean): Reminder[] {
   return reminders.filter((r) => !isSeen(r.seen) && r.applies(level));
 }

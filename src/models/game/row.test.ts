@@ -49,7 +49,9 @@ describe('the expression row', () => {
     ['an operator in a parenthesis slot', '+1__2___3__4_', false],
     ['two opening parentheses', '(1_(2___3__4)', false],
     ['a closing before the opening', '_1__2)__(3__4_', false],
-    ['a lone parenthesis', '(1__2___3__4_', false],
+    ['an opening parenthesis alone', '(1__2___3__4_', true],
+    ['a closing parenthesis alone', '_1__2)__3__4_', true],
+    ['two closing parentheses', '_1__2)__3)_4_', false],
   ])('%s is playable: %s', (_name, slots, playable) => {
     expect(isPlayableRow(rowFrom(slots), '1234')).toBe(playable);
   });

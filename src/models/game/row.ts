@@ -129,8 +129,8 @@ export function evaluateRow(row: Row): { text: string; sum: string } {
 
 /**
  * Whether a row could have come from play on a level with these digits: 13 slots, each item of its
- * slot's kind, none the level restricts, the level's four digits, at most one pair of parentheses in
- * the right order.
+ * slot's kind, none the level restricts, the level's four digits, at most one "(" and one ")" (play
+ * places them one at a time), the "(" before the ")" when both are there.
  */
 export function isPlayableRow(row: unknown, digits: string, restrict: readonly string[] = []): row is string[] {
   if (!Array.isArray(row) || row.length !== slotCount) return false;
@@ -140,7 +140,8 @@ export function isPlayableRow(row: unknown, digits: string, restrict: readonly s
   if ([...dealt].sort().join('') !== [...digits].sort().join('')) return false;
   const opens = row.flatMap((item, i) => (item === '(' ? [i] : []));
   const closes = row.flatMap((item, i) => (item === ')' ? [i] : []));
-  return opens.length === closes.length && opens.length <= 1 && (opens.length === 0 || opens[0] < closes[0]);
+  if (opens.length > 1 || closes.length > 1) return false;
+  return opens.length === 0 || closes.length === 0 || opens[0] < closes[0];
 }
 
 /** The display form of an expression or item: ÷ and × for the ASCII operators. */

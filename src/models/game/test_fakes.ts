@@ -1,4 +1,5 @@
 // Recording stand-ins for the outside services, shared by the model's tests.
+import { afterEach, beforeEach, vi } from 'vitest';
 import { PreferencesStore } from '../../platform/preferences';
 import { setLogSink } from '../../platform/log';
 import { MessageBannerType } from './enums';
@@ -79,3 +80,15 @@ export function place(model: GameModel, solution: string) {
 }
 
 export const rowOf = (model: GameModel) => model.expression.map((t) => t || '_').join('');
+
+/** For a file of model tests: the developer log kept quiet, and the real clock back after each test. */
+export function quietModelTests(): void {
+  let restoreLog: ReturnType<typeof setLogSink>;
+  beforeEach(() => {
+    restoreLog = setLogSink(() => undefined);
+  });
+  afterEach(() => {
+    setLogSink(restoreLog);
+    vi.useRealTimers();
+  });
+}
