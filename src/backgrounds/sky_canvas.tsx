@@ -59,7 +59,8 @@ export function SkyCanvas({ model, width, height }: { model: GameModel; width: n
     const probe = window as Probe;
     const sky = worker ? new WorkerSky(worker, canvas, model, probe.sumoraFrameProbe) : new PageSky(canvas, model, probe.sumoraFrameProbe);
     skyRef.current = sky;
-    if (probe.sumoraFrameProbe) probe.sumoraSkyPixels = () => sky.pixels();
+    const pixels = () => sky.pixels();
+    if (probe.sumoraFrameProbe) probe.sumoraSkyPixels = pixels;
     sky.setReducedMotion(prefersReducedMotion());
     const onVisibility = () => sky.setVisible(document.visibilityState === 'visible');
     // A touch, a click (a screen reader's activate comes as one) or a key press stops the final figures.
@@ -70,6 +71,8 @@ export function SkyCanvas({ model, width, height }: { model: GameModel; width: n
     return () => {
       sky.close();
       skyRef.current = null;
+      // A closed worker answers no more: the next sky's pixels are read once it draws.
+      if (probe.sumoraSkyPixels === pixels) delete probe.sumoraSkyPixels;
       stopFollowingMotion();
       document.removeEventListener('visibilitychange', onVisibility);
       for (const type of holdingEvents) document.removeEventListener(type, onTouch, { capture: true });

@@ -306,6 +306,7 @@ describe.each(skyThreads)('the Motion switch, the sky drawn %s', (_name, onPage)
     expect(await toggle.getAttribute('aria-pressed')).toBe('false');
     await tap('Close');
     await page.locator('.sky-canvas').waitFor();
+    await expect.poll(() => canvasPrint(page), waitForDrawing).not.toBeNull();
     await expectHeldStill(page);
 
     await page.reload();
