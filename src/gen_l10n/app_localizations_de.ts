@@ -21,6 +21,9 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly toggleHapticFeedback = 'Haptisches Feedback ein/aus';
   readonly vibrationOn = 'Vibration an';
   readonly vibrationOff = 'Vibration aus';
+  readonly toggleMotion = 'Bewegung ein/aus';
+  readonly motionOn = 'Bewegung an';
+  readonly motionOff = 'Bewegung aus';
   readonly tapAndTapMode = 'Modus: Antippen';
   readonly dragAndDropMode = 'Modus: Ziehen und Ablegen';
   readonly dragHint = 'Ziehen Sie es in eine Lücke – oder wechseln Sie im Menü zum Antippen';
@@ -74,6 +77,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly progressLanguage = 'Sprache';
   readonly progressSounds = 'Töne';
   readonly progressVibration = 'Vibration';
+  readonly progressMotion = 'Bewegung';
   readonly progressInputMode = 'Eingabemodus';
   readonly progressGameMode = 'Spielmodus';
 

@@ -18,6 +18,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly toggleHapticFeedback = 'Activer/désactiver le retour haptique';
   readonly vibrationOn = 'Vibration activée';
   readonly vibrationOff = 'Vibration désactivée';
+  readonly toggleMotion = 'Activer/désactiver les animations';
+  readonly motionOn = 'Animations activées';
+  readonly motionOff = 'Animations désactivées';
   readonly tapAndTapMode = 'Mode toucher pour placer';
   readonly dragAndDropMode = 'Mode glisser-déposer';
   readonly dragHint = 'Faites-le glisser dans un espace — ou passez au mode toucher pour placer dans le menu';
@@ -75,6 +78,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly progressLanguage = 'langue';
   readonly progressSounds = 'sons';
   readonly progressVibration = 'vibrations';
+  readonly progressMotion = 'animations';
   readonly progressInputMode = 'mode de saisie';
   readonly progressGameMode = 'mode de jeu';
 

@@ -18,6 +18,9 @@ export class AppLocalizationsIs extends AppLocalizations {
   readonly toggleHapticFeedback = 'Kveikja/slökkva á titringi';
   readonly vibrationOn = 'Kveikt á titringi';
   readonly vibrationOff = 'Slökkt á titringi';
+  readonly toggleMotion = 'Kveikja/slökkva á hreyfingu';
+  readonly motionOn = 'Kveikt á hreyfingu';
+  readonly motionOff = 'Slökkt á hreyfingu';
   readonly tapAndTapMode = 'Snertihamur';
   readonly dragAndDropMode = 'Draga og sleppa';
   readonly dragHint = 'Dragðu það í bil — eða skiptu yfir í snertihaminn í valmyndinni';
@@ -75,6 +78,7 @@ export class AppLocalizationsIs extends AppLocalizations {
   readonly progressLanguage = 'tungumál';
   readonly progressSounds = 'hljóð';
   readonly progressVibration = 'titringur';
+  readonly progressMotion = 'hreyfing';
   readonly progressInputMode = 'innsláttarhamur';
   readonly progressGameMode = 'leikhamur';
 

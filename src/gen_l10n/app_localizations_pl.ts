@@ -21,6 +21,9 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly toggleHapticFeedback = 'Włącz/wyłącz wibracje';
   readonly vibrationOn = 'Wibracje włączone';
   readonly vibrationOff = 'Wibracje wyłączone';
+  readonly toggleMotion = 'Włącz/wyłącz animacje';
+  readonly motionOn = 'Animacje włączone';
+  readonly motionOff = 'Animacje wyłączone';
   readonly tapAndTapMode = 'Tryb stukania';
   readonly dragAndDropMode = 'Tryb przeciągania i upuszczania';
   readonly dragHint = 'Przeciągnij go w lukę — albo przełącz w menu na tryb stukania';
@@ -76,6 +79,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly progressLanguage = 'język';
   readonly progressSounds = 'dźwięki';
   readonly progressVibration = 'wibracje';
+  readonly progressMotion = 'animacje';
   readonly progressInputMode = 'tryb sterowania';
   readonly progressGameMode = 'tryb gry';
 

@@ -18,6 +18,9 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly toggleHapticFeedback = 'Ativar/desativar resposta tátil';
   readonly vibrationOn = 'Vibração ativada';
   readonly vibrationOff = 'Vibração desativada';
+  readonly toggleMotion = 'Ativar/desativar animações';
+  readonly motionOn = 'Animações ativadas';
+  readonly motionOff = 'Animações desativadas';
   readonly tapAndTapMode = 'Modo tocar e tocar';
   readonly dragAndDropMode = 'Modo arrastar e soltar';
   readonly dragHint = 'Arraste-o para um espaço — ou mude para o modo tocar e tocar no menu';
@@ -75,6 +78,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly progressLanguage = 'idioma';
   readonly progressSounds = 'sons';
   readonly progressVibration = 'vibração';
+  readonly progressMotion = 'animações';
   readonly progressInputMode = 'modo de entrada';
   readonly progressGameMode = 'modo de jogo';
 
