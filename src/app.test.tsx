@@ -40,11 +40,16 @@ describe('SumoraApp', () => {
 
     choose('de');
     expect(document.documentElement.lang).toBe('de');
-    expect([helpLabel(), bannerButton()]).toEqual(['Hilfe', 'Weiter (2/5)']);
+    // The banner waits while the menu is open; the introduction comes back in the new language.
+    expect([helpLabel(), bannerButton()]).toEqual(['Hilfe', undefined]);
     choose('pl');
     expect(document.documentElement.classList.contains('system-font')).toBe(true);
-    expect(bannerButton()).toBe('Dalej (2/5)');
     expect(root.querySelector('.menu-screen')).not.toBeNull();
+    // Closing the view gives the focus back to its opener, found by a selector (jsdom has no CSS.escape).
+    vi.stubGlobal('CSS', { escape: (text: string) => text.replace(/["\\]/g, '\\$&') });
+    act(() => button('.overlay__top-row .icon-button').click());
+    vi.unstubAllGlobals();
+    expect(bannerButton()).toBe('Dalej (2/5)');
 
     act(() => render(null, root));
     root.remove();

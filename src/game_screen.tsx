@@ -69,13 +69,22 @@ export function GameScreen() {
   };
 
   const Overlay = topScreen === TopScreen.Game ? null : overlayViews[topScreen];
+  // An open view is a modal dialog named as its title says; the rows behind it are inert, out of the
+  // accessibility tree and out of reach, until the view closes.
+  const viewNames: Record<Exclude<TopScreen, TopScreen.Game>, string> = {
+    [TopScreen.Menu]: gameModes[mode].label,
+    [TopScreen.Help]: l10n.getHelp,
+    [TopScreen.Progress]: l10n.levels,
+    [TopScreen.About]: l10n.about,
+    [TopScreen.Statistics]: l10n.statistics,
+  };
   return (
     <main class="game-screen">
       <LiveRegion />
       <section class="top-area">
         {/* A lazily loaded overlay shows its own loading and load-failure states. */}
         {Overlay ? (
-          <div ref={overlay} class="overlay-frame">
+          <div ref={overlay} class="overlay-frame" role="dialog" aria-modal="true" aria-label={viewNames[topScreen as Exclude<TopScreen, TopScreen.Game>]}>
             <Overlay />
           </div>
         ) : (
@@ -83,7 +92,7 @@ export function GameScreen() {
         )}
         <MessageBanner />
       </section>
-      <section class="controls-area" onClick={onBackgroundTap}>
+      <section class="controls-area" onClick={onBackgroundTap} inert={Overlay !== null}>
         <Controls />
       </section>
     </main>

@@ -118,7 +118,8 @@ export class SkyRocket {
     this.y = 1.0;
     this.dx = randRange(this.random, -0.002, 0.002);
     this.dy = -0.005;
-    this.explodeY = 0.2 + 0.2 * this.random.nextDouble();
+    // High in the sky, above the result in the middle of it, where the sky is darkest.
+    this.explodeY = 0.1 + 0.12 * this.random.nextDouble();
     this.waitForTrailParticle = this.trailParticleInterval;
     this.explosionCountdown = 300;
     shuffle(this.explosionColors, this.random);

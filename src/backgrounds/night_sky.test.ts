@@ -55,9 +55,9 @@ describe('NightSky', () => {
       frames++;
     }
     expect(model.pendingFireworks).toBe(0);
-    // Each rocket climbs for 120 to 160 ticks and bursts for 301.
-    expect(frames).toBeGreaterThanOrEqual(3 * (120 + 301));
-    expect(frames).toBeLessThanOrEqual(3 * (161 + 301));
+    // Each rocket climbs from 1 to below 0.1–0.22 at 0.005 a tick, 156 to 180 ticks, and bursts for 301.
+    expect(frames).toBeGreaterThanOrEqual(3 * (156 + 301));
+    expect(frames).toBeLessThanOrEqual(3 * (181 + 301));
   });
 });
 

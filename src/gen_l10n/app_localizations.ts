@@ -146,6 +146,9 @@ export abstract class AppLocalizations {
   abstract readonly difficulty: string;
   abstract readonly played: string;
   abstract readonly uncheckAllGameModes: string;
+  abstract readonly gameModesTitle: string;
+  /** The game modes page's line saying what a mode is. */
+  abstract readonly gameModesIntro: string;
 
   /** Number of known solutions; `count` is already written in decimal digits. */
   abstract thisNumberHas(count: string): string;

@@ -136,12 +136,12 @@ export class AppLocalizationsDe extends AppLocalizations {
     'Diese hier ist etwas knifflig.\nDenken Sie daran: Sie können sich eine Lösung pro Tag ansehen.';
   readonly didYouKnowAskForReview =
     'Wussten Sie schon? Dieses Spiel ist kostenlos und ohne Werbung!\n\nWenn Sie Sumora 10 unterstützen möchten, erzählen Sie anderen davon und geben Sie ihm vielleicht eine gute Bewertung.';
-
   readonly back = 'Zurück';
   readonly difficulty = 'Schwierigkeit';
   readonly played = 'Gespielt';
   readonly uncheckAllGameModes = 'Wählen Sie alle Spielmodi ab, um wieder Sumora 10 zu spielen';
-
+  readonly gameModesTitle = 'Spielmodi';
+  readonly gameModesIntro = 'Jeder Spielmodus ist eine eigene Reihe von Levels mit einem anderen Ziel, das Sie aus den vier Ziffern bilden.';
   thisNumberHas(count: string): string {
     return `Dieses Level hat ${count} Lösungen!`;
   }

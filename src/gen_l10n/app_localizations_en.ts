@@ -174,6 +174,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly difficulty = 'Difficulty';
   readonly played = 'Played';
   readonly uncheckAllGameModes = 'Uncheck all game modes to play Sumora 10 again';
+  readonly gameModesTitle = 'Game modes';
+  readonly gameModesIntro = 'Each game mode is a series of levels of its own, with another target to make from the four digits.';
   thisNumberHas(count: string): string {
     return `This number has ${count} solutions!`;
   }

@@ -137,12 +137,12 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly thisOneIsTricky = "Celui-ci est un peu difficile.\nN'oubliez pas: vous pouvez voir une solution par jour.";
   readonly didYouKnowAskForReview =
     'Le saviez-vous? Ce jeu est gratuit et sans publicité!\n\nSi vous voulez soutenir Sumora 10, vous pouvez en parler autour de vous et peut-être lui laisser un bon avis.';
-
   readonly back = 'Retour';
   readonly difficulty = 'Difficulté';
   readonly played = 'Joués';
   readonly uncheckAllGameModes = 'Décochez tous les modes de jeu pour rejouer à Sumora 10';
-
+  readonly gameModesTitle = 'Modes de jeu';
+  readonly gameModesIntro = 'Chaque mode de jeu est une série de niveaux à part, avec un autre nombre à obtenir avec les quatre chiffres.';
   thisNumberHas(count: string): string {
     return `Ce nombre peut être résolu de ${count} manières!`;
   }

@@ -136,12 +136,12 @@ export class AppLocalizationsIs extends AppLocalizations {
   readonly thisOneIsTricky = 'Þessi er svolítið snúin.\nMundu að þú getur fengið eina lausn á dag.';
   readonly didYouKnowAskForReview =
     'Vissir þú að þessi leikur er ókeypis og án auglýsinga!\n\nEf þú vilt styðja Sumora 10 gætirðu sagt öðrum frá honum og kannski gefið honum góða umsögn.';
-
   readonly back = 'Til baka';
   readonly difficulty = 'Erfiðleikastig';
   readonly played = 'Spilað';
   readonly uncheckAllGameModes = 'Taktu hakið af öllum leikhömum til að spila Sumora 10 aftur';
-
+  readonly gameModesTitle = 'Leikhamir';
+  readonly gameModesIntro = 'Hver leikhamur er sérstök röð borða með annarri markatölu sem þú býrð til úr tölustöfunum fjórum.';
   thisNumberHas(count: string): string {
     return `Þessi tala hefur ${count} lausnir!`;
   }

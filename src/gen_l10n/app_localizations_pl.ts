@@ -139,12 +139,12 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly thisOneIsTricky = 'Ta jest nieco podchwytliwa.\nPamiętaj, że możesz zobaczyć jedno rozwiązanie dziennie.';
   readonly didYouKnowAskForReview =
     'Czy wiesz, że ta gra jest darmowa i nie ma reklam?\n\nJeśli chcesz wesprzeć Sumora 10, możesz polecić ją znajomym i może wystawić jej dobrą ocenę.';
-
   readonly back = 'Wstecz';
   readonly difficulty = 'Trudność';
   readonly played = 'Rozegrane';
   readonly uncheckAllGameModes = 'Odznacz wszystkie tryby gry, aby znów grać w Sumora 10';
-
+  readonly gameModesTitle = 'Tryby gry';
+  readonly gameModesIntro = 'Każdy tryb gry to osobna seria poziomów z innym celem do uzyskania z czterech cyfr.';
   thisNumberHas(count: string): string {
     return `Ten poziom ma ${count} rozwiązań!`;
   }

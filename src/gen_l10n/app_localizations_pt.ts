@@ -135,12 +135,12 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly thisOneIsTricky = 'Este é um pouco difícil.\nLembre-se: você pode ver uma solução por dia.';
   readonly didYouKnowAskForReview =
     'Você sabia que este jogo é gratuito e sem anúncios!\n\nSe quiser apoiar o Sumora 10, você pode falar dele para outras pessoas e talvez deixar uma boa avaliação.';
-
   readonly back = 'Voltar';
   readonly difficulty = 'Dificuldade';
   readonly played = 'Jogados';
   readonly uncheckAllGameModes = 'Desmarque todos os modos de jogo para jogar Sumora 10 novamente';
-
+  readonly gameModesTitle = 'Modos de jogo';
+  readonly gameModesIntro = 'Cada modo de jogo é uma série de níveis própria, com outro alvo a formar com os quatro algarismos.';
   thisNumberHas(count: string): string {
     return `Este número tem ${count} soluções!`;
   }

@@ -38,8 +38,10 @@ export function AddOnScreen() {
     <div ref={page} class="page-over-home add-on-screen" role="dialog" aria-modal="true" aria-label={l10n.addOnButton}>
       <div class="add-on-screen__top">
         <IconButton path={mdiArrowLeft} size={30} tooltip={l10n.back} onPress={() => model.closeGameModes()} />
+        <h2 class="add-on-screen__title">{l10n.gameModesTitle}</h2>
       </div>
       <div class="add-on-screen__list">
+        <p class="add-on-screen__intro">{l10n.gameModesIntro}</p>
         {tiles.map(({ mode, difficulty }, i) => (
           <AddOn
             key={mode}

@@ -1,7 +1,7 @@
 import { logAnalytics, type AnalyticsReporter } from './analytics';
 import type { Audio } from './audio';
 import { webHaptics, type Haptics } from './haptics';
-import { webReview, type ReviewPrompt } from './review';
+import type { ReviewPrompt } from './review';
 import { webUrlOpener, type UrlOpener } from './url_opener';
 import { webAppInfo, type AppInfo } from './app_info';
 import { requestPersistentStorage } from './persist';
@@ -13,7 +13,8 @@ export interface Services {
   audio?: Audio;
   haptics: Haptics;
   analytics: AnalyticsReporter;
-  review: ReviewPrompt;
+  /** The store's review prompt; only the app shell has one, so the web never asks for a review. */
+  review?: ReviewPrompt;
   urlOpener: UrlOpener;
   appInfo: AppInfo;
   /** Asks the browser to keep the game's data; fire and forget. */
@@ -40,7 +41,6 @@ export function webServices(): Services {
   return {
     haptics: webHaptics(),
     analytics,
-    review: webReview(),
     urlOpener: webUrlOpener(),
     appInfo: webAppInfo(),
     persistStorage: () => void requestPersistentStorage(),

@@ -13,7 +13,10 @@ import { CloseButton } from './close_button';
 import './overlay_views.css';
 import './menu_about.css';
 
-/** A setting that is in its named state is drawn bright, otherwise dimmed (still 4.5:1) and crossed out. */
+/**
+ * A setting that is in its named state is drawn bright, otherwise dimmed (still 4.5:1) and crossed
+ * out; the input mode's icon shows the mode in use instead of a cross.
+ */
 const bright = 'rgba(255, 255, 255, 0.8)';
 const dim = 'rgba(255, 255, 255, 0.45)';
 

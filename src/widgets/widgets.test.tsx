@@ -223,4 +223,14 @@ describe('DragAndDropIconButton', () => {
     button.click();
     expect(onTap).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['drag and drop: the hand rising into its card', true, ['.dnd-icon-button__card', '.dnd-icon-button__hand']],
+    ['tap and tap: a tapping finger', false, ['.dnd-icon-button__tap']],
+  ])('shows the mode in use, %s, and nothing of the other', (_name, pressed, shown) => {
+    mount(<DragAndDropIconButton onTap={() => undefined} color="#fff" animate={false} label="Drag and drop mode" pressed={pressed} />);
+    const parts = ['.dnd-icon-button__card', '.dnd-icon-button__hand', '.dnd-icon-button__tap'];
+    expect(parts.filter((part) => document.querySelector(part))).toEqual(shown);
+    expect(el('button').getAttribute('aria-pressed')).toBe(String(pressed));
+  });
 });

@@ -76,11 +76,13 @@ const frameRequests = (page: Page) =>
   });
 const none = { page: 0, sky: 0 };
 
+// A list's edge fades follow its scroll position (a scroll timeline): they change only as the player
+// scrolls, so they are no motion of their own and are left out.
 const runningAnimations = (page: Page) =>
   page.evaluate(() =>
     document
       .getAnimations()
-      .filter((a) => a.playState === 'running')
+      .filter((a) => a.playState === 'running' && a.timeline?.constructor.name !== 'ScrollTimeline')
       .map((a) => (a.effect as KeyframeEffect | null)?.target?.className ?? '?'),
   );
 

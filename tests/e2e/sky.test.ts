@@ -152,3 +152,41 @@ describe('the night sky', () => {
     await context.close();
   });
 });
+
+describe('the first firework', () => {
+  /** The burst's pixels on the sky's canvas: how many, and the lowest of them as a fraction of the canvas height. */
+  const burst = (page: Page) =>
+    page.evaluate(async (colours) => {
+      const sky = await (window as unknown as SkyWindow).sumoraSkyPixels?.();
+      if (!sky) return { count: 0, lowest: 0 };
+      const { data, width, height } = sky;
+      let count = 0;
+      let lowest = 0;
+      for (let y = 0; y < Math.floor(height * 0.78); y++)
+        for (let x = 0; x < width; x++) {
+          const i = (y * width + x) * 4;
+          const near = colours.some((c) => (data[i] - (c >> 16)) ** 2 + (data[i + 1] - ((c >> 8) & 255)) ** 2 + (data[i + 2] - (c & 255)) ** 2 < 60 * 60);
+          if (near) [count, lowest] = [count + 1, y / height];
+        }
+      return { count, lowest };
+    }, burstColours);
+
+  it('bursts above the result, in the dark of the sky', async () => {
+    const context = await phoneContext(browser);
+    await seedStore(context, { seenOnboarding: true });
+    await probeSky(context);
+    const page = await context.newPage();
+    await page.goto(baseUrl());
+    await page.locator('.sky-canvas').waitFor();
+    const touch = await Touch.on(page);
+    for (const target of [2, 6, 10]) await dragTo(page, touch, rowItem('+'), slot(target));
+    // The first frames of the burst: its particles still close together.
+    await expect.poll(async () => (await burst(page)).count, { timeout: 8000, interval: 50 }).toBeGreaterThan(20);
+    const { lowest } = await burst(page);
+    await page.screenshot({ path: 'test-results/sky-first-firework-390x844.png' });
+    const sky = (await page.locator('.sky-canvas').boundingBox())!;
+    const result = (await page.locator('.result__text').boundingBox())!;
+    expect(sky.y + lowest * sky.height).toBeLessThan(result.y);
+    await context.close();
+  });
+});

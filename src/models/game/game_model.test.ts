@@ -174,6 +174,17 @@ describe('level navigation', () => {
     expect(model.messageBanner).toBe(MessageBannerType.None);
   });
 
+  it.each(Object.values(GameMode).filter((m): m is GameMode => typeof m === 'number'))(
+    'asks for no review on level 51 of mode %i where the platform has no review prompt (the web)',
+    (mode) => {
+      const key = ['', 'equal12', 'equal24', 'equal100'][mode];
+      const { model, prefs } = modelWith({ ...seen, seenRequestReview: false, gameMode: key, ['highestNumberIndex' + key]: 50, ['lastNumberIndex' + key]: 50 }, { review: undefined });
+      expect(model.numberIndex).toBe(50);
+      expect(model.messageBanner).toBe(MessageBannerType.None);
+      expect(prefs.getBool('seenRequestReview')).toBe(false);
+    },
+  );
+
   it('does not remind about reordering on level 5 of another mode', () => {
     const { model } = atLevel(5, GameMode.Equal24, { seenNumberReorderReminder: false });
     expect(model.messageBanner).toBe(MessageBannerType.None);

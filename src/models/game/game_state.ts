@@ -248,7 +248,7 @@ export abstract class GameState extends ChangeNotifier {
     // A level of the campaign on the board ends the day's puzzle.
     if (this.today) this.storage.setDailyOnBoard('');
     this.today = null;
-    this.showDueReminders({ index: this.numberIndex, mode: this.gameMode, restricted: this.levels.record.restrict.length > 0 });
+    this.showDueReminders({ index: this.numberIndex, mode: this.gameMode, restricted: this.levels.record.restrict.length > 0, reviewable: this.review !== undefined });
     this._row = dealRow(this.levels.dealt);
     this._sum = '?';
     this.history = [];

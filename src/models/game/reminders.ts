@@ -1,11 +1,12 @@
 import { GameMode, MessageBannerType } from './enums';
 import type { SeenFlag } from '../storage';
 
-/** A level as the notices see it; the day's puzzle has no place (`index` null) in a mode's order. */
+/** A level as the notices see it (the day's puzzle has no place, `index` null, in a mode's order), and whether the platform has a store-review prompt (the app shell does, the web has none). */
 export interface ReminderLevel {
   index: number | null;
   mode: GameMode;
   restricted: boolean;
+  reviewable: boolean;
 }
 
 /** A one-time notice: shown on the first level it applies to, then never again. */
@@ -19,7 +20,7 @@ interface Reminder {
 const reminders: readonly Reminder[] = [
   { seen: 'seenRestrictedOperation', banner: MessageBannerType.RestrictedOperation, applies: (l) => l.restricted },
   { seen: 'seenNumberReorderReminder', banner: MessageBannerType.NumberReorderReminder, applies: (l) => l.index === 4 && l.mode === GameMode.Equal10 },
-  { seen: 'seenRequestReview', banner: MessageBannerType.RequestReview, applies: (l) => l.index === 50 },
+  { seen: 'seenRequestReview', banner: MessageBannerType.RequestReview, applies: (l) => l.index === 50 && l.reviewable },
   { seen: 'seenNumberHintReminder', banner: MessageBannerType.NumberHintReminder, applies: (l) => l.index === 85 && l.mode === GameMode.Equal10 },
 ];
 

@@ -205,6 +205,6 @@ describe('native start-up pieces', () => {
     const review = nativeReview({ requestReview: async () => undefined });
     setNativeServices({ review });
     expect(webServices().review).toBe(review);
-    expect(await webServices().review.requestReview()).toBe('requested');
+    expect(await webServices().review?.requestReview()).toBe('requested');
   });
 });
