@@ -153,7 +153,7 @@ export abstract class GamePlay extends GameState {
     const kept = today.row;
     const playable = isPlayableRow(kept, today.record.number, today.record.restrict);
     this.showToday(playable ? [...kept] : dealRow(today.dealt));
-    this.showDueReminders({ index: null, mode: today.mode, restricted: today.record.restrict.length > 0 });
+    this.showDueReminders({ index: null, mode: today.mode, restricted: today.record.restrict.length > 0, reviewable: this.review !== undefined });
   }
 
   /** Back to the campaign: its level, row and moves as they were left; the view on `screen` (the play view unless said). */
