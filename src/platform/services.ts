@@ -2,8 +2,8 @@ import { logAnalytics, type AnalyticsReporter } from './analytics';
 import type { Audio } from './audio';
 import { webHaptics, type Haptics } from './haptics';
 import type { ReviewPrompt } from './review';
-import { webUrlOpener, type UrlOpener } from './url_opener';
-import { webAppInfo, type AppInfo } from './app_info';
+import type { UrlOpener } from './url_opener';
+import type { AppInfo } from './app_info';
 import { requestPersistentStorage } from './persist';
 import type { Sharer } from './share';
 
@@ -37,12 +37,19 @@ export function setNativeServices(partial: Partial<Services>): void {
   nativeOverrides = { ...nativeOverrides, ...partial };
 }
 
-export function webServices(): Services {
+/** What start-up installed of the native shell's services; nothing on the web. */
+export function nativeServiceOverrides(): Partial<Services> {
+  return nativeOverrides;
+}
+
+/**
+ * The services the game model reaches. The views' own (links, version) are made by
+ * view_services.ts, which only the views that open links or show the version load.
+ */
+export function webGameServices(): Omit<Services, 'urlOpener' | 'appInfo'> {
   return {
     haptics: webHaptics(),
     analytics,
-    urlOpener: webUrlOpener(),
-    appInfo: webAppInfo(),
     persistStorage: () => void requestPersistentStorage(),
     ...nativeOverrides,
   };

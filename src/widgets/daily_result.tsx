@@ -6,7 +6,8 @@ import { webSharer } from '../platform/share';
 import { useServices } from '../services_context';
 import { useWatched } from '../use_model';
 import { snackBarKey } from '../utils';
-import { shareText, solvedText } from './daily_text';
+import { solvedText } from './daily_text';
+import { shareText } from './share_text';
 import { Icon } from './icon';
 import './daily.css';
 

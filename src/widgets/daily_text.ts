@@ -1,7 +1,5 @@
 import type { AppLocalizations } from '../gen_l10n/app_localizations';
-import type { DailyResult } from '../models/game/daily_play';
-import { gameModes } from '../models/game/enums';
-import { formatDate } from '../gen_l10n/dates';
+import type { DailyResult } from '../models/game/daily_result';
 
 /** A time taken as m:ss, or h:mm:ss from an hour on. */
 export function formatDuration(millis: number): string {
@@ -13,8 +11,3 @@ export function formatDuration(millis: number): string {
 
 /** "solved in 1:42, 9 moves". */
 export const solvedText = (result: DailyResult, l: AppLocalizations) => l.solvedIn(formatDuration(result.millis), result.moves);
-
-/** The text shared after solving the day's puzzle: the date, the goal, the time and the moves (never the solution), and the game's address. */
-export function shareText(result: DailyResult, l: AppLocalizations, address: string): string {
-  return `${l.shareText(formatDate(result.date, l.localeCode), gameModes[result.mode].target, solvedText(result, l))}\n${address}`;
-}

@@ -1,39 +1,13 @@
-import type { DailyRecord, DailySolve, GameStore } from '../storage';
+import type { DailyRecord, GameStore } from '../storage';
 import { puzzleList, type PuzzleRecord } from './catalogue';
 import { dailyPuzzle } from './daily_puzzle';
+import { resultWith, type DailyResult, type LevelOnBoard } from './daily_result';
 import { type GameMode } from './enums';
 import { dealtDigits } from './levels';
-import { streakAfterSolve, streakOn } from './streak';
+import { streakAfterSolve } from './streak';
 
-/** What the board shows of a level: its mode, its record and its dealt digits (the campaign's `Levels` is one). */
-export interface LevelOnBoard {
-  readonly mode: GameMode;
-  readonly record: PuzzleRecord;
-  readonly dealt: string;
-}
-
-/** The day's puzzle once solved: the date, the level's mode, the time from the day's first open and the moves. */
-export interface DailyResult {
-  date: string;
-  mode: GameMode;
-  millis: number;
-  moves: number;
-}
-
-/** The stored solve of the day's puzzle on `date`, if any. */
-export function resultOf(storage: GameStore, date: string): DailyResult | null {
-  return resultWith(storage.dailySolve(date), date);
-}
-
-function resultWith(solve: DailySolve | undefined, date: string): DailyResult | null {
-  return solve ? { date, mode: dailyPuzzle(date).mode, ...solve } : null;
-}
-
-/** The day's run and the best one, as they stand on `date`. */
-export function streakNow(storage: GameStore, date: string): { current: number; best: number } {
-  const streak = storage.dailyStreak;
-  return { current: streakOn(streak, date), best: streak.best };
-}
+// The day's puzzle as played, in a chunk of its own (loadDailyPlay): a start with the puzzle on
+// the board waits for it with the puzzle's levels, the menu's "Today" when the player opens it.
 
 /**
  * The day's puzzle being played: its level, and its own record in the store (the first open of

@@ -2,11 +2,12 @@ import { log } from '../../platform/log';
 import type { Target } from './acceptance';
 import { isCatalogueLoaded, loadCatalogue } from './catalogue';
 import { celebrationsFor } from './celebrations';
-import { DailyPlay } from './daily_play';
+import { loadDailyPlay, loadedDailyPlay } from './daily_loader';
 import { dailyPuzzle } from './daily_puzzle';
 import { TopScreen, gameModes } from './enums';
 import type { LevelFacts } from './events';
 import { GameState } from './game_state';
+import type { DailyPlay } from './daily_play';
 import type { ItemData } from './item_data';
 import { dealRow, evaluateRow, isPlayableRow } from './row';
 import { isoDateNow } from '../../utils';
@@ -118,16 +119,18 @@ export abstract class GamePlay extends GameState {
    */
   async openDailyPuzzleWhenLoaded(): Promise<void> {
     const opened = { mode: this.gameMode, index: this.numberIndex };
-    await loadCatalogue(dailyPuzzle(isoDateNow()).mode);
+    await Promise.all([loadCatalogue(dailyPuzzle(isoDateNow()).mode), loadDailyPlay()]);
     if (this.gameMode === opened.mode && this.numberIndex === opened.index) this.openDailyPuzzle();
   }
 
-  /** The day's puzzle on the play view, with its own row; the campaign's level waits. Its mode's levels must be loaded. */
+  /** The day's puzzle on the play view, with its own row; the campaign's level waits. Its mode's levels and its play must be loaded. */
   openDailyPuzzle(): void {
     this.operation(() => {
       const date = isoDateNow();
+      const Play = loadedDailyPlay();
+      if (!Play) return;
       this._topScreen = TopScreen.Game;
-      if (this.today?.date !== date) this.enterDailyPuzzle(date);
+      if (this.today?.date !== date) this.enterDailyPuzzle(new Play(date, this.storage, Date.now()));
     });
   }
 
@@ -140,16 +143,16 @@ export abstract class GamePlay extends GameState {
   private reopenDailyPuzzle(): void {
     const date = this.storage.dailyOnBoard;
     if (date === '') return;
-    if (date === isoDateNow() && isCatalogueLoaded(dailyPuzzle(date).mode)) this.enterDailyPuzzle(date);
+    const Play = loadedDailyPlay();
+    if (date === isoDateNow() && isCatalogueLoaded(dailyPuzzle(date).mode) && Play) this.enterDailyPuzzle(new Play(date, this.storage, Date.now()));
     else this.storage.setDailyOnBoard('');
   }
 
-  /** The day's puzzle of `date` on the board: its row, moves and clock as kept, its one-time notices as for any level. */
-  private enterDailyPuzzle(date: string): void {
+  /** The day's puzzle `today` on the board: its row, moves and clock as kept, its one-time notices as for any level. */
+  private enterDailyPuzzle(today: DailyPlay): void {
     if (!this.today) this.campaign = { row: this._row, history: this.history };
-    const today = new DailyPlay(date, this.storage, Date.now());
     this.today = today;
-    this.storage.setDailyOnBoard(date);
+    this.storage.setDailyOnBoard(today.date);
     const kept = today.row;
     const playable = isPlayableRow(kept, today.record.number, today.record.restrict);
     this.showToday(playable ? [...kept] : dealRow(today.dealt));

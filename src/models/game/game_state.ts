@@ -1,12 +1,13 @@
 import type { Preferences } from '../../platform/preferences';
 import type { ReviewPrompt } from '../../platform/review';
 import { webAudio } from '../../platform/audio';
-import { webServices } from '../../platform/services';
+import { webGameServices } from '../../platform/services';
 import { ChangeNotifier } from '../change_notifier';
 import { GameStore } from '../storage';
 import { shiftAccepts, slotAccepts, type Target } from './acceptance';
 import { Celebrations } from './celebrations';
-import { resultOf, streakNow, type DailyPlay, type DailyResult, type LevelOnBoard } from './daily_play';
+import type { DailyPlay } from './daily_play';
+import { resultOf, streakNow, type DailyResult, type LevelOnBoard } from './daily_result';
 import { DailySolution } from './daily_solution';
 import { GameMode, Highlight, MessageBannerType, TopScreen, gameModeFromKey, gameModes } from './enums';
 import { dueReminders, type ReminderLevel } from './reminders';
@@ -62,7 +63,7 @@ export abstract class GameState extends ChangeNotifier {
   /** The campaign's row and moves while the day's puzzle is on the board. */
   protected campaign: { row: string[]; history: string[][] } | null = null;
 
-  constructor(preferences: Preferences, services: GameServices = webServices()) {
+  constructor(preferences: Preferences, services: GameServices = webGameServices()) {
     super();
     this.storage = new GameStore(preferences);
     this.levels = new Levels(this.storage);
