@@ -4,6 +4,7 @@ import { useL10n } from '../localizations';
 import { LoadFailure, lazyView } from '../widgets/load_failure';
 import { CloseButton } from './close_button';
 import { loadCelebrationPainters } from '../backgrounds/celebration_loader';
+import { loadDailyPlay } from '../models/game/daily_loader';
 
 // The progress, menu, help and about views load on first use (and in idle time after start), all
 // in one chunk with the sky's celebrations (src/later.ts), keeping them out of the first load; the
@@ -16,9 +17,12 @@ const loadAbout = () => import('../later').then((m) => ({ default: m.AboutTopScr
 export const loadDailyResult = () => import('../later').then((m) => ({ default: m.DailyResultPanel }));
 const loadStatistics = () => import('../later').then((m) => ({ default: m.StatisticsTopScreen }));
 
-/** Fetches the views and the sky's celebrations, which are not part of the first load, once the game is on screen. */
+/**
+ * Fetches the views, the sky's celebrations and the day's puzzle's play, which are not part of the
+ * first load, once the game is on screen: the menu's "Today" then opens without a wait.
+ */
 export function preloadOverlays(): void {
-  void Promise.all([import('../later').then(loadCelebrationPainters), import('../pages/add_on')]).catch(() => undefined);
+  void Promise.all([import('../later').then(loadCelebrationPainters), import('../pages/add_on'), loadDailyPlay()]).catch(() => undefined);
 }
 
 /** An overlay that could not load: the message in its place, and the cross back to the game. */
