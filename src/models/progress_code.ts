@@ -1,7 +1,8 @@
 import { decodeValue, encodeValue, type PrefValue } from '../platform/preferences';
 import { capitalized, type AppLocalizations } from '../gen_l10n/app_localizations';
 import { gameModes } from './game/enums';
-import { fitValue, keyDecl, mapReader, readInt } from './stored_keys';
+import { fitValue, keyDecl, readInt } from './stored_keys';
+import { mapReader } from './map_reader';
 
 // The progress as a text code, to move it to another device: "SUMORA1." + the payload + "." + a
 // checksum. The payload is base64url of the UTF-8 JSON {"v":1,"keys":{...}}, each key with its

@@ -3,7 +3,8 @@ import type { PrefValue } from '../platform/preferences';
 import { GameMode } from './game/enums';
 import { loadCatalogue } from './game/catalogue';
 import { allSeen, modelWith, place } from './game/test_fakes';
-import { BEFORE_LOAD_KEY, keyDecl, mapReader, readBool, readInt, readString } from './stored_keys';
+import { BEFORE_LOAD_KEY, keyDecl, readBool, readInt, readString } from './stored_keys';
+import { mapReader } from './map_reader';
 
 afterEach(() => vi.useRealTimers());
 

@@ -128,11 +128,3 @@ export function readBool(prefs: Pick<Preferences, 'getBool'>, key: string): bool
   return (fitValue(decl, prefs.getBool(key)) ?? decl.fallback) as boolean;
 }
 
-/** Typed reads of a plain map of values, such as a loaded code's. */
-export function mapReader(values: ReadonlyMap<string, PrefValue>): Pick<Preferences, 'getBool' | 'getInt' | 'getString'> {
-  const typed = <T>(key: string, type: string) => {
-    const value = values.get(key);
-    return typeof value === type ? (value as T) : undefined;
-  };
-  return { getBool: (key) => typed(key, 'boolean'), getInt: (key) => typed(key, 'number'), getString: (key) => typed(key, 'string') };
-}

@@ -1,5 +1,3 @@
-import { useEffect, useState } from 'preact/hooks';
-
 // Whether the game holds its movements still: the system's "reduce motion" setting, as the browser
 // reports it, or the game's own Motion switch turned off. Read where a movement starts, and followed
 // while the game runs: either can change at any time.
@@ -40,15 +38,4 @@ export function onReducedMotionChange(listener: (reduce: boolean) => void): () =
     list?.removeEventListener('change', onChange);
     switchListeners.delete(onChange);
   };
-}
-
-/** The setting for a view, which re-renders when it changes. */
-export function useReducedMotion(): boolean {
-  const [reduce, setReduce] = useState(prefersReducedMotion);
-  useEffect(() => {
-    // A change between the first render and this subscription would otherwise be missed.
-    setReduce(prefersReducedMotion());
-    return onReducedMotionChange(setReduce);
-  }, []);
-  return reduce;
 }

@@ -1,13 +1,24 @@
 import { useEffect, useState } from 'preact/hooks';
 import { useL10n } from '../localizations';
 import { useGameModel } from '../models_context';
-import { useReducedMotion } from '../platform/motion';
+import { onReducedMotionChange, prefersReducedMotion } from '../platform/motion';
 import '../pages/add_on.css';
 
 const flipTargets = ['24', '12', '100'];
 const flipPeriod = 5000;
 /** Two rounds, then the flipper rests on the first target: the text doesn't change for ever. */
 const flipCount = 2 * flipTargets.length;
+
+/** The motion setting, followed while the flipper shows (it re-renders when it changes). */
+function useReducedMotion(): boolean {
+  const [reduce, setReduce] = useState(prefersReducedMotion);
+  useEffect(() => {
+    // A change between the first render and this subscription would otherwise be missed.
+    setReduce(prefersReducedMotion());
+    return onReducedMotionChange(setReduce);
+  }, []);
+  return reduce;
+}
 
 /** "Try Sumora 24/12/100": the help view's shortcut to the game modes page, until it was opened once. */
 export function TryAddOn() {
