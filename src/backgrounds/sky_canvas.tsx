@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import type { GameModel } from '../models/game/game_model';
-import { onReducedMotionChange, prefersReducedMotion } from '../platform/motion';
+import { prefersReducedMotion } from '../platform/motion';
+import { onReducedMotionChange } from '../platform/motion_change';
 import { LandscapeLayer, landscapeBand } from './landscape_layer';
 import { PageSky, type SkyDrawing } from './page_sky';
 import type { SkyPixels } from './paint';

@@ -1,5 +1,6 @@
 // The starfield: small white dots that wait, fade in, hold, fade out and reappear elsewhere.
-import { unseededRandom, type Random } from '../platform/random';
+import type { Random } from '../platform/random';
+import { unseededRandom } from './rand_range';
 import { fillCircle, Paint, type Layer, type Size } from './paint';
 
 export const starCount = 20;

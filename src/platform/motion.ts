@@ -1,20 +1,20 @@
 // Whether the game holds its movements still: the system's "reduce motion" setting, as the browser
-// reports it, or the game's own Motion switch turned off. Read where a movement starts, and followed
-// while the game runs: either can change at any time.
+// reports it, or the game's own Motion switch turned off. Read where a movement starts; the views
+// that follow changes while they run do it through motion_change.ts.
 
-const reduceQuery = '(prefers-reduced-motion: reduce)';
-
-function query(): MediaQueryList | null {
-  return typeof matchMedia === 'function' ? matchMedia(reduceQuery) : null;
+/** The system's setting, where the browser can tell. */
+export function reducedMotionQuery(): MediaQueryList | null {
+  return typeof matchMedia === 'function' ? matchMedia('(prefers-reduced-motion: reduce)') : null;
 }
 
 /** The Motion switch is off (the app follows the game's setting here). */
 let switchedOff = false;
-const switchListeners = new Set<() => void>();
+/** Called when the Motion switch changes (motion_change.ts adds to it). */
+export const motionSwitchListeners = new Set<() => void>();
 
 /** Whether motion is to be held still: asked by the system, or switched off in the game. */
 export function prefersReducedMotion(): boolean {
-  return switchedOff || (query()?.matches ?? false);
+  return switchedOff || (reducedMotionQuery()?.matches ?? false);
 }
 
 /**
@@ -25,17 +25,5 @@ export function setMotionSwitchedOff(off: boolean): void {
   if (off === switchedOff) return;
   switchedOff = off;
   if (typeof document !== 'undefined') document.documentElement.classList.toggle('motion-off', off);
-  for (const listener of [...switchListeners]) listener();
-}
-
-/** Calls `listener` with the new value whenever either setting changes; returns the unsubscribe. */
-export function onReducedMotionChange(listener: (reduce: boolean) => void): () => void {
-  const list = query();
-  const onChange = () => listener(prefersReducedMotion());
-  list?.addEventListener('change', onChange);
-  switchListeners.add(onChange);
-  return () => {
-    list?.removeEventListener('change', onChange);
-    switchListeners.delete(onChange);
-  };
+  for (const listener of [...motionSwitchListeners]) listener();
 }
