@@ -3,12 +3,14 @@
 // grid of DOM tiles sliding with CSS transforms every 150 ms, as a tile-sliding game does, no canvas
 // (scripts/bench-pages/tiles.html).
 //
-// Each round opens the game on the last level of the base mode, measures it at rest (once the stars
-// stop twinkling the loop asks for no frames: main thread time per second), solves the level and
-// measures the final celebration (eleven rockets, the figures fading in and turning); once with the
-// sky drawn in its worker, once with it drawn on the page (the page is kept from handing its canvas
-// to a worker, as in a browser that can't); then the reference. Rounds alternate the three; the
-// table shows the medians over the rounds.
+// Each round opens the game on the last level of the base mode, measures it at rest (nothing to
+// celebrate, the stars twinkling: the frames the sky draws and the page asks for per second, and
+// main thread time per frame drawn), solves the level and measures the final celebration (eleven
+// rockets, the figures fading in and turning); then, with the Motion switch off, the sky held still
+// at rest (no frame asked: main thread time per second). Once with the sky drawn in its worker,
+// once with it drawn on the page (the page is kept from handing its canvas to a worker, as in a
+// browser that can't); then the reference. Rounds alternate the three; the table shows the medians
+// over the rounds.
 // Frame rate and the 95th percentile frame come from an animation-frame counter that runs in both
 // pages while measuring; main thread time per frame is the DevTools metric TaskDuration over the
 // frames counted. Figures only: nothing here passes or fails.
@@ -81,16 +83,38 @@ async function measureFrames(page: Page, cdp: CDPSession): Promise<Figures> {
   };
 }
 
-/** Main thread time per second and the sky's frames per second, with no counter asking for frames. */
-async function measureRest(page: Page, cdp: CDPSession): Promise<Figures> {
-  await page.evaluate('window.sumoraFrameProbe.length = 0');
+interface RestFigures {
+  /** Frames the sky drew per second, and frames the page asked for per second. */
+  drawn: number;
+  asked: number;
+  /** Main thread ms per second, and per frame drawn (NaN when none was). */
+  perSecond: number;
+  perFrame: number;
+}
+
+/** The page's own animation-frame requests, counted from its start (the worker's are its own). */
+async function countFrameRequests(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const w = window as unknown as { benchAsked: number };
+    const ask = window.requestAnimationFrame.bind(window);
+    w.benchAsked = 0;
+    window.requestAnimationFrame = (callback) => {
+      w.benchAsked++;
+      return ask(callback);
+    };
+  });
+}
+
+/** The sky's frames, the page's frame requests and main thread time, with no counter asking for frames. */
+async function measureRest(page: Page, cdp: CDPSession): Promise<RestFigures> {
+  await page.evaluate('window.sumoraFrameProbe.length = 0; window.benchAsked = 0');
   const before = await taskMs(cdp);
   const start = Date.now();
   await page.waitForTimeout(seconds * 1000);
   const task = (await taskMs(cdp)) - before;
   const elapsed = (Date.now() - start) / 1000;
-  const drawn = (await page.evaluate('window.sumoraFrameProbe.length')) as number;
-  return { fps: drawn / elapsed, p95: NaN, main: task / elapsed };
+  const [drawn, asked] = (await page.evaluate('[window.sumoraFrameProbe.length, window.benchAsked]')) as [number, number];
+  return { drawn: drawn / elapsed, asked: asked / elapsed, perSecond: task / elapsed, perFrame: drawn ? task / drawn : NaN };
 }
 
 async function throttled(context: BrowserContext, page: Page): Promise<CDPSession> {
@@ -111,24 +135,47 @@ async function skyAtRest(page: Page) {
 }
 
 interface GameFigures {
-  rest: Figures;
+  rest: RestFigures;
   celebration: Figures;
+  still: RestFigures;
 }
 
-/** One round of the game, its sky drawn in the worker or on the page. */
-async function gameRound(onPage: boolean): Promise<GameFigures> {
+/** The game on the last level of the base mode, open, with every level before it solved; tap-and-tap input. */
+async function openGame(onPage: boolean, motion: boolean) {
   const context = await phoneContext(browser);
-  // The last level of the base mode, open, with every level before it solved; tap-and-tap input.
-  await context.addInitScript(() => {
-    const seed: Record<string, string> = { seenOnboarding: 'b:true', tapAndTap: 'b:true', highestNumberIndex: 'i:499', lastNumberIndex: 'i:499' };
+  await context.addInitScript((motionOn) => {
+    const seed: Record<string, string> = {
+      seenOnboarding: 'b:true',
+      tapAndTap: 'b:true',
+      highestNumberIndex: 'i:499',
+      lastNumberIndex: 'i:499',
+      motion: `b:${motionOn}`,
+    };
     for (const [key, value] of Object.entries(seed)) localStorage.setItem('sumora.' + key, value);
-  });
+  }, motion);
   await probeSky(context, { onPage });
+  await countFrameRequests(context);
   const page = await context.newPage();
   await page.goto(`${origin}/`);
   await page.locator('.sky-canvas').waitFor();
   const cdp = await throttled(context, page);
+  return { context, page, cdp };
+}
+
+/** With the Motion switch off: the sky drawn once, then held still. */
+async function stillRound(onPage: boolean): Promise<RestFigures> {
+  const { context, page, cdp } = await openGame(onPage, false);
   await skyAtRest(page);
+  const still = await measureRest(page, cdp);
+  await context.close();
+  return still;
+}
+
+/** One round of the game, its sky drawn in the worker or on the page. */
+async function gameRound(onPage: boolean): Promise<GameFigures> {
+  const { context, page, cdp } = await openGame(onPage, true);
+  // The sky's first frames and the celebrations' chunk come and go; then it twinkles at rest.
+  await page.waitForTimeout(2000);
   const rest = await measureRest(page, cdp);
   const touch = await Touch.on(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -138,7 +185,7 @@ async function gameRound(onPage: boolean): Promise<GameFigures> {
   await page.waitForTimeout(celebrationDelay * 1000);
   const celebration = await measureFrames(page, cdp);
   await context.close();
-  return { rest, celebration };
+  return { rest, celebration, still: await stillRound(onPage) };
 }
 
 async function referenceRound(): Promise<Figures> {
@@ -193,8 +240,17 @@ for (const [i, sky] of skies.entries()) {
 for (const [i, sky] of skies.entries()) {
   const scripts = games[i].map((g) => g.celebration.script).filter((s): s is number => s !== undefined);
   const rest = games[i].map((g) => g.rest);
-  const script = scripts.length ? `, its frame callback a median ${median(scripts).toFixed(3)} ms of script` : '';
-  console.log(`${sky.label}: at rest it draws ${pick(rest, 'fps').toFixed(1)} frames/s, main thread ${pick(rest, 'main').toFixed(2)} ms/s${script}`);
+  const still = games[i].map((g) => g.still);
+  const restPick = (list: RestFigures[], key: keyof RestFigures) => median(list.map((f) => f[key]));
+  const script = scripts.length ? `; celebrating, its frame callback a median ${median(scripts).toFixed(3)} ms of script` : '';
+  console.log(
+    `${sky.label}: at rest, twinkling: it draws ${restPick(rest, 'drawn').toFixed(1)} frames/s, the page asks for ${restPick(rest, 'asked').toFixed(1)} frames/s, ` +
+      `main thread ${restPick(rest, 'perFrame').toFixed(3)} ms per frame drawn (${restPick(rest, 'perSecond').toFixed(1)} ms/s)${script}`,
+  );
+  console.log(
+    `${sky.label}: at rest, Motion off: it draws ${restPick(still, 'drawn').toFixed(1)} frames/s, the page asks for ${restPick(still, 'asked').toFixed(1)} frames/s, ` +
+      `main thread ${restPick(still, 'perSecond').toFixed(2)} ms/s`,
+  );
 }
 await browser.close();
 await server.close();

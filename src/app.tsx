@@ -12,6 +12,7 @@ import { PreferencesContext } from './preferences_context';
 import { NoticeHost } from './widgets/notices';
 import { GameScreen } from './game_screen';
 import { BackLevel, useBackAction } from './platform/back_action';
+import { setMotionSwitchedOff } from './platform/motion';
 import { snackBarKey } from './utils';
 import { IconButton } from './widgets/icon';
 import { LoadFailure, lazyView, reportCaught } from './widgets/load_failure';
@@ -55,6 +56,7 @@ export function SumoraApp({ preferences, models }: SumoraAppProps) {
   const { language, useSystemFont } = useWatched(locale, (l) => ({ language: l.language, useSystemFont: l.useSystemFont }));
   // The frame shows only whether the game modes page is open; each view follows what it shows itself.
   const gameModesOpen = useWatched(game, (g) => g.gameModesOpen);
+  const motion = useWatched(game, (g) => g.motion);
   // Start-up loads the first table before rendering; a new language keeps the old texts on
   // screen for the moment its table takes to arrive, and if it cannot come, a message says so.
   const [, setLoads] = useState(0);
@@ -103,6 +105,8 @@ export function SumoraApp({ preferences, models }: SumoraAppProps) {
   if (typeof document !== 'undefined') {
     document.documentElement.lang = table.localeCode;
     document.documentElement.classList.toggle('system-font', useSystemFont);
+    // Before the views below read it: the sky and every animation follow the Motion switch.
+    setMotionSwitchedOff(!motion);
   }
   return (
     <ModelsContext.Provider value={{ game, locale }}>

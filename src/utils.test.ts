@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { daysSince, isoDateNow, isoDateTimeNow, parseLocalDateTime, randRange, sortAndJoin } from './utils';
+import { daysSince, isoDateNow, isoDateTimeNow, parseLocalDateTime } from './utils';
+import { randRange } from './backgrounds/rand_range';
+import { sortAndJoin } from './top_screens/sort_and_join';
 import { fixedRandom } from './platform/random';
 
 afterEach(() => vi.useRealTimers());

@@ -1,10 +1,3 @@
-import type { Random } from './platform/random';
-
-/** `random.next() * (b - a) + a`, a uniform real between a and b. */
-export function randRange(random: Random, a: number, b: number): number {
-  return random.nextDouble() * (b - a) + a;
-}
-
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
 /** The local date-time now, ISO 8601 without zone, with milliseconds (e.g. 2024-03-05T09:07:03.042). */
@@ -53,13 +46,6 @@ export function daysSince(dateTime: string): number {
   const then = parseLocalDateTime(dateTime);
   if (!then) return 0;
   return Math.trunc((Date.now() - then.getTime()) / 86_400_000) || 0; // no negative zero
-}
-
-/** Sorts the list in place, then joins it as "a", "a and b" or "a, b and c". */
-export function sortAndJoin(list: string[]): string {
-  list.sort((x, y) => (x < y ? -1 : x > y ? 1 : 0));
-  if (list.length <= 1) return list[0] ?? '';
-  return `${list.slice(0, -1).join(', ')} and ${list[list.length - 1]}`;
 }
 
 /** How long a transient message stays on screen. */

@@ -1,8 +1,8 @@
 // Fireworks: one rocket at a time climbs from the bottom edge leaving fading white sparks, bursts
 // into 30 coloured particles, and reports to the model when the burst is over. Under reduced
 // motion there is no climb: the burst appears already spread, holds its place and fades out.
-import { shuffle, unseededRandom, type Random } from '../platform/random';
-import { randRange } from '../utils';
+import { shuffle, type Random } from '../platform/random';
+import { randRange, unseededRandom } from './rand_range';
 import { fillCircle, Paint, type Celebrations, type Layer, type Size } from './paint';
 
 /** Burst colours: Material accent shades A200 (yellow, light blue, red, green, cyan, purple). */

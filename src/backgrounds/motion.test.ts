@@ -3,7 +3,7 @@ import { celebrationLoader, loadCelebrationPainters } from './celebration_loader
 import { fixedRandom } from '../platform/random';
 import { finalMotionTicks, FinalPainter } from './final';
 import { burstColors, SkyRocket } from './firework';
-import { NightSky, twinkleTicks } from './night_sky';
+import { NightSky } from './night_sky';
 import { cssColor, type Celebrations } from './paint';
 import { recordingCanvas, type DrawCall } from './recording_canvas';
 
@@ -136,54 +136,50 @@ describe('the sky under reduced motion', () => {
 });
 
 describe('the sky with motion', () => {
-  /** The frames until `frame` reports rest, at most `limit`. */
-  function framesUntilRest(sky: NightSky, limit = 10_000) {
-    const frames: DrawCall[][] = [];
-    let moving = true;
-    while (moving && frames.length < limit) {
-      const frame = frameOf(sky);
-      frames.push(frame.calls);
-      moving = frame.moving;
-    }
-    return frames;
-  }
+  /** The stars' dots of one frame: where each is and how bright. */
+  const starDots = (calls: DrawCall[]) => whiteDots(calls).map((c) => `${c.args[0]},${c.args[1]},${c.alpha}`);
 
-  it('twinkles for five seconds after it wakes, then holds the stars still until woken again', () => {
-    const sky = skyWith(counters(), false);
-    Object.assign(sky.stars.stars[0], { waiting: false, fadingIn: true, opacity: 0.3 });
-    const twinkle = framesUntilRest(sky);
-    expect(twinkle).toHaveLength(twinkleTicks);
-    expect(twinkle[30]).not.toEqual(twinkle[0]);
-    const resting = frameOf(sky);
-    expect(resting.moving).toBe(false);
-    expect(frameOf(sky).calls).toEqual(resting.calls);
-    sky.wake();
-    expect(framesUntilRest(sky)).toHaveLength(twinkleTicks);
-  });
-
-  it('goes on while a celebration plays and rests five seconds after it ends', () => {
+  it('twinkles for as long as it is drawn, through and after a celebration, and never says it is at rest', () => {
     const model = counters(1, 1);
     const sky = skyWith(model, false);
-    let ended = -1;
-    const frames: boolean[] = [];
-    for (let i = 0; i < 2000 && (frames.length === 0 || frames[frames.length - 1]); i++) {
-      frames.push(frameOf(sky).moving);
-      if (ended < 0 && model.pendingFireworks === 0 && model.pendingShootingStars === 0) ended = i;
+    let previous = starDots(frameOf(sky).calls);
+    // A minute at 60 frames a second: each ten seconds the stars look different, and each frame asks for the next.
+    for (let second = 10; second <= 60; second += 10) {
+      for (let i = 1; i < 600; i++) expect(frameOf(sky).moving).toBe(true);
+      const { calls, moving } = frameOf(sky);
+      expect(moving).toBe(true);
+      expect(starDots(calls)).not.toEqual(previous);
+      previous = starDots(calls);
     }
-    expect(ended).toBeGreaterThan(400);
-    expect(frames).toHaveLength(ended + twinkleTicks);
+    expect([model.pendingFireworks, model.pendingShootingStars]).toEqual([0, 0]);
   });
 
-  it('stops the final figures after the bound, and at once on a touch', () => {
+  it('holds still from the frame motion is turned off, and twinkles again when it is turned on', () => {
+    const sky = skyWith(counters(), false);
+    for (let i = 0; i < 100; i++) frameOf(sky);
+    sky.reducedMotion = true;
+    const still = frameOf(sky);
+    expect(still.moving).toBe(false);
+    for (let i = 0; i < 100; i++) expect(frameOf(sky).calls).toEqual(still.calls);
+    sky.reducedMotion = false;
+    const frames = Array.from({ length: 600 }, () => frameOf(sky));
+    expect(frames.every((f) => f.moving)).toBe(true);
+    expect(starDots(frames[599].calls)).not.toEqual(starDots(still.calls));
+  });
+
+  it('stops the final figures after the bound, and at once on a touch, while the stars go on', () => {
     const sky = skyWith(counters(), false);
     sky.setFinal(true);
-    const frames = framesUntilRest(sky);
-    // The figures' last tick is also the first of the stars' five seconds after it.
-    expect(frames).toHaveLength(finalMotionTicks + twinkleTicks - 1);
+    let frames = 0;
+    while (sky.final!.moving && frames < 10_000) {
+      expect(frameOf(sky).moving).toBe(true);
+      frames++;
+    }
+    expect(frames).toBe(finalMotionTicks);
     const { square, decagon } = sky.final!;
     expect(square.angle).not.toBe(0);
     const angles = [square.angle, decagon.angle];
-    for (let i = 0; i < 100; i++) frameOf(sky);
+    for (let i = 0; i < 100; i++) expect(frameOf(sky).moving).toBe(true);
     expect([square.angle, decagon.angle]).toEqual(angles);
 
     const touched = new FinalPainter();

@@ -2,7 +2,7 @@
 // outline comes from an integer seed, so a level always shows the same landscape. A range never
 // moves, so its outline is scaled once and the same points are filled on every frame.
 import { seededRandom } from '../platform/random';
-import { randRange } from '../utils';
+import { randRange } from './rand_range';
 import { applyPaint, Paint, type Layer, type Size } from './paint';
 
 export interface OutlinePoint {

@@ -5,9 +5,6 @@ import type { Celebrations, Size } from './paint';
 import type { ShootingStarPainter } from './shooting_star';
 import { StarsPainter } from './stars';
 
-/** How many ticks the stars twinkle after the sky wakes or a celebration ends: 5 s at 60 frames a second. */
-export const twinkleTicks = 300;
-
 /**
  * The painted night sky of the play view: every frame each moving layer advances one tick and
  * draws, in stacking order: stars, final celebration, fireworks, shooting stars. The back and the
@@ -16,10 +13,10 @@ export const twinkleTicks = 300;
  * CSS: it never changes, and filling it on the canvas every frame cost half the main thread's frame
  * time. Made afresh each time the sky is drawn on the page or in its worker.
  *
- * Nothing moves for ever: the stars twinkle while a celebration plays and for five seconds after
- * the sky wakes (shown, a new level, a solve) or the celebration ends, then they hold still and
- * `frame` reports that the next frame would be the same, so the loop can stop asking for frames.
- * Under reduced motion every layer is painted still.
+ * The stars twinkle for as long as the sky is drawn: the loop runs while the play view shows and
+ * the page is visible. Under reduced motion (the system's, or the game's Motion switch off) every
+ * layer is painted still, and `frame` reports that the next frame would be the same, so the loop
+ * stops asking for frames once nothing is left to play.
  *
  * Nothing flashes: a burst (30 dots of 1.5 px) comes at most once per rocket, several seconds
  * apart, and fades over 200 ticks; a still burst appears once and fades the same way; stars change
@@ -34,9 +31,10 @@ export class NightSky {
   final: FinalPainter | null = null;
   private finalShown = false;
   private paintersAsked = false;
-  /** The player asked for reduced motion. */
+  /** The player asked for reduced motion, or turned the game's motion off. */
   reducedMotion = false;
-  private twinkleLeft = twinkleTicks;
+  /** The canvas holds the twinkling stars and nothing else, as drawn by the last frame. */
+  private onlyStarsDrawn = false;
 
   constructor(
     private readonly celebrations: Celebrations,
@@ -45,10 +43,15 @@ export class NightSky {
     this.takePainters();
   }
 
-  /** Lets the stars twinkle for a while again. */
+  /** A new level or a solve: a celebration it queued may fetch the painters again. */
   wake(): void {
-    this.twinkleLeft = twinkleTicks;
     this.paintersAsked = false;
+    this.invalidate();
+  }
+
+  /** The canvas was emptied (resized): the next frame draws it whole. */
+  invalidate(): void {
+    this.onlyStarsDrawn = false;
   }
 
   /** Makes the celebration layers once their painters are there; fetches them (once a wake) when one is due. */
@@ -64,7 +67,7 @@ export class NightSky {
     }
   }
 
-  /** The player touched the screen: the final celebration's figures stop turning. */
+  /** The player touched the screen or pressed a key: the final celebration's figures stop turning. */
   holdStill(): void {
     this.final?.stop();
   }
@@ -73,11 +76,7 @@ export class NightSky {
   get moving(): boolean {
     if (this.celebrations.pendingFireworks > 0 || (this.finalShown && !this.final && this.painters.loading())) return true;
     if (this.reducedMotion) return this.celebrations.pendingShootingStars > 0;
-    return this.celebrating || this.twinkleLeft > 0;
-  }
-
-  private get celebrating(): boolean {
-    return this.celebrations.pendingFireworks > 0 || this.celebrations.pendingShootingStars > 0 || (this.final?.moving ?? false);
+    return true;
   }
 
   /** The final celebration is there only while the mode's last level is solved on screen. */
@@ -91,11 +90,16 @@ export class NightSky {
   frame(ctx: CanvasRenderingContext2D, size: Size): boolean {
     this.takePainters();
     const still = this.reducedMotion;
-    if (!still && this.celebrating) this.twinkleLeft = twinkleTicks;
-    const twinkling = !still && this.twinkleLeft > 0;
-    if (twinkling) this.twinkleLeft--;
+    const { pendingFireworks, pendingShootingStars } = this.celebrations;
+    const onlyStars = !still && pendingFireworks === 0 && pendingShootingStars === 0 && !this.final;
+    // At rest only the stars that changed are drawn again, over the last frame.
+    if (onlyStars && this.onlyStarsDrawn) {
+      this.stars.paintChanges(ctx, size);
+      return this.moving;
+    }
+    this.onlyStarsDrawn = onlyStars;
     ctx.clearRect(0, 0, size.width, size.height);
-    this.stars.paint(ctx, size, !twinkling);
+    this.stars.paint(ctx, size, still);
     this.final?.paint(ctx, size, still);
     this.fireworks?.paint(ctx, size, still);
     this.shootingStar?.paint(ctx, size, still);

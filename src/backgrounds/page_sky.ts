@@ -13,9 +13,9 @@ export interface SkyDrawing {
   /** The final celebration is there only while the mode's last level is solved on screen. */
   setFinal(show: boolean): void;
   setReducedMotion(reduce: boolean): void;
-  /** A new level or a solve: the stars twinkle again for a while, and the new drawing is painted. */
+  /** A new level or a solve: the new drawing is painted, also when the sky holds still. */
   wake(): void;
-  /** A touch anywhere stops the final celebration's figures. */
+  /** A touch, a click or a key press anywhere stops the final celebration's figures. */
   holdStill(): void;
   /** Frames are drawn only while the page is shown. */
   setVisible(visible: boolean): void;
@@ -34,8 +34,9 @@ export function showCounts(canvas: HTMLCanvasElement, model: Celebrations): void
 }
 
 /**
- * One animation-frame loop on the page: it runs while the page is visible and the sky moves; a new
- * level or a solve wakes it, and so does a celebration the game queues.
+ * One animation-frame loop on the page: it runs while the page is visible and the sky moves (the
+ * stars twinkle unless motion is held still); a new level or a solve wakes it, and so does a
+ * celebration the game queues.
  */
 export class PageSky implements SkyDrawing {
   private readonly ctx: CanvasRenderingContext2D | null;
@@ -73,6 +74,7 @@ export class PageSky implements SkyDrawing {
     this.canvas.height = pixels.height;
     this.ctx.setTransform(pixels.ratio, 0, 0, pixels.ratio, 0, 0);
     this.size = size;
+    this.sky.invalidate();
     this.start();
   }
 

@@ -1,8 +1,8 @@
 // The shooting star: a white streak from beyond the left or right edge, falling slightly and
 // fading out within 50 ticks; streaks follow one another while the model has some pending.
 // A streak is nothing but movement, so under reduced motion none is drawn.
-import { unseededRandom, type Random } from '../platform/random';
-import { randRange } from '../utils';
+import type { Random } from '../platform/random';
+import { randRange, unseededRandom } from './rand_range';
 import { applyPaint, Paint, type Celebrations, type Layer, type Size } from './paint';
 
 export class ShootingStar {

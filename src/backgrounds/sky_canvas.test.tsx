@@ -1,9 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { render } from 'preact';
 import { act } from 'preact/test-utils';
 import type { GameModel } from '../models/game/game_model';
 import { setLogSink } from '../platform/log';
-import { modelWith } from '../models/game/test_fakes';
+import { modelWith, place } from '../models/game/test_fakes';
+import { puzzleList } from '../models/game/catalogue';
+import { solutionsOf } from '../models/game/solutions_of';
+import { fakeMotionSetting } from '../platform/fake_motion_setting';
+import { setMotionSwitchedOff } from '../platform/motion';
+import { loadCelebrationPainters } from './celebration_loader';
 import { landscapeBand } from './landscape_layer';
 import { recordingCanvas, type DrawCall } from './recording_canvas';
 import { SkyCanvas } from './sky_canvas';
@@ -12,7 +17,9 @@ import { SkyCanvas } from './sky_canvas';
 // and animation frames run by hand.
 let root: HTMLDivElement;
 let drawn: Map<HTMLCanvasElement, DrawCall[]>;
-let frames: FrameRequestCallback[];
+/** The frames asked for and not cancelled, by handle. */
+let frames: Map<number, FrameRequestCallback>;
+let nextHandle = 1;
 const saved = {
   getContext: HTMLCanvasElement.prototype.getContext,
   requestAnimationFrame: window.requestAnimationFrame,
@@ -24,14 +31,17 @@ beforeEach(() => {
   root = document.createElement('div');
   document.body.appendChild(root);
   drawn = new Map();
-  frames = [];
+  frames = new Map();
   HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement) {
     const recording = recordingCanvas();
     drawn.set(this, recording.calls);
     return recording.ctx;
   } as unknown as typeof HTMLCanvasElement.prototype.getContext;
-  window.requestAnimationFrame = (callback) => frames.push(callback);
-  window.cancelAnimationFrame = () => undefined;
+  window.requestAnimationFrame = (callback) => {
+    frames.set(nextHandle, callback);
+    return nextHandle++;
+  };
+  window.cancelAnimationFrame = (handle) => frames.delete(handle);
 });
 
 afterEach(() => {
@@ -54,7 +64,8 @@ function show(model: GameModel, width: number, height: number) {
 /** Runs the frames the sky asked for, `count` times over. */
 function runFrames(count: number) {
   for (let i = 0; i < count; i++) {
-    const due = frames.splice(0);
+    const due = [...frames.values()];
+    frames.clear();
     for (const frame of due) frame(performance.now());
   }
 }
@@ -116,5 +127,81 @@ describe('SkyCanvas', () => {
     runFrames(30);
     expect(landscape().width).toBe(1080);
     expect(mountainsOn(landscape()).fills).toBe(2);
+  });
+});
+
+describe('SkyCanvas in motion', () => {
+  beforeAll(loadCelebrationPainters);
+
+  /** The page's visibility as the browser would report it, with its event. */
+  function setPageVisible(visible: boolean) {
+    Object.defineProperty(document, 'visibilityState', { value: visible ? 'visible' : 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }
+
+  /** Each way of holding the sky still: made before the sky is shown, then turned on and off. */
+  const holders: [string, () => { hold: (on: boolean) => void; restore: () => void }][] = [
+    ['the system asks for reduced motion', () => {
+      const setting = fakeMotionSetting(false);
+      return { hold: (on) => setting.set(on), restore: () => setting.restore() };
+    }],
+    ['the Motion switch is off', () => ({ hold: setMotionSwitchedOff, restore: () => setMotionSwitchedOff(false) })],
+    ['the page is hidden', () => ({
+      hold: (on) => setPageVisible(!on),
+      restore: () => delete (document as Partial<Document> & { visibilityState?: string }).visibilityState,
+    })],
+  ];
+
+  it.each(holders)('twinkles for as long as it is shown, and asks for no frame while %s', (_name, make) => {
+    const { hold, restore } = make();
+    show(modelWith().model, 390, 390);
+    // A minute of frames at rest, with nothing to celebrate: the sky still asks for the next.
+    runFrames(3600);
+    expect(frames.size).toBe(1);
+    hold(true);
+    try {
+      runFrames(3);
+      expect(frames.size).toBe(0);
+      const drawnBefore = callsOf(sky()).length;
+      runFrames(3);
+      expect(callsOf(sky()).length).toBe(drawnBefore);
+      hold(false);
+      expect(frames.size).toBe(1);
+      runFrames(600);
+      expect(frames.size).toBe(1);
+    } finally {
+      restore();
+    }
+  });
+
+  /** The outlines' points of the last frame drawn on the moving layers. */
+  function lastOutline() {
+    const calls = callsOf(sky());
+    const frameStart = calls.map((c) => c.op).lastIndexOf('clearRect');
+    return calls.slice(frameStart).filter((c) => c.op === 'lineTo').map((c) => c.args);
+  }
+
+  it.each([
+    ['a key press', () => document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'a', bubbles: true }))],
+    ['a click', () => document.body.dispatchEvent(new MouseEvent('click', { bubbles: true }))],
+    ['a touch', () => document.body.dispatchEvent(new Event('pointerdown', { bubbles: true }))],
+  ])('stops the final figures turning at %s', (_name, act) => {
+    const { model } = modelWith({ seenOnboarding: true, highestNumberIndex: 499, lastNumberIndex: 499 });
+    place(model, solutionsOf(puzzleList(0)[499])[0]);
+    expect(model.finalCelebration).toBe(true);
+    show(model, 390, 390);
+    // Past the figures' fade-in (200 frames for the dots, 100 for the outlines), they turn.
+    runFrames(400);
+    const turning = lastOutline();
+    runFrames(10);
+    expect(turning.length).toBeGreaterThan(0);
+    expect(lastOutline()).not.toEqual(turning);
+    act();
+    runFrames(1);
+    const held = lastOutline();
+    runFrames(30);
+    expect(lastOutline()).toEqual(held);
+    // The stars twinkle on.
+    expect(frames.size).toBe(1);
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import type { GameModel } from '../models/game/game_model';
-import { onReducedMotionChange, prefersReducedMotion } from '../platform/motion';
+import { prefersReducedMotion } from '../platform/motion';
+import { onReducedMotionChange } from '../platform/motion_change';
 import { LandscapeLayer, landscapeBand } from './landscape_layer';
 import { PageSky, type SkyDrawing } from './page_sky';
 import type { SkyPixels } from './paint';
@@ -16,11 +17,15 @@ interface Probe {
   sumoraSkyPixels?: () => Promise<SkyPixels>;
 }
 
+/** What the player does that ends the final celebration's turning figures. */
+const holdingEvents = ['pointerdown', 'click', 'keydown'] as const;
+
 /**
  * Two canvases under the play view's top bar and result. The lower one holds the moving layers,
  * at most at twice the CSS pixels, drawn in a worker where the browser can hand a canvas to one
  * (worker_sky.ts), else on the page (page_sky.ts); either way the drawing runs only while the view
- * is shown, the page is visible and the sky moves. The upper one holds the mountains in the band
+ * is shown and the page is visible; under reduced motion or with the Motion switch off, only while
+ * something is left to play. The upper one holds the mountains in the band
  * along the bottom, at the screen's density, and is painted only when the level or the size changes.
  */
 export function SkyCanvas({ model, width, height }: { model: GameModel; width: number; height: number }) {
@@ -55,19 +60,23 @@ export function SkyCanvas({ model, width, height }: { model: GameModel; width: n
     const probe = window as Probe;
     const sky = worker ? new WorkerSky(worker, canvas, model, probe.sumoraFrameProbe) : new PageSky(canvas, model, probe.sumoraFrameProbe);
     skyRef.current = sky;
-    if (probe.sumoraFrameProbe) probe.sumoraSkyPixels = () => sky.pixels();
+    const pixels = () => sky.pixels();
+    if (probe.sumoraFrameProbe) probe.sumoraSkyPixels = pixels;
     sky.setReducedMotion(prefersReducedMotion());
     const onVisibility = () => sky.setVisible(document.visibilityState === 'visible');
+    // A touch, a click (a screen reader's activate comes as one) or a key press stops the final figures.
     const onTouch = () => sky.holdStill();
     const stopFollowingMotion = onReducedMotionChange((reduce) => sky.setReducedMotion(reduce));
     document.addEventListener('visibilitychange', onVisibility);
-    document.addEventListener('pointerdown', onTouch, { capture: true, passive: true });
+    for (const type of holdingEvents) document.addEventListener(type, onTouch, { capture: true, passive: true });
     return () => {
       sky.close();
       skyRef.current = null;
+      // A closed worker answers no more: the next sky's pixels are read once it draws.
+      if (probe.sumoraSkyPixels === pixels) delete probe.sumoraSkyPixels;
       stopFollowingMotion();
       document.removeEventListener('visibilitychange', onVisibility);
-      document.removeEventListener('pointerdown', onTouch, { capture: true });
+      for (const type of holdingEvents) document.removeEventListener(type, onTouch, { capture: true });
     };
   }, [worker]);
 
@@ -93,7 +102,7 @@ export function SkyCanvas({ model, width, height }: { model: GameModel; width: n
     skyRef.current?.setFinal(model.finalCelebration);
   });
 
-  // A new level or a solve: the stars twinkle again for a while, and the new drawing is painted.
+  // A new level or a solve: the new drawing is painted, also when the sky holds still.
   const moment = `${model.gameModeKey} ${model.numberIndex} ${model.solved}`;
   useEffect(() => skyRef.current?.wake(), [worker, moment]);
 

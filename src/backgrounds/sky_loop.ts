@@ -1,5 +1,6 @@
-// The night sky's animation-frame loop. It asks for frames only while the sky moves; at rest the
-// canvas keeps its last drawing and the page draws nothing, which spares a phone's battery.
+// The night sky's animation-frame loop. It asks for frames only while the sky moves; held still
+// (reduced motion, the Motion switch off) it rests between celebrations: the canvas keeps its
+// last drawing and nothing is drawn, which spares a phone's battery.
 
 /** What the loop needs of the page: animation frames and timers (the window; tests hand in fakes). */
 export interface LoopHost {

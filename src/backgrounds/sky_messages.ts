@@ -15,9 +15,9 @@ export type ToSky =
   | { kind: 'pending'; fireworks: number; shootingStars: number }
   | { kind: 'final'; show: boolean }
   | { kind: 'reduced motion'; reduce: boolean }
-  /** A new level or a solve: the stars twinkle again. */
+  /** A new level or a solve: the new drawing is painted. */
   | { kind: 'wake' }
-  /** The player touched the screen: the final figures stop turning. */
+  /** The player touched the screen, clicked or pressed a key: the final figures stop turning. */
   | { kind: 'hold still' }
   | { kind: 'visible'; visible: boolean }
   /** For browser tests: the canvas's pixels, answered with `pixels`. */

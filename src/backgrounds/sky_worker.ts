@@ -85,6 +85,7 @@ scope.onmessage = ({ data: message }) => {
       canvas.width = message.pixels.width;
       canvas.height = message.pixels.height;
       ctx.setTransform(message.pixels.ratio, 0, 0, message.pixels.ratio, 0, 0);
+      sky.invalidate();
       break;
     case 'pending':
       mirror.pendingFireworks = Math.max(0, mirror.pendingFireworks + message.fireworks);

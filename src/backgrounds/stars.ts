@@ -1,5 +1,6 @@
 // The starfield: small white dots that wait, fade in, hold, fade out and reappear elsewhere.
-import { unseededRandom, type Random } from '../platform/random';
+import type { Random } from '../platform/random';
+import { unseededRandom } from './rand_range';
 import { fillCircle, Paint, type Layer, type Size } from './paint';
 
 export const starCount = 20;
@@ -71,6 +72,40 @@ export class StarsPainter implements Layer {
     this.stars = Array.from({ length: starCount }, createStar);
   }
 
+  /**
+   * Twinkling over the last drawing, with nothing else on the canvas: each star ticks, and only
+   * the dots that changed are cleared and drawn again, with every dot whose place touches one
+   * cleared. A changed frame of the full canvas costs a phone's main thread several milliseconds;
+   * these few small boxes cost a fraction of one.
+   */
+  paintChanges(ctx: CanvasRenderingContext2D, size: Size): void {
+    const boxes: Box[] = [];
+    const redrawn = new Set<Star>();
+    for (const star of this.stars) {
+      const before = boxOf(star, size);
+      const alpha = star.paint.alpha;
+      star.tick();
+      if (star.paint.alpha === alpha && star.x === before.x && star.y === before.y) continue;
+      boxes.push(before, boxOf(star, size));
+      redrawn.add(star);
+    }
+    // A dot partly cleared is cleared whole and drawn again; its box may touch others in turn.
+    for (let grown = true; grown; ) {
+      grown = false;
+      for (const star of this.stars) {
+        if (redrawn.has(star)) continue;
+        const box = boxOf(star, size);
+        if (boxes.some((b) => touches(b, box))) {
+          boxes.push(box);
+          redrawn.add(star);
+          grown = true;
+        }
+      }
+    }
+    for (const b of boxes) ctx.clearRect(b.left, b.top, b.side, b.side);
+    for (const star of this.stars) if (redrawn.has(star)) fillCircle(ctx, star.x * size.width, star.y * size.height, star.radius, star.paint);
+  }
+
   /** Twinkling: each star ticks, then is drawn. Still: each is drawn as it is now, no brighter than its most. */
   paint(ctx: CanvasRenderingContext2D, size: Size, still = false): void {
     for (const star of this.stars) {
@@ -79,4 +114,26 @@ export class StarsPainter implements Layer {
       fillCircle(ctx, star.x * size.width, star.y * size.height, star.radius, star.paint);
     }
   }
+}
+
+/** The square a star's dot may cover, smoothed edge included, in whole CSS pixels; `x` and `y` are the star's fractions. */
+interface Box {
+  x: number;
+  y: number;
+  left: number;
+  top: number;
+  side: number;
+}
+
+/** Two CSS pixels beyond the radius: the smoothed edge reaches less than one canvas pixel out. */
+const boxMargin = 2;
+
+function boxOf(star: Star, size: Size): Box {
+  const left = Math.floor(star.x * size.width - star.radius - boxMargin);
+  const top = Math.floor(star.y * size.height - star.radius - boxMargin);
+  return { x: star.x, y: star.y, left, top, side: Math.ceil(2 * (star.radius + boxMargin)) + 1 };
+}
+
+function touches(a: Box, b: Box): boolean {
+  return a.left < b.left + b.side && b.left < a.left + a.side && a.top < b.top + b.side && b.top < a.top + a.side;
 }

@@ -21,6 +21,10 @@ export abstract class AppLocalizations {
   abstract readonly toggleHapticFeedback: string;
   abstract readonly vibrationOn: string;
   abstract readonly vibrationOff: string;
+  /** The Motion switch in the menu's settings row, and what it says when pressed. */
+  abstract readonly toggleMotion: string;
+  abstract readonly motionOn: string;
+  abstract readonly motionOff: string;
   abstract readonly tapAndTapMode: string;
   abstract readonly dragAndDropMode: string;
   /** Said when an item is tapped in drag-and-drop mode (at most twice a start). */
@@ -88,6 +92,7 @@ export abstract class AppLocalizations {
   abstract readonly progressLanguage: string;
   abstract readonly progressSounds: string;
   abstract readonly progressVibration: string;
+  abstract readonly progressMotion: string;
   abstract readonly progressInputMode: string;
   abstract readonly progressGameMode: string;
   /** "Sumora 10: level 37 → 112". */

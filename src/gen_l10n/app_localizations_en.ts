@@ -89,6 +89,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly toggleHapticFeedback = 'Toggle Haptic Feedback';
   readonly vibrationOn = 'Vibration on';
   readonly vibrationOff = 'Vibration off';
+  readonly toggleMotion = 'Toggle Motion';
+  readonly motionOn = 'Motion on';
+  readonly motionOff = 'Motion off';
   readonly tapAndTapMode = 'Tap and tap mode';
   readonly dragAndDropMode = 'Drag and drop mode';
   readonly dragHint = 'Drag it into a gap — or switch to tap and tap in the menu';
@@ -150,6 +153,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly progressLanguage = 'language';
   readonly progressSounds = 'sounds';
   readonly progressVibration = 'vibration';
+  readonly progressMotion = 'motion';
   readonly progressInputMode = 'input mode';
   readonly progressGameMode = 'game mode';
   progressLevelChange(label: string, from: number, to: number): string {

@@ -1,7 +1,8 @@
-import { AppLocalizations, capitalized, pluralWord } from './app_localizations';
+import { pluralWord } from './app_localizations';
+import { SpokenFr } from './app_localizations_fr_spoken';
 
 /** French texts (formal "vous"). `drag` and `tap` share one text, so the introduction reads alike in both input modes. */
-export class AppLocalizationsFr extends AppLocalizations {
+export class AppLocalizationsFr extends SpokenFr {
   constructor() {
     super('fr');
   }
@@ -18,6 +19,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly toggleHapticFeedback = 'Activer/désactiver le retour haptique';
   readonly vibrationOn = 'Vibration activée';
   readonly vibrationOff = 'Vibration désactivée';
+  readonly toggleMotion = 'Activer/désactiver les animations';
+  readonly motionOn = 'Animations activées';
+  readonly motionOff = 'Animations désactivées';
   readonly tapAndTapMode = 'Mode toucher pour placer';
   readonly dragAndDropMode = 'Mode glisser-déposer';
   readonly dragHint = 'Faites-le glisser dans un espace — ou passez au mode toucher pour placer dans le menu';
@@ -75,6 +79,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly progressLanguage = 'langue';
   readonly progressSounds = 'sons';
   readonly progressVibration = 'vibrations';
+  readonly progressMotion = 'animations';
   readonly progressInputMode = 'mode de saisie';
   readonly progressGameMode = 'mode de jeu';
 
@@ -193,108 +198,4 @@ export class AppLocalizationsFr extends AppLocalizations {
   announceDaily(target: string, digits: readonly string[]): string {
     return `Énigme du jour. Obtenez ${target}. Chiffres: ${digits.join(', ')}.`;
   }
-
-  // Accessible names and what a screen reader says. The announcements of a put-back or removed
-  // item use a verb, not a participle, so that they need not agree with the item's gender.
-  readonly openMenu = 'Ouvrir le menu';
-  readonly language = 'Langue';
-  readonly tenLevelsBack = 'Reculer de dix niveaux';
-  readonly oneLevelBack = 'Niveau précédent';
-  readonly oneLevelForward = 'Niveau suivant';
-  readonly tenLevelsForward = 'Avancer de dix niveaux';
-  readonly previousSolution = 'Solution précédente';
-  readonly nextSolution = 'Solution suivante';
-  readonly eMail = 'E-mail';
-  readonly webSite = 'Site web';
-  readonly noData = 'aucune donnée';
-  readonly newVersionReady = 'Nouvelle version disponible';
-  readonly reload = 'Recharger';
-  readonly later = 'Plus tard';
-
-  difficultyOf(stars: number, of: number): string {
-    return `${stars} ${pluralWord(this.localeCode, stars, 'étoile', 'étoiles')} sur ${of}`;
-  }
-
-  gameHeading(label: string, target: string): string {
-    return `${label}: obtenez ${target}`;
-  }
-
-  levelOf(level: number, count: number): string {
-    return `Niveau ${level} sur ${count}`;
-  }
-
-  readonly plusName = 'plus';
-  readonly minusName = 'moins';
-  readonly timesName = 'fois';
-  readonly dividedByName = 'divisé par';
-  readonly openParenthesisName = 'parenthèse ouvrante';
-  readonly closeParenthesisName = 'parenthèse fermante';
-
-  itemBetween(item: string, left: string, right: string): string {
-    return `${item}, entre ${left} et ${right}`;
-  }
-
-  digitOf(digit: string, place: number, count: number): string {
-    return `${digit}, chiffre ${place} sur ${count}`;
-  }
-
-  readonly moveToFront = 'Déplacer au début';
-  readonly moveToEnd = 'Déplacer à la fin';
-
-  putBetween(left: string, right: string): string {
-    return `Placer entre ${left} et ${right}`;
-  }
-
-  readonly putAtFront = 'Placer au début';
-  readonly putAtEnd = 'Placer à la fin';
-
-  swapWith(item: string): string {
-    return `Échanger avec ${item}`;
-  }
-
-  replace(item: string): string {
-    return `Remplacer ${item}`;
-  }
-
-  readonly putBack = 'Remettre en place';
-  readonly undoMove = 'Annuler le dernier coup';
-  readonly announceUndone = 'Coup annulé.';
-  readonly expressionRow = 'Expression';
-  readonly operatorRow = 'Opérateurs';
-
-  announceLevel(level: number, count: number, target: string, digits: readonly string[]): string {
-    return `${this.levelOf(level, count)}. Obtenez ${target}. Chiffres: ${digits.join(', ')}.`;
-  }
-
-  announceInHand(item: string, places: number): string {
-    return `${capitalized(this.localeCode, item)} en main. ${places} ${pluralWord(this.localeCode, places, 'emplacement', 'emplacements')}.`;
-  }
-
-  announceRow(row: string, result: string): string {
-    return `${capitalized(this.localeCode, row)} ${this.equalsWord} ${result}`;
-  }
-
-  readonly noResultYet = 'pas encore de résultat';
-
-  announceMiss(row: string, result: string, target: string): string {
-    return `${this.announceRow(row, result)}, et non ${target}`;
-  }
-
-  announceSolved(row: string, target: string): string {
-    return `Résolu! ${this.announceRow(row, target)}.`;
-  }
-
-  announceSolution(index: number, count: number, text: string): string {
-    return `Solution ${index} sur ${count}: ${text}`;
-  }
-
-  announcePutBack(item: string): string {
-    return `${capitalized(this.localeCode, item)} reprend sa place.`;
-  }
-
-  announceRemoved(item: string): string {
-    return `${capitalized(this.localeCode, item)} quitte l'expression.`;
-  }
-
-  readonly equalsWord = 'égale';
 }

@@ -22,6 +22,7 @@ describe('the progress code', () => {
       {
         seenOnboarding: true,
         playSounds: false,
+        motion: false,
         highestNumberIndex: 36,
         highestNumberIndexequal24: 11,
         lastNumberIndex: 0,
@@ -171,6 +172,17 @@ describe('what a load would change', () => {
   ])('counts the other settings in %s (%d)', (code, count, expected) => {
     const others = Object.fromEntries(Array.from({ length: count }, (_, i) => [`seen${i}`, true]));
     expect(lines({}, { languageCode: 'en', ...others }, lookupAppLocalizations(code))).toEqual([expected]);
+  });
+
+  it.each([
+    ['en', 'Sounds and motion'],
+    ['de', 'Töne und Bewegung'],
+    ['fr', 'Sons et animations'],
+    ['is', 'Hljóð og hreyfing'],
+    ['pl', 'Dźwięki i animacje'],
+    ['pt', 'Sons e animações'],
+  ])('names the Motion switch among the settings in %s', (code, expected) => {
+    expect(lines({}, { playSounds: false, motion: false }, lookupAppLocalizations(code))).toEqual([expected]);
   });
 });
 

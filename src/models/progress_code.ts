@@ -121,6 +121,7 @@ export const namedSettings = {
   languageCode: 'language',
   playSounds: 'sounds',
   hapticFeedback: 'vibration',
+  motion: 'motion',
   tapAndTap: 'inputMode',
   gameMode: 'gameMode',
 } as const;
@@ -178,6 +179,7 @@ const settingWords: Record<NamedSetting, (l10n: AppLocalizations) => string> = {
   language: (l10n) => l10n.progressLanguage,
   sounds: (l10n) => l10n.progressSounds,
   vibration: (l10n) => l10n.progressVibration,
+  motion: (l10n) => l10n.progressMotion,
   inputMode: (l10n) => l10n.progressInputMode,
   gameMode: (l10n) => l10n.progressGameMode,
 };

@@ -13,7 +13,7 @@ afterEach(() => vi.useRealTimers());
 describe('GameStore', () => {
   it('reads the defaults of a fresh install', () => {
     const s = fresh();
-    expect([s.tapAndTap, s.playSounds, s.hapticFeedback]).toEqual([false, true, true]);
+    expect([s.tapAndTap, s.playSounds, s.hapticFeedback, s.motion]).toEqual([false, true, true, true]);
     expect((['seenOnboarding', 'seenRestrictedOperation', 'seenNumberReorderReminder', 'seenRequestReview', 'seenNumberHintReminder', 'seenAddOn'] as const).map((f) => s.isSeen(f))).toEqual([false, false, false, false, false, false]);
     for (const suffix of ['', 'equal12', 'equal24', 'equal100']) {
       expect([s.highestNumberIndex(suffix), s.lastNumberIndex(suffix)]).toEqual([0, 0]);
@@ -28,9 +28,11 @@ describe('GameStore', () => {
     s.togglePlaySounds();
     s.toggleTapAndTap();
     s.toggleHapticFeedback();
+    s.toggleMotion();
     expect(s.written.getBool('playSounds')).toBe(false);
     expect(s.written.getBool('tapAndTap')).toBe(true);
     expect(s.written.getBool('hapticFeedback')).toBe(false);
+    expect(s.written.getBool('motion')).toBe(false);
     s.togglePlaySounds();
     expect(s.playSounds).toBe(true);
   });

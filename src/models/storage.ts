@@ -64,6 +64,14 @@ export class GameStore {
     this.prefs.setBool('hapticFeedback', !this.hapticFeedback);
   }
 
+  get motion(): boolean {
+    return readBool(this.prefs, 'motion');
+  }
+
+  toggleMotion(): void {
+    this.prefs.setBool('motion', !this.motion);
+  }
+
   /** Whether a one-time thing (the introduction, a reminder, the game modes page) has been seen. */
   isSeen(flag: SeenFlag): boolean {
     return readBool(this.prefs, flag);

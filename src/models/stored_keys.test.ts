@@ -58,6 +58,7 @@ describe('the stored keys', () => {
     model.toggleTapAndTap();
     model.togglePlaySounds();
     model.toggleHapticFeedback();
+    model.toggleMotion();
     model.switchGameMode(GameMode.Equal24);
     place(model, model.solutions[0]);
     model.openDailyPuzzle();

@@ -41,6 +41,8 @@ const fixedKeys = new Map<string, KeyDecl>([
   ['tapAndTap', flag(false)],
   ['playSounds', flag(true)],
   ['hapticFeedback', flag(true)],
+  // The Motion switch: off holds the sky and the views' animations still, as the system's reduced motion does.
+  ['motion', flag(true)],
   ...(['seenOnboarding', 'seenRestrictedOperation', 'seenNumberReorderReminder', 'seenRequestReview', 'seenNumberHintReminder', 'seenAddOn'] as const).map(
     (name) => [name, flag(false)] as const,
   ),

@@ -1,22 +1,29 @@
-// The player's "reduce motion" setting of the system, as the browser reports it. Read where a
-// movement starts, and followed while the game runs: the setting can change at any time.
+// Whether the game holds its movements still: the system's "reduce motion" setting, as the browser
+// reports it, or the game's own Motion switch turned off. Read where a movement starts; the views
+// that follow changes while they run do it through motion_change.ts.
 
-const reduceQuery = '(prefers-reduced-motion: reduce)';
-
-function query(): MediaQueryList | null {
-  return typeof matchMedia === 'function' ? matchMedia(reduceQuery) : null;
+/** The system's setting, where the browser can tell. */
+export function reducedMotionQuery(): MediaQueryList | null {
+  return typeof matchMedia === 'function' ? matchMedia('(prefers-reduced-motion: reduce)') : null;
 }
 
-/** Whether the player asked for reduced motion; false where the browser can't tell. */
+/** The Motion switch is off (the app follows the game's setting here). */
+let switchedOff = false;
+/** Called when the Motion switch changes (motion_change.ts adds to it). */
+export const motionSwitchListeners = new Set<() => void>();
+
+/** Whether motion is to be held still: asked by the system, or switched off in the game. */
 export function prefersReducedMotion(): boolean {
-  return query()?.matches ?? false;
+  return switchedOff || (reducedMotionQuery()?.matches ?? false);
 }
 
-/** Calls `listener` with the new value whenever the setting changes; returns the unsubscribe. */
-export function onReducedMotionChange(listener: (reduce: boolean) => void): () => void {
-  const list = query();
-  if (!list) return () => {};
-  const onChange = (event: MediaQueryListEvent) => listener(event.matches);
-  list.addEventListener('change', onChange);
-  return () => list.removeEventListener('change', onChange);
+/**
+ * Follows the game's Motion switch; the page's root gets the class `motion-off` for the style
+ * sheets' transitions and animations.
+ */
+export function setMotionSwitchedOff(off: boolean): void {
+  if (off === switchedOff) return;
+  switchedOff = off;
+  if (typeof document !== 'undefined') document.documentElement.classList.toggle('motion-off', off);
+  for (const listener of [...motionSwitchListeners]) listener();
 }

@@ -20,9 +20,8 @@ class FunctionRandom implements Random {
   }
 }
 
-export function unseededRandom(): Random {
-  return new FunctionRandom(Math.random);
-}
+/** A source that draws its reals from `next` (Math.random for the sky, a seeded generator for the digits). */
+export const randomFrom = (next: () => number): Random => new FunctionRandom(next);
 
 /**
  * A small deterministic generator (mulberry32 over a splitmix-style scrambled seed): the same seed

@@ -5,7 +5,7 @@ import type { AppVersion } from '../platform/app_info';
 import { log } from '../platform/log';
 import { useL10n } from '../localizations';
 import { useServices } from '../services_context';
-import { sortAndJoin } from '../utils';
+import { sortAndJoin } from './sort_and_join';
 import { IconButton } from '../widgets/icon';
 import { CloseButton } from './close_button';
 import { useProgressTransfer } from './progress_transfer';

@@ -1,4 +1,4 @@
-import { mdiVibrate, mdiVibrateOff, mdiVolumeHigh, mdiVolumeOff } from '@mdi/js';
+import { mdiMotionPause, mdiMotionPlay, mdiVibrate, mdiVibrateOff, mdiVolumeHigh, mdiVolumeOff } from '@mdi/js';
 import { useWatched } from '../use_model';
 import { TopScreen } from '../models/game/enums';
 import { useL10n } from '../localizations';
@@ -20,7 +20,12 @@ import './menu_about.css';
 const bright = 'rgba(255, 255, 255, 0.8)';
 const dim = 'rgba(255, 255, 255, 0.45)';
 
-/** The menu: the guided introduction, the other screens, the three settings and the language. */
+/** One on/off setting of the row: its icon and brightness show its state, and it is announced as pressed while on. */
+function SettingToggle({ on, paths, name, onPress }: { on: boolean; paths: [onPath: string, offPath: string]; name: string; onPress: () => void }) {
+  return <IconButton path={on ? paths[0] : paths[1]} size={30} tooltip={name} pressed={on} color={on ? bright : dim} onPress={onPress} />;
+}
+
+/** The menu: the guided introduction, the other screens, the four settings and the language. */
 export function MenuTopScreen() {
   const model = useGameModel();
   const l10n = useL10n();
@@ -30,6 +35,7 @@ export function MenuTopScreen() {
     daily: m.isDailyPuzzle,
     sounds: m.playSounds,
     vibration: m.hapticFeedback,
+    motion: m.motion,
     dragMode: !m.tapAndTap,
   }));
   const { dragMode } = view;
@@ -85,23 +91,11 @@ export function MenuTopScreen() {
       <div class="menu-screen__space" />
       <div class="menu-screen__settings">
         <span class="menu-screen__gap" />
-        <IconButton
-          path={view.sounds ? mdiVolumeHigh : mdiVolumeOff}
-          size={30}
-          tooltip={l10n.toggleSounds}
-          pressed={view.sounds}
-          color={view.sounds ? bright : dim}
-          onPress={() => model.togglePlaySounds()}
-        />
+        <SettingToggle on={view.sounds} paths={[mdiVolumeHigh, mdiVolumeOff]} name={l10n.toggleSounds} onPress={() => model.togglePlaySounds()} />
         <span class="menu-screen__gap" />
-        <IconButton
-          path={view.vibration ? mdiVibrate : mdiVibrateOff}
-          size={30}
-          tooltip={l10n.toggleHapticFeedback}
-          pressed={view.vibration}
-          color={view.vibration ? bright : dim}
-          onPress={() => model.toggleHapticFeedback()}
-        />
+        <SettingToggle on={view.vibration} paths={[mdiVibrate, mdiVibrateOff]} name={l10n.toggleHapticFeedback} onPress={() => model.toggleHapticFeedback()} />
+        <span class="menu-screen__gap" />
+        <SettingToggle on={view.motion} paths={[mdiMotionPlay, mdiMotionPause]} name={l10n.toggleMotion} onPress={() => model.toggleMotion()} />
         <span class="menu-screen__gap" />
         {/* Named after drag-and-drop mode and pressed while that mode is on. */}
         <DragAndDropIconButton

@@ -87,6 +87,7 @@ describe('MenuTopScreen', () => {
   it.each([
     { name: 'Toggle Sounds', key: 'playSounds', stored: false, notices: ['Sounds off', 'Sounds on'] },
     { name: 'Toggle Haptic Feedback', key: 'hapticFeedback', stored: false, notices: ['Vibration off', 'Vibration on'] },
+    { name: 'Toggle Motion', key: 'motion', stored: false, notices: ['Motion off', 'Motion on'] },
     { name: 'Drag and drop mode', key: 'tapAndTap', stored: true, notices: ['Tap and tap mode', 'Drag and drop mode'] },
   ])('$name: bright on a fresh install, stores and names the new state on each press', ({ name, key, stored, notices: expected }) => {
     const { prefs } = mount(<MenuTopScreen />);
@@ -109,8 +110,8 @@ describe('MenuTopScreen', () => {
   });
 
   it('draws the stored settings dimmed and stops the hand in tap-and-tap mode', () => {
-    mount(<MenuTopScreen />, { stored: { playSounds: false, hapticFeedback: false, tapAndTap: true } });
-    for (const name of ['Toggle Sounds', 'Toggle Haptic Feedback', 'Drag and drop mode']) {
+    mount(<MenuTopScreen />, { stored: { playSounds: false, hapticFeedback: false, motion: false, tapAndTap: true } });
+    for (const name of ['Toggle Sounds', 'Toggle Haptic Feedback', 'Toggle Motion', 'Drag and drop mode']) {
       expect([button(name).style.color, button(name).getAttribute('aria-pressed')]).toEqual([DIM, 'false']);
     }
     expect(root.querySelector('.dnd-icon-button__hand--animating')).toBeNull();

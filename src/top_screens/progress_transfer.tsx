@@ -1,9 +1,9 @@
 import type { ComponentChildren, RefObject } from 'preact';
-import { useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { useContext, useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import type { PreferencesEntries } from '../platform/preferences';
 import { BackLevel, useBackAction } from '../platform/back_action';
 import { useL10n } from '../localizations';
-import { usePreferencesEntries } from '../preferences_context';
+import { PreferencesContext } from '../preferences_context';
 import { changeLines, decodeProgress, summarizeChanges, type DecodeFailure, type ProgressEntries } from '../models/progress_code';
 import { BEFORE_LOAD_KEY, currentProgress, loadProgress, progressBeforeLoad, progressCode, undoLoad } from '../models/progress_transfer';
 import { gameModeFromKey, gameModes } from '../models/game/enums';
@@ -31,7 +31,7 @@ const failureText = (l10n: AppLocalizations, reason: DecodeFailure) =>
  * back on the button that opened it.
  */
 export function useProgressTransfer() {
-  const store = usePreferencesEntries();
+  const store = useContext(PreferencesContext);
   const [kind, setKind] = useState<PanelKind | null>(null);
   const buttons = useRef<HTMLDivElement>(null);
   const openedBy = useRef<PanelKind | null>(null);

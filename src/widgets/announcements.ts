@@ -24,6 +24,8 @@ export function noticeText(notice: Notice, l10n: AppLocalizations): string {
       return notice.on ? l10n.soundsOn : l10n.soundsOff;
     case 'vibration':
       return notice.on ? l10n.vibrationOn : l10n.vibrationOff;
+    case 'motion':
+      return notice.on ? l10n.motionOn : l10n.motionOff;
     case 'tapAndTap':
       return notice.on ? l10n.tapAndTapMode : l10n.dragAndDropMode;
   }

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'preact/hooks';
 import { useL10n } from '../localizations';
 import { useGameModel } from '../models_context';
-import { onReducedMotionChange, prefersReducedMotion } from '../platform/motion';
+import { prefersReducedMotion } from '../platform/motion';
+import { onReducedMotionChange } from '../platform/motion_change';
 import '../pages/add_on.css';
 
 const flipTargets = ['24', '12', '100'];

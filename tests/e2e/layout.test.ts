@@ -117,18 +117,25 @@ describe("the menu's settings row keeps its gaps and its toggles' widths", () =>
     const row = await boxOf(page, '.menu-screen__settings', 'row');
     const sounds = await boxOf(page, '.menu-screen__settings > .icon-button >> nth=0', 'sounds');
     const vibration = await boxOf(page, '.menu-screen__settings > .icon-button >> nth=1', 'vibration');
+    const motion = await boxOf(page, '.menu-screen__settings > .icon-button >> nth=2', 'motion');
     const inputMode = await boxOf(page, '.menu-screen__settings .dnd-icon-button', 'input mode');
     const hand = await boxOf(page, '.menu-screen__settings .dnd-icon-button__hand svg', 'hand');
     const language = await boxOf(page, '.menu-screen__settings .language-button', 'language');
 
     // The icon toggles are a 30-px icon with 8 px around it; the input-mode toggle is 40 × 40.
-    expect([sounds.width, vibration.width, inputMode.width, inputMode.height]).toEqual([46, 46, 40, 40]);
-    const gaps = [sounds.x - row.x, vibration.x - right(sounds), inputMode.x - right(vibration), language.x - right(inputMode)];
-    gaps.forEach((gap, i) => expect(gap, `gap ${i + 1}`).toBeCloseTo([10, 10, 10, 24][i], 1));
+    expect([sounds.width, vibration.width, motion.width, inputMode.width, inputMode.height]).toEqual([46, 46, 46, 40, 40]);
+    const gaps = [vibration.x - right(sounds), motion.x - right(vibration), inputMode.x - right(motion)];
+    gaps.forEach((gap, i) => expect(gap, `gap ${i + 2}`).toBeCloseTo(10, 1));
+    expect(sounds.x - row.x).toBeGreaterThanOrEqual(10 - 0.05);
+    // The language follows the wide gap on the toggles' line, or, where the row is too narrow for
+    // the four toggles and its name, sits on a line of its own below them.
+    const middle = (box: { y: number; height: number }) => box.y + box.height / 2;
+    if (Math.abs(middle(language) - middle(sounds)) < 1) expect(language.x - right(inputMode), 'gap 5').toBeCloseTo(24, 1);
+    else expect(language.y).toBeGreaterThanOrEqual(inputMode.y + inputMode.height);
     expect(row.x).toBeGreaterThanOrEqual(0);
     expect(right(language)).toBeLessThanOrEqual(Math.min(right(row), width) + 0.5);
     // The hand reaches past its button, but only into the wide gap, never onto the language picker.
-    for (const other of [sounds, vibration, language]) expect(overlap(hand, other), `hand / ${other.name}`).toBe(false);
+    for (const other of [sounds, vibration, motion, language]) expect(overlap(hand, other), `hand / ${other.name}`).toBe(false);
 
     // A tap on the toggle or on its hand reaches the toggle and switches the input mode.
     const centre = { x: inputMode.x + inputMode.width / 2, y: inputMode.y + inputMode.height / 2 };

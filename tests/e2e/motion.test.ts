@@ -5,6 +5,7 @@ import { Touch, baseUrl, launchBrowser, phoneContext, seedStore, type PhoneOptio
 import { dragTo, rowItem, slot, solveByTaps } from './play_helpers';
 import { probeSky, type SkyWindow } from './sky_probe';
 import { solutionsOf } from '../../src/models/game/solutions_of';
+import { lookupAppLocalizations, supportedLanguageCodes } from '../../src/gen_l10n/index';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -120,9 +121,15 @@ function farFrom(first: [number, number][], later: [number, number][], reach: nu
 
 const waitForDrawing = { timeout: 10_000, interval: 100 };
 
-describe('reduced motion', () => {
+/** The two ways a player holds motion still: the system's setting, and the game's Motion switch. */
+const stillWays: [string, PhoneOptions['reducedMotion'], Record<string, boolean>][] = [
+  ['the system asks for reduced motion', 'reduce', {}],
+  ['the Motion switch is off', 'no-preference', { motion: false }],
+];
+
+describe.each(stillWays)('held still: %s', (_name, motion, switched) => {
   it('paints the play view still and asks for no frames at rest', async () => {
-    const { context, page } = await open('reduce', {});
+    const { context, page } = await open(motion, switched);
     await expect.poll(() => canvasPrint(page), waitForDrawing).not.toBeNull();
     const first = await canvasPrint(page);
     await frameRequests(page);
@@ -133,7 +140,7 @@ describe('reduced motion', () => {
   });
 
   it('runs no animation on the play view, in the menu or in help with the Try button', async () => {
-    const { context, page, tap } = await open('reduce', { seenAddOn: false }, true);
+    const { context, page, tap } = await open(motion, { seenAddOn: false, ...switched }, true);
     const seenOver = async (ms: number) => {
       const seen = new Set<string>();
       for (let t = 0; t <= ms; t += 500) {
@@ -161,7 +168,7 @@ describe('reduced motion', () => {
   }, 60_000);
 
   it('shows a solve\'s firework as a still burst and counts it off', async () => {
-    const { context, page, touch } = await open('reduce', {});
+    const { context, page, touch } = await open(motion, switched);
     for (const target of [2, 6, 10]) await dragTo(page, touch, rowItem('+'), slot(target));
     const canvas = page.locator('.sky-canvas');
     let first: [number, number][] = [];
@@ -205,7 +212,7 @@ describe('motion, bounded', () => {
     await context.close();
   }, 40_000);
 
-  it('plays a solve\'s firework off the page\'s main thread, and the sky comes to rest after it', async () => {
+  it('plays a solve\'s firework off the page\'s main thread, and the stars twinkle on after it', async () => {
     const { context, page, touch } = await open('no-preference', {});
     for (const target of [2, 6, 10]) await dragTo(page, touch, rowItem('+'), slot(target));
     const canvas = page.locator('.sky-canvas');
@@ -217,22 +224,13 @@ describe('motion, bounded', () => {
     expect(playing.sky).toBeGreaterThan(10);
     expect(playing.page).toBeLessThan(playing.sky / 2);
     await expect.poll(() => canvas.getAttribute('data-fireworks'), { timeout: 15_000, interval: 250 }).toBe('0');
-    // Five seconds of twinkling after the burst, then rest: a second without a frame drawn.
-    await expect
-      .poll(async () => {
-        await frameRequests(page);
-        await page.waitForTimeout(1000);
-        return (await frameRequests(page)).sky;
-      }, { timeout: 20_000, interval: 0 })
-      .toBe(0);
-    const resting = await canvasPrint(page);
-    await page.waitForTimeout(1000);
-    expect(await canvasPrint(page)).toBe(resting);
-    expect((await frameRequests(page)).sky).toBe(0);
+    // Well past the five seconds the stars once twinkled for after a burst, they still do.
+    await page.waitForTimeout(6000);
+    await expectTwinkling(page, () => page.waitForTimeout(1000));
     await context.close();
   }, 60_000);
 
-  it('lets the last level\'s celebration end: the sky holds still and asks for no frames', async () => {
+  it('lets the last level\'s celebration end and the stars twinkle on, a minute later too', async () => {
     const { context, page, touch } = await open('no-preference', { tapAndTap: true, highestNumberIndex: 499, lastNumberIndex: 499 }, true);
     await solveByTaps(page, touch, solutionsOf(puzzleList(0)[499])[0]);
     const canvas = page.locator('.sky-canvas');
@@ -240,13 +238,134 @@ describe('motion, bounded', () => {
     // Eleven rockets take about 80 s; the figures turn for 20 s from the solve.
     for (let i = 0; i < 30 && (await canvas.getAttribute('data-fireworks')) !== '0'; i++) await page.clock.runFor(5000);
     expect(await canvas.getAttribute('data-fireworks')).toBe('0');
-    // Five seconds of twinkling after the last burst, then rest.
     await page.clock.runFor(6000);
-    const resting = await canvasPrint(page);
-    await frameRequests(page);
-    await page.clock.runFor(3000);
-    expect(await canvasPrint(page)).toBe(resting);
-    expect(await frameRequests(page)).toEqual(none);
+    await expectTwinkling(page, () => page.clock.runFor(3000));
+    await page.clock.runFor(60_000);
+    await expectTwinkling(page, () => page.clock.runFor(3000));
     await context.close();
-  }, 90_000);
+  }, 120_000);
+});
+
+/** Over `wait`, the sky draws frame after frame and its pixels change: the stars twinkle. */
+async function expectTwinkling(page: Page, wait: () => Promise<void>) {
+  const before = await canvasPrint(page);
+  await frameRequests(page);
+  await wait();
+  expect((await frameRequests(page)).sky).toBeGreaterThan(10);
+  expect(await canvasPrint(page)).not.toBe(before);
+}
+
+/** Waits until the sky draws no frame for a second, then checks it stays so and its pixels hold. */
+async function expectHeldStill(page: Page) {
+  await expect
+    .poll(async () => {
+      await frameRequests(page);
+      await page.waitForTimeout(1000);
+      return (await frameRequests(page)).sky;
+    }, { timeout: 10_000, interval: 0 })
+    .toBe(0);
+  const resting = await canvasPrint(page);
+  await page.waitForTimeout(1000);
+  expect(await canvasPrint(page)).toBe(resting);
+  expect((await frameRequests(page)).sky).toBe(0);
+}
+
+const skyThreads = [
+  ['in its worker', false],
+  ['on the page', true],
+] as const;
+
+describe.each(skyThreads)('the Motion switch, the sky drawn %s', (_name, onPage) => {
+  /** The game on the play view, the sky drawn where this case says, in real time. */
+  async function openSky(stored: Record<string, boolean | number | string> = {}) {
+    const context = await phoneContext(browser, { reducedMotion: 'no-preference' });
+    await seedStore(context, { seenOnboarding: true, ...stored });
+    await probeSky(context, { onPage });
+    const page = await context.newPage();
+    await page.goto(baseUrl());
+    await page.locator('.sky-canvas').waitFor();
+    await expect.poll(() => canvasPrint(page), waitForDrawing).not.toBeNull();
+    await page.evaluate(() => {
+      (window as unknown as { frameRequests: number }).frameRequests = 0;
+    });
+    const touch = await Touch.on(page);
+    const tap = async (name: string) => {
+      const box = await page.getByRole('button', { name, exact: true }).boundingBox({ timeout: 5000 });
+      if (!box) throw new Error(`${name} is not visible`);
+      await touch.tap(box.x + box.width / 2, box.y + box.height / 2);
+    };
+    return { context, page, tap };
+  }
+
+  it('holds the sky still when turned off in the menu, keeps it so over a reload, and lets the stars twinkle again', async () => {
+    const { context, page, tap } = await openSky();
+    await expectTwinkling(page, () => page.waitForTimeout(1000));
+    await tap('Open Menu');
+    const toggle = page.getByRole('button', { name: 'Toggle Motion' });
+    expect(await toggle.getAttribute('aria-pressed')).toBe('true');
+    await tap('Toggle Motion');
+    await expect.poll(() => page.locator('.snack-bar').innerText()).toBe('Motion off');
+    expect(await toggle.getAttribute('aria-pressed')).toBe('false');
+    await tap('Close');
+    await page.locator('.sky-canvas').waitFor();
+    await expect.poll(() => canvasPrint(page), waitForDrawing).not.toBeNull();
+    await expectHeldStill(page);
+
+    await page.reload();
+    await page.locator('.sky-canvas').waitFor();
+    await expect.poll(() => canvasPrint(page), waitForDrawing).not.toBeNull();
+    await expectHeldStill(page);
+    await tap('Open Menu');
+    expect(await toggle.getAttribute('aria-pressed')).toBe('false');
+    await tap('Toggle Motion');
+    await expect.poll(() => page.locator('.snack-bar').innerText()).toBe('Motion on');
+    await tap('Close');
+    await page.locator('.sky-canvas').waitFor();
+    await expect.poll(() => canvasPrint(page), waitForDrawing).not.toBeNull();
+    await expectTwinkling(page, () => page.waitForTimeout(1000));
+    await context.close();
+  }, 60_000);
+
+  it('asks for no frame while the page is hidden, and twinkles again when it shows', async () => {
+    const { context, page } = await openSky();
+    await expectTwinkling(page, () => page.waitForTimeout(1000));
+    const setVisible = (visible: boolean) =>
+      page.evaluate((shown) => {
+        Object.defineProperty(document, 'visibilityState', { value: shown ? 'visible' : 'hidden', configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, visible);
+    await setVisible(false);
+    await expectHeldStill(page);
+    await setVisible(true);
+    await expectTwinkling(page, () => page.waitForTimeout(1000));
+    await context.close();
+  }, 40_000);
+});
+
+describe('the Motion switch in every language', () => {
+  it('is named and tells its new state in the player\'s language', async () => {
+    const context = await phoneContext(browser);
+    await seedStore(context, { seenOnboarding: true });
+    const page = await context.newPage();
+    await page.goto(baseUrl());
+    const touch = await Touch.on(page);
+    const tap = async (target: Locator) => {
+      const box = await target.boundingBox({ timeout: 5000 });
+      if (!box) throw new Error('not visible');
+      await touch.tap(box.x + box.width / 2, box.y + box.height / 2);
+    };
+    await tap(page.getByRole('button', { name: 'Open Menu' }));
+    let on = true;
+    for (const code of supportedLanguageCodes) {
+      const texts = lookupAppLocalizations(code);
+      await page.locator('.language-button__select').selectOption(code);
+      await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe(code);
+      const toggle = page.getByRole('button', { name: texts.toggleMotion, exact: true });
+      await tap(toggle);
+      on = !on;
+      await expect.poll(() => page.locator('.snack-bar').innerText()).toBe(on ? texts.motionOn : texts.motionOff);
+      expect(await toggle.getAttribute('aria-pressed')).toBe(String(on));
+    }
+    await context.close();
+  }, 60_000);
 });

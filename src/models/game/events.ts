@@ -42,7 +42,7 @@ export class GameEvents {
     this.send('show_solution', { game_number: facts.level, ordered_number: parseInt(facts.number, 10), game_mode: facts.modeKey });
   }
 
-  toggle(name: 'toggle_tap' | 'toggle_haptic' | 'toggle_sounds', on: boolean): void {
+  toggle(name: 'toggle_tap' | 'toggle_haptic' | 'toggle_sounds' | 'toggle_motion', on: boolean): void {
     this.send(name, { on });
   }
 

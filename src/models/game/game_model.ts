@@ -106,6 +106,14 @@ export class GameModel extends GamePlay {
     });
   }
 
+  toggleMotion(): void {
+    this.operation(() => {
+      this.storage.toggleMotion();
+      this.events.toggle('toggle_motion', this.motion);
+      this.notice({ kind: 'setting', setting: 'motion', on: this.motion });
+    });
+  }
+
   togglePlaySounds(): void {
     this.operation(() => {
       this.storage.togglePlaySounds();

@@ -34,6 +34,7 @@ describe('settings toggles', () => {
     ['toggleTapAndTap', 'tapAndTap', 'toggle_tap', true],
     ['togglePlaySounds', 'playSounds', 'toggle_sounds', false],
     ['toggleHapticFeedback', 'hapticFeedback', 'toggle_haptic', false],
+    ['toggleMotion', 'motion', 'toggle_motion', false],
   ] as const)('%s flips %s and logs %s with the new value', (op, key, event, value) => {
     const { model, prefs, services } = setup();
     let notified = 0;

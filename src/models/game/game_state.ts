@@ -143,6 +143,8 @@ export abstract class GameState extends ChangeNotifier {
   get tapAndTap(): boolean { return this.storage.tapAndTap; }
   get playSounds(): boolean { return this.storage.playSounds; }
   get hapticFeedback(): boolean { return this.storage.hapticFeedback; }
+  /** The Motion switch: whether the sky and the views may move (the system's reduced motion still holds them). */
+  get motion(): boolean { return this.storage.motion; }
   get seenAddOn(): boolean { return this.storage.isSeen('seenAddOn'); }
   /** The level's solutions, produced when first read (the help view); none until the rule is there. */
   get solutions(): readonly string[] { return this.solutionRule ? this.board.record.solutionsBy(this.solutionRule) : []; }

@@ -19,7 +19,7 @@ export type GameServices = Pick<Services, 'audio' | 'haptics' | 'analytics' | 'p
 export type Notice =
   | { kind: 'nowPlaying'; mode: GameMode; withGoal: boolean }
   | { kind: 'dragHint' }
-  | { kind: 'setting'; setting: 'sounds' | 'vibration' | 'tapAndTap'; on: boolean }
+  | { kind: 'setting'; setting: 'sounds' | 'vibration' | 'motion' | 'tapAndTap'; on: boolean }
   | FindNotice;
 
 /** A solve of a level solved before: a new solution with the count found so far, or one found before. */
