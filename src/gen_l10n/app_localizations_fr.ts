@@ -20,7 +20,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly vibrationOff = 'Vibration désactivée';
   readonly tapAndTapMode = 'Mode toucher pour placer';
   readonly dragAndDropMode = 'Mode glisser-déposer';
-  readonly dragHint = 'Faites-le glisser dans un espace — ou passez au mode toucher pour placer dans le menu';
+  readonly dragHint = (control: string) => `Faites-le glisser dans un espace — ou désactivez « ${control} » dans le menu`;
 
   readonly level = 'Niveau:';
   readonly number = 'Nombre:';
@@ -55,6 +55,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly saveProgress = 'Sauvegarder la progression';
   readonly loadProgress = 'Charger une progression';
   readonly undoLoad = 'Annuler le chargement';
+  readonly progressLoaded = 'Progression chargée.';
   readonly saveProgressHint = 'Copiez ce code ou téléchargez-le dans un fichier, puis ouvrez À propos → Charger une progression sur l’autre appareil.';
   readonly progressCode = 'Code de progression';
   readonly copyCode = 'Copier';
@@ -147,7 +148,6 @@ export class AppLocalizationsFr extends AppLocalizations {
   youHaveSeen(count: number): string {
     return `Vous avez vu une solution ${count} fois`;
   }
-
   // When a view or the game could not load
   readonly somethingWentWrong = "Une erreur s'est produite.";
   readonly tryAgain = 'Réessayer';

@@ -20,7 +20,7 @@ export class AppLocalizationsIs extends AppLocalizations {
   readonly vibrationOff = 'Slökkt á titringi';
   readonly tapAndTapMode = 'Snertihamur';
   readonly dragAndDropMode = 'Draga og sleppa';
-  readonly dragHint = 'Dragðu það í bil — eða skiptu yfir í snertihaminn í valmyndinni';
+  readonly dragHint = (control: string) => `Dragðu það í bil — eða slökktu á „${control}“ í valmyndinni`;
 
   readonly level = 'Borð:';
   readonly number = 'Tala:';
@@ -55,6 +55,7 @@ export class AppLocalizationsIs extends AppLocalizations {
   readonly saveProgress = 'Vista framvindu';
   readonly loadProgress = 'Hlaða inn framvindu';
   readonly undoLoad = 'Afturkalla innhleðslu';
+  readonly progressLoaded = 'Framvinda hlaðin inn.';
   readonly saveProgressHint = 'Afritaðu þennan kóða eða sæktu hann sem skrá og opnaðu svo Um leikinn → Hlaða inn framvindu á hinu tækinu.';
   readonly progressCode = 'Framvindukóði';
   readonly copyCode = 'Afrita';

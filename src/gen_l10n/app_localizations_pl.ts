@@ -23,7 +23,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly vibrationOff = 'Wibracje wyłączone';
   readonly tapAndTapMode = 'Tryb stukania';
   readonly dragAndDropMode = 'Tryb przeciągania i upuszczania';
-  readonly dragHint = 'Przeciągnij go w lukę — albo przełącz w menu na tryb stukania';
+  readonly dragHint = (control: string) => `Przeciągnij go w lukę — albo wyłącz w menu „${control}”`;
   readonly level = 'Poziom:';
   readonly number = 'Liczba:';
   readonly yourLastSolution = 'Twoje ostatnie rozwiązanie:';
@@ -56,6 +56,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly saveProgress = 'Zapisz postępy';
   readonly loadProgress = 'Wczytaj postępy';
   readonly undoLoad = 'Cofnij wczytanie';
+  readonly progressLoaded = 'Postęp wczytany.';
   readonly saveProgressHint = 'Skopiuj ten kod lub pobierz go jako plik, a potem na drugim urządzeniu otwórz O grze → Wczytaj postępy.';
   readonly progressCode = 'Kod postępów';
   readonly copyCode = 'Kopiuj';
@@ -148,7 +149,6 @@ export class AppLocalizationsPl extends AppLocalizations {
   youHaveSeen(count: number): string {
     return `Skorzystano z możliwości zobaczenia rozwiązania ${count} ${pluralWord(this.localeCode, count, 'raz', 'razy')}`;
   }
-
   // When a view or the game could not load
   readonly somethingWentWrong = 'Coś poszło nie tak.';
   readonly tryAgain = 'Spróbuj ponownie';
