@@ -14,6 +14,7 @@ import { GameScreen } from './game_screen';
 import { BackLevel, useBackAction } from './platform/back_action';
 import { setMotionSwitchedOff } from './platform/motion';
 import { snackBarKey } from './utils';
+import { LiveRegion } from './widgets/live_region';
 import { IconButton } from './widgets/icon';
 import { LoadFailure, lazyView, reportCaught } from './widgets/load_failure';
 import { SnackBarHost } from './snack_bar_host';
@@ -119,6 +120,8 @@ export function SumoraApp({ preferences, models }: SumoraAppProps) {
             </PreferencesContext.Provider>
           </div>
           {gameModesOpen && <AddOnScreen />}
+          {/* Beside the home screen, so that it speaks while the game modes page hides that. */}
+          <LiveRegion />
           <SnackBarHost />
           <NoticeHost />
         </div>

@@ -6,7 +6,6 @@ import { useGameModel } from './models_context';
 import { useL10n } from './localizations';
 import { Controls } from './widgets/controls';
 import { useDialogFocus } from './widgets/dialog_focus';
-import { LiveRegion } from './widgets/live_region';
 import { MessageBanner } from './widgets/message_banner';
 import { GameTopScreen } from './top_screens/game';
 import { overlayViews, preloadOverlays } from './top_screens/overlays';
@@ -80,7 +79,6 @@ export function GameScreen() {
   };
   return (
     <main class="game-screen">
-      <LiveRegion />
       <section class="top-area">
         {/* A lazily loaded overlay shows its own loading and load-failure states. */}
         {Overlay ? (

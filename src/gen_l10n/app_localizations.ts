@@ -27,8 +27,8 @@ export abstract class AppLocalizations {
   abstract readonly motionOff: string;
   abstract readonly tapAndTapMode: string;
   abstract readonly dragAndDropMode: string;
-  /** Said when an item is tapped in drag-and-drop mode (at most twice a start). */
-  abstract readonly dragHint: string;
+  /** Said when an item is tapped in drag-and-drop mode (at most twice a start); `control` is the menu's input-mode switch. */
+  abstract dragHint(control: string): string;
 
   // Help and solution screen
   abstract readonly level: string;
@@ -69,6 +69,8 @@ export abstract class AppLocalizations {
   abstract readonly saveProgress: string;
   abstract readonly loadProgress: string;
   abstract readonly undoLoad: string;
+  /** Said once a progress load has reloaded the game. */
+  abstract readonly progressLoaded: string;
   abstract readonly saveProgressHint: string;
   /** The name of the code's text field. */
   abstract readonly progressCode: string;

@@ -27,7 +27,7 @@ export class AppLocalizationsDe extends SpokenDe {
   readonly motionOff = 'Bewegung aus';
   readonly tapAndTapMode = 'Modus: Antippen';
   readonly dragAndDropMode = 'Modus: Ziehen und Ablegen';
-  readonly dragHint = 'Ziehen Sie es in eine Lücke – oder wechseln Sie im Menü zum Antippen';
+  readonly dragHint = (control: string) => `Ziehen Sie es in eine Lücke – oder schalten Sie im Menü „${control}“ aus`;
   readonly level = 'Level:';
   readonly number = 'Zahl:';
   readonly yourLastSolution = 'Ihre letzte Lösung:';
@@ -58,6 +58,7 @@ export class AppLocalizationsDe extends SpokenDe {
   readonly saveProgress = 'Fortschritt sichern';
   readonly loadProgress = 'Fortschritt laden';
   readonly undoLoad = 'Laden rückgängig machen';
+  readonly progressLoaded = 'Fortschritt geladen.';
   readonly saveProgressHint = 'Kopieren Sie diesen Code oder laden Sie ihn als Datei herunter. Öffnen Sie dann auf dem anderen Gerät Info → Fortschritt laden.';
   readonly progressCode = 'Fortschrittscode';
   readonly copyCode = 'Kopieren';

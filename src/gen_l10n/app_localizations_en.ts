@@ -94,7 +94,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly motionOff = 'Motion off';
   readonly tapAndTapMode = 'Tap and tap mode';
   readonly dragAndDropMode = 'Drag and drop mode';
-  readonly dragHint = 'Drag it into a gap — or switch to tap and tap in the menu';
+  readonly dragHint = (control: string) => `Drag it into a gap — or turn off “${control}” in the menu`;
 
   // Help and solution screen
   readonly level = 'Level:';
@@ -133,6 +133,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly saveProgress = 'Save progress';
   readonly loadProgress = 'Load progress';
   readonly undoLoad = 'Undo load';
+  readonly progressLoaded = 'Progress loaded.';
   readonly saveProgressHint = 'Copy this code or download it as a file, then open About → Load progress on the other device.';
   readonly progressCode = 'Progress code';
   readonly copyCode = 'Copy';

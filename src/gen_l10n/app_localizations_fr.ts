@@ -24,7 +24,7 @@ export class AppLocalizationsFr extends SpokenFr {
   readonly motionOff = 'Animations désactivées';
   readonly tapAndTapMode = 'Mode toucher pour placer';
   readonly dragAndDropMode = 'Mode glisser-déposer';
-  readonly dragHint = 'Faites-le glisser dans un espace — ou passez au mode toucher pour placer dans le menu';
+  readonly dragHint = (control: string) => `Faites-le glisser dans un espace — ou désactivez « ${control} » dans le menu`;
 
   readonly level = 'Niveau:';
   readonly number = 'Nombre:';
@@ -59,6 +59,7 @@ export class AppLocalizationsFr extends SpokenFr {
   readonly saveProgress = 'Sauvegarder la progression';
   readonly loadProgress = 'Charger une progression';
   readonly undoLoad = 'Annuler le chargement';
+  readonly progressLoaded = 'Progression chargée.';
   readonly saveProgressHint = 'Copiez ce code ou téléchargez-le dans un fichier, puis ouvrez À propos → Charger une progression sur l’autre appareil.';
   readonly progressCode = 'Code de progression';
   readonly copyCode = 'Copier';
@@ -152,7 +153,6 @@ export class AppLocalizationsFr extends SpokenFr {
   youHaveSeen(count: number): string {
     return `Vous avez vu une solution ${count} fois`;
   }
-
   // When a view or the game could not load
   readonly somethingWentWrong = "Une erreur s'est produite.";
   readonly tryAgain = 'Réessayer';

@@ -24,7 +24,7 @@ export class AppLocalizationsIs extends SpokenIs {
   readonly motionOff = 'Slökkt á hreyfingu';
   readonly tapAndTapMode = 'Snertihamur';
   readonly dragAndDropMode = 'Draga og sleppa';
-  readonly dragHint = 'Dragðu það í bil — eða skiptu yfir í snertihaminn í valmyndinni';
+  readonly dragHint = (control: string) => `Dragðu það í bil — eða slökktu á „${control}“ í valmyndinni`;
 
   readonly level = 'Borð:';
   readonly number = 'Tala:';
@@ -59,6 +59,7 @@ export class AppLocalizationsIs extends SpokenIs {
   readonly saveProgress = 'Vista framvindu';
   readonly loadProgress = 'Hlaða inn framvindu';
   readonly undoLoad = 'Afturkalla innhleðslu';
+  readonly progressLoaded = 'Framvinda hlaðin inn.';
   readonly saveProgressHint = 'Afritaðu þennan kóða eða sæktu hann sem skrá og opnaðu svo Um leikinn → Hlaða inn framvindu á hinu tækinu.';
   readonly progressCode = 'Framvindukóði';
   readonly copyCode = 'Afrita';

@@ -27,7 +27,7 @@ export class AppLocalizationsPl extends SpokenPl {
   readonly motionOff = 'Animacje wyłączone';
   readonly tapAndTapMode = 'Tryb stukania';
   readonly dragAndDropMode = 'Tryb przeciągania i upuszczania';
-  readonly dragHint = 'Przeciągnij go w lukę — albo przełącz w menu na tryb stukania';
+  readonly dragHint = (control: string) => `Przeciągnij go w lukę — albo wyłącz w menu „${control}”`;
   readonly level = 'Poziom:';
   readonly number = 'Liczba:';
   readonly yourLastSolution = 'Twoje ostatnie rozwiązanie:';
@@ -60,6 +60,7 @@ export class AppLocalizationsPl extends SpokenPl {
   readonly saveProgress = 'Zapisz postępy';
   readonly loadProgress = 'Wczytaj postępy';
   readonly undoLoad = 'Cofnij wczytanie';
+  readonly progressLoaded = 'Postęp wczytany.';
   readonly saveProgressHint = 'Skopiuj ten kod lub pobierz go jako plik, a potem na drugim urządzeniu otwórz O grze → Wczytaj postępy.';
   readonly progressCode = 'Kod postępów';
   readonly copyCode = 'Kopiuj';
@@ -153,7 +154,6 @@ export class AppLocalizationsPl extends SpokenPl {
   youHaveSeen(count: number): string {
     return `Skorzystano z możliwości zobaczenia rozwiązania ${count} ${pluralWord(this.localeCode, count, 'raz', 'razy')}`;
   }
-
   // When a view or the game could not load
   readonly somethingWentWrong = 'Coś poszło nie tak.';
   readonly tryAgain = 'Spróbuj ponownie';

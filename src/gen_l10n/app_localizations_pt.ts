@@ -24,7 +24,7 @@ export class AppLocalizationsPt extends SpokenPt {
   readonly motionOff = 'Animações desativadas';
   readonly tapAndTapMode = 'Modo tocar e tocar';
   readonly dragAndDropMode = 'Modo arrastar e soltar';
-  readonly dragHint = 'Arraste-o para um espaço — ou mude para o modo tocar e tocar no menu';
+  readonly dragHint = (control: string) => `Arraste-o para um espaço — ou desative “${control}” no menu`;
 
   readonly level = 'Nível:';
   readonly number = 'Número:';
@@ -59,6 +59,7 @@ export class AppLocalizationsPt extends SpokenPt {
   readonly saveProgress = 'Salvar progresso';
   readonly loadProgress = 'Carregar progresso';
   readonly undoLoad = 'Desfazer carregamento';
+  readonly progressLoaded = 'Progresso carregado.';
   readonly saveProgressHint = 'Copie este código ou baixe-o como arquivo e, no outro aparelho, abra Sobre → Carregar progresso.';
   readonly progressCode = 'Código de progresso';
   readonly copyCode = 'Copiar';

@@ -13,7 +13,7 @@ describe('accessible names and spoken texts', () => {
     'putBetween', 'putAtFront', 'putAtEnd', 'swapWith', 'replace', 'putBack', 'announceLevel',
     'announceInHand', 'announceRow', 'noResultYet', 'announceMiss', 'announceSolved', 'announceSolution',
     'announcePutBack', 'announceRemoved', 'equalsWord', 'undoMove', 'announceUndone',
-    'leaveDailyPuzzle', 'dailyHeading', 'announceDaily', 'share', 'copied', 'couldNotCopy',
+    'leaveDailyPuzzle', 'dailyHeading', 'announceDaily', 'share', 'copied', 'couldNotCopy', 'dragHint', 'progressLoaded',
   ];
   // Words that are the same as in English: a text left in English anywhere else is a forgotten translation.
   const sameAsEnglish: Record<string, readonly string[]> = {

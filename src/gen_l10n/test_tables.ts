@@ -27,6 +27,7 @@ export const sampleCalls: Record<string, readonly unknown[]> = {
   putBetween: ['9', '1'],
   swapWith: ['3'],
   replace: ['x'],
+  dragHint: ['Drag and drop mode'],
   announceLevel: [5, 500, '10', ['9', '1', '3', '2']],
   announceInHand: ['x', 3],
   announceRow: ['9 x 1', '12'],

@@ -5,6 +5,7 @@ import { BackLevel, useBackAction } from '../platform/back_action';
 import { useL10n } from '../localizations';
 import { PreferencesContext } from '../preferences_context';
 import { changeLines, decodeProgress, summarizeChanges, type DecodeFailure, type ProgressEntries } from '../models/progress_code';
+import { reloadAfterLoad } from '../widgets/say_aloud';
 import { BEFORE_LOAD_KEY, currentProgress, loadProgress, progressBeforeLoad, progressCode, undoLoad } from '../models/progress_transfer';
 import { gameModeFromKey, gameModes } from '../models/game/enums';
 import type { AppLocalizations } from '../gen_l10n/app_localizations';
@@ -199,7 +200,7 @@ function LoadPanel({ store, onClose }: { store: PreferencesEntries; onClose: () 
     if (!loaded || replacing) return;
     setReplacing(true);
     await loadProgress(store, loaded);
-    progressReload.reload();
+    reloadAfterLoad(() => progressReload.reload());
   };
 
   // The focus follows the step: to the summary, and back to the code after Cancel.

@@ -2,6 +2,8 @@ import type { AppLocalizations } from '../gen_l10n/app_localizations';
 import { gameModes } from '../models/game/enums';
 import type { Announcement, GameModel, Notice } from '../models/game/game_model';
 import type { Row } from '../models/game/row';
+import { capitalized } from '../gen_l10n/app_localizations';
+import { solvedText } from './daily_text';
 import { spokenItem } from './spoken';
 
 // The words for each move and notice of the game, in the player's language, for the live region
@@ -9,7 +11,7 @@ import { spokenItem } from './spoken';
 
 /** The words of a notice in the player's language. */
 export function noticeText(notice: Notice, l10n: AppLocalizations): string {
-  if (notice.kind === 'dragHint') return l10n.dragHint;
+  if (notice.kind === 'dragHint') return l10n.dragHint(l10n.dragAndDropMode);
   if (notice.kind === 'nowPlaying') {
     const { label, target } = gameModes[notice.mode];
     return notice.withGoal ? l10n.nowPlayingGoal(label, target) : `${l10n.nowPlaying} ${label}`;
@@ -47,6 +49,21 @@ function rowWithResult(model: GameModel, l: AppLocalizations): string {
   return l.announceMiss(row, model.sum, model.targetText);
 }
 
+/**
+ * What a solve adds to the row's result: what it found for the collection (a level solved before),
+ * the day's result panel (time, moves, streak), or that the mode is finished.
+ */
+function solveNews(ended: 'day' | 'mode' | undefined, model: GameModel, l: AppLocalizations): string[] {
+  const find = model.lastFind;
+  const result = model.dailyResult;
+  if (ended === 'day' && result) {
+    const streak = model.dailyStreak;
+    return [`${capitalized(l.localeCode, solvedText(result, l))}.`, l.streakSummary(streak.current, streak.best)];
+  }
+  if (ended === 'mode') return [l.youSolvedEverything];
+  return find ? [noticeText(find, l)] : [];
+}
+
 /** What the live region says for an announcement of the game. */
 export function announcementText(announcement: Announcement, model: GameModel, l: AppLocalizations): string {
   switch (announcement.kind) {
@@ -55,11 +72,8 @@ export function announcementText(announcement: Announcement, model: GameModel, l
       return l.announceLevel(model.numberIndex + 1, model.numberCount, model.targetText, [...model.shuffledNumber]);
     case 'pickUp':
       return l.announceInHand(spokenItem(announcement.item, l), model.openTargets.length);
-    case 'solved': {
-      // A solve of a level solved before also tells what it adds to the collection.
-      const find = model.lastFind;
-      return find ? `${rowWithResult(model, l)} ${noticeText(find, l)}` : rowWithResult(model, l);
-    }
+    case 'solved':
+      return [rowWithResult(model, l), ...solveNews(announcement.ended, model, l)].join(' ');
     case 'undone':
       return `${l.announceUndone} ${rowWithResult(model, l)}`;
     case 'solution':

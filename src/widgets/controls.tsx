@@ -10,7 +10,9 @@ import { gameItemDrag } from './item_moves';
 import { DraggableItem, itemView } from './draggable_item';
 import { ExpressionRow } from './expression_row';
 import { useRowKeyboard } from './row_keyboard';
+import { rowTabStop } from './row_keys';
 import { pure } from './pure';
+import { moveFocus } from './focus_move';
 import { RotateIconButton } from './rotate_iconbutton';
 import './controls.css';
 
@@ -98,7 +100,7 @@ const ButtonRow = pure(function ButtonRow(props: { onHelp: boolean; showNext: bo
           onPress={() => {
             model.nextLevel();
             // The button hides on the new level: the focus goes on to the expression row.
-            requestAnimationFrame(() => document.querySelector<HTMLElement>('.expression-row [data-roving][tabindex="0"]')?.focus());
+            requestAnimationFrame(() => moveFocus(rowTabStop(document)));
           }}
         />
       ) : (

@@ -6,6 +6,9 @@ import { webSharer } from '../platform/share';
 import { useServices } from '../services_context';
 import { useWatched } from '../use_model';
 import { snackBarKey } from '../utils';
+import { sayAloud } from './say_aloud';
+import { moveFocus } from './focus_move';
+import { useEffect, useRef } from 'preact/hooks';
 import { solvedText } from './daily_text';
 import { shareText } from './share_text';
 import { Icon } from './icon';
@@ -15,19 +18,27 @@ import './daily.css';
 export function DailyResultPanel() {
   const l10n = useL10n();
   const sharer = useServices().sharer;
-  const { result, streak } = useWatched(useGameModel(), (m) => ({ result: m.dailyResult, streak: m.dailyStreak }));
+  const { result, streak, justSolved } = useWatched(useGameModel(), (m) => ({ result: m.dailyResult, streak: m.dailyStreak, justSolved: m.solveEnded === 'day' }));
+  // The solve that brings the result gives the focus to Share, what comes next.
+  const share = useRef<HTMLButtonElement>(null);
+  useEffect(() => {
+    if (justSolved) moveFocus(share.current);
+  }, [justSolved]);
   if (!result) return null;
-  const share = async () => {
+  const shareResult = async () => {
     const text = shareText(result, l10n, location.origin + location.pathname);
     const outcome = await (sharer ?? webSharer()).share(text);
-    if (outcome === 'copied') snackBarKey.showSnackBar(l10n.copied);
-    else if (outcome === 'failed') snackBarKey.showSnackBar(l10n.couldNotCopy);
+    const told = outcome === 'copied' ? l10n.copied : outcome === 'failed' ? l10n.couldNotCopy : null;
+    if (told) {
+      snackBarKey.showSnackBar(told);
+      sayAloud(told);
+    }
   };
   return (
     <div class="daily-result">
       <p class="daily-result__line">{capitalized(l10n.localeCode, solvedText(result, l10n))}</p>
       <p class="daily-result__line">{l10n.streakSummary(streak.current, streak.best)}</p>
-      <button type="button" class="daily-result__share hit-area" onClick={() => void share()}>
+      <button type="button" class="daily-result__share hit-area" ref={share} onClick={() => void shareResult()}>
         <Icon path={mdiShareVariant} size={18} />
         {l10n.share}
       </button>

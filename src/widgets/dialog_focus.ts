@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import type { RefObject } from 'preact';
+import { moveFocus } from './focus_move';
 
 // Focus for the views that open over the game (overlays, banners, the game modes page): the focus
 // moves in when one opens, Tab keeps it inside while it is open, and it returns to the control
@@ -11,22 +12,31 @@ function focusablesIn(root: HTMLElement): HTMLElement[] {
   return [...root.querySelectorAll<HTMLElement>(focusable)].filter((el) => el.getAttribute('aria-hidden') !== 'true' && el.getClientRects().length > 0);
 }
 
-// The control focused last: by the time a view's effect runs, the control that opened it may
-// already be gone from the page (the play view makes way for an overlay).
-let lastFocused: HTMLElement | null = null;
+/**
+ * What to find the opener by when a re-render replaced it with an equal control: its name, and
+ * its place on the page for when the name changed meanwhile (a new language).
+ */
+function describe(el: HTMLElement): string[] {
+  const tag = el.tagName.toLowerCase();
+  const name = el.getAttribute('aria-label');
+  const byName = name ? `${tag}[aria-label="${CSS.escape(name)}"]` : el.classList.length > 0 ? `${tag}.${CSS.escape(el.classList[0])}` : null;
+  const steps: string[] = [];
+  for (let at: Element | null = el; at && at !== document.body; at = at.parentElement) {
+    steps.unshift(`${at.tagName.toLowerCase()}:nth-child(${[...(at.parentElement?.children ?? [])].indexOf(at) + 1})`);
+  }
+  return byName ? [byName, `body > ${steps.join(' > ')}`] : [`body > ${steps.join(' > ')}`];
+}
+
+// The control focused last, described while it is on the page: by the time a view's effect runs,
+// the control that opened it may already be gone (the play view makes way for an overlay).
+let lastFocused: { el: HTMLElement; selectors: string[] } | null = null;
 if (typeof document !== 'undefined') {
   document.addEventListener('focusin', (event) => {
-    if (event.target instanceof HTMLElement) lastFocused = event.target;
+    if (event.target instanceof HTMLElement) lastFocused = { el: event.target, selectors: describe(event.target) };
   });
 }
 
-/** What to find the opener by when a re-render replaced it with an equal control. */
-function describe(el: HTMLElement): string | null {
-  const tag = el.tagName.toLowerCase();
-  const name = el.getAttribute('aria-label');
-  if (name) return `${tag}[aria-label="${CSS.escape(name)}"]`;
-  return el.classList.length > 0 ? `${tag}.${CSS.escape(el.classList[0])}` : null;
-}
+const found = (selectors: string[]) => selectors.map((s) => document.querySelector<HTMLElement>(s)).find((el) => el && el.getClientRects().length > 0) ?? null;
 
 /**
  * While `open`, keeps the focus in the element of `ref`. `key` changes when the view inside
@@ -34,22 +44,21 @@ function describe(el: HTMLElement): string | null {
  * A view that opened by itself (a reminder) returns the focus to `fallback`, a selector.
  */
 export function useDialogFocus(ref: RefObject<HTMLElement>, open: boolean, key: unknown = null, fallback?: string): void {
-  const opener = useRef<{ el: HTMLElement | null; selector: string | null }>({ el: null, selector: null });
+  const opener = useRef<{ el: HTMLElement | null; selectors: string[] }>({ el: null, selectors: [] });
 
   useLayoutEffect(() => {
     if (!open) return;
-    const active = document.activeElement instanceof HTMLElement && document.activeElement !== document.body ? document.activeElement : lastFocused;
+    const active = document.activeElement instanceof HTMLElement && document.activeElement !== document.body ? { el: document.activeElement, selectors: describe(document.activeElement) } : lastFocused;
     const root = ref.current;
     // The opener is outside the view (a control inside it is no opener).
-    const from = active && !root?.contains(active) ? active : null;
-    opener.current = { el: from, selector: from && describe(from) };
+    opener.current = active && !root?.contains(active.el) ? active : { el: null, selectors: [] };
     return () => {
-      const { el, selector } = opener.current;
+      const { el, selectors } = opener.current;
       // Wait for the view that replaces this one to be on screen.
       setTimeout(() => {
         if (document.activeElement && document.activeElement !== document.body && document.activeElement.isConnected) return;
-        const back = el?.isConnected ? el : selector ? document.querySelector<HTMLElement>(selector) : null;
-        (back ?? (fallback ? document.querySelector<HTMLElement>(fallback) : null))?.focus();
+        const back = el?.isConnected ? el : found(selectors);
+        moveFocus(back ?? (fallback ? document.querySelector<HTMLElement>(fallback) : null));
       }, 0);
     };
   }, [open]);
@@ -65,10 +74,15 @@ export function useDialogFocus(ref: RefObject<HTMLElement>, open: boolean, key: 
       const first = focusablesIn(root)[0];
       // Without scrolling: a view taller than its place (large text) opens at its start, not at a
       // button further down, such as a banner's.
-      if (first) first.focus({ preventScroll: true });
+      if (first) moveFocus(first, { preventScroll: true });
       else if (tries++ < 20) retry = setTimeout(focusIn, 50);
     };
     focusIn();
+    // A control that goes while focused (Help's "Show me") leaves the focus on the page: it comes back in.
+    const lost = new MutationObserver(() => {
+      if (document.activeElement === document.body) focusIn();
+    });
+    lost.observe(root, { childList: true, subtree: true });
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== 'Tab') return;
       const items = focusablesIn(root);
@@ -86,6 +100,7 @@ export function useDialogFocus(ref: RefObject<HTMLElement>, open: boolean, key: 
     root.addEventListener('keydown', onKeyDown);
     return () => {
       clearTimeout(retry);
+      lost.disconnect();
       root.removeEventListener('keydown', onKeyDown);
     };
   }, [open, key]);

@@ -7,6 +7,7 @@ import { useWatched } from '../use_model';
 import { useItemDrag } from './drag/drag_layer';
 import { useEffect, useRef } from 'preact/hooks';
 import { nudge } from './item_moves';
+import { rowTabStop } from './row_keys';
 import { Item } from './item';
 import { pure } from './pure';
 import { placeName, slotItemName, spokenItem } from './spoken';
@@ -58,6 +59,15 @@ export function itemView(model: GameModel, l10n: AppLocalizations, item: string,
 }
 
 /**
+ * Whether a click is a finger's (or a pen's) tap: by the click's own pointer type where the
+ * browser gives one, else by the press on the item just before it.
+ */
+function byFinger(click: MouseEvent, press: { type: string; time: number }): boolean {
+  const type = 'pointerType' in click && typeof click.pointerType === 'string' && click.pointerType !== '' ? click.pointerType : click.timeStamp - press.time < 1000 ? press.type : '';
+  return type === 'touch' || type === 'pen';
+}
+
+/**
  * A finger on an item never scrolls the page. Pointer events alone do not stop a browser from
  * taking the first moves of a touch for a scroll that ends in a fling, which then swallows the
  * player's next tap as the fling's stop (a lost tap on Next).
@@ -79,6 +89,7 @@ export const DraggableItem = pure(function DraggableItem({ view }: { view: ItemV
   const source = index === -1 ? `row:${item}` : `slot:${index}`;
   const dragging = useWatched(drag.state, (state) => state.lifted?.source === source);
   const ref = useRef<HTMLDivElement>(null);
+  const press = useRef({ type: '', time: -Infinity });
   const nudged = useRef(view.nudge);
   useEffect(() => {
     if (view.nudge === nudged.current) return;
@@ -90,13 +101,16 @@ export const DraggableItem = pure(function DraggableItem({ view }: { view: ItemV
   const payload = data.toString();
 
   const onPointerDown = (event: PointerEvent) => {
+    press.current = { type: event.pointerType, time: event.timeStamp };
     if (allowed && !tapMode) drag.press(event, event.currentTarget as HTMLElement, source, item, payload);
   };
-  // In drag-and-drop mode the model nudges the item and says how to move it.
-  const onTap = (event: Event) => {
+  // In drag-and-drop mode a finger drags: its tap nudges the item and the model says how to move
+  // it. Any other click without a drag (a screen reader's activate, a mouse) takes it as Enter does.
+  const onTap = (event: MouseEvent) => {
     if (!allowed) return;
     event.stopPropagation();
-    model.tapItem(data);
+    if (tapMode || byFinger(event, press.current)) model.tapItem(data);
+    else model.takeItem(data);
   };
   // The keyboard works the same in either input mode.
   const onKeyDown = (event: KeyboardEvent) => {
@@ -105,7 +119,10 @@ export const DraggableItem = pure(function DraggableItem({ view }: { view: ItemV
       if (allowed) model.takeItem(data);
     } else if ((event.key === 'Delete' || event.key === 'Backspace') && index !== -1 && type !== ItemType.Number) {
       event.preventDefault();
+      const rows = (event.currentTarget as HTMLElement).closest('.controls');
       model.removeItem(data);
+      // The focused item leaves the row: once the row is drawn again, the focus stays on it.
+      setTimeout(() => document.activeElement === document.body && rows && rowTabStop(rows)?.focus(), 0);
     }
   };
 

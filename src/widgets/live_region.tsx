@@ -2,10 +2,12 @@ import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { useL10n } from '../localizations';
 import { useGameModel } from '../models_context';
 import { sayGame } from './announcements';
+import { onSaidAloud, takeLoadedMark } from './say_aloud';
 
 /**
- * The game's one polite live region, there from start-up: it tells a screen-reader player each
- * level, each move and its result, the solve, a revealed solution and the settings' notices.
+ * The game's one polite live region, there from start-up and outside every view that can hide the
+ * home screen: it tells a screen-reader player each level, each move and its result, the solve, a
+ * revealed solution, the settings' notices and the views' own results (say_aloud.ts).
  */
 export function LiveRegion() {
   const model = useGameModel();
@@ -14,8 +16,25 @@ export function LiveRegion() {
   words.current = l10n;
   // The same words twice in a row must be spoken twice: a count tells the two apart.
   const [said, setSaid] = useState({ text: '', count: 0 });
+  // Words said in one go (one operation of the game) are said together: a later one would replace
+  // the earlier before it is heard.
+  const sameTask = useRef(false);
   // Listening from the moment it is drawn, so it misses none of the moves.
-  useLayoutEffect(() => sayGame(model, () => words.current, (text) => setSaid((old) => ({ text, count: old.count + 1 }))), [model]);
+  useLayoutEffect(() => {
+    const say = (text: string) => {
+      const join = sameTask.current;
+      sameTask.current = true;
+      queueMicrotask(() => (sameTask.current = false));
+      setSaid((old) => (join ? { text: `${old.text} ${text}`, count: old.count } : { text, count: old.count + 1 }));
+    };
+    const offGame = sayGame(model, () => words.current, say);
+    if (takeLoadedMark()) say(words.current.progressLoaded);
+    const offViews = onSaidAloud(say);
+    return () => {
+      offGame();
+      offViews();
+    };
+  }, [model]);
   return (
     <div class="visually-hidden" aria-live="polite" aria-atomic="true" data-live-region="" data-said={said.count}>
       {said.text}

@@ -36,11 +36,15 @@ export function rowKeyDown(event: KeyboardEvent, root: HTMLElement, model: GameM
 export function focusAfterMove(root: HTMLElement, places: HTMLElement[], model: GameModel, heldBefore: string): void {
   if (model.selectedItemData !== '') {
     (places.find((el) => el.getAttribute('aria-pressed') !== 'true') ?? places[0])?.focus();
-  } else if (model.solved) {
-    root.querySelector<HTMLElement>('.next-button')?.focus();
-  } else {
-    const placed = root.querySelector<HTMLElement>(`.space[data-slot="${model.lastPlacedSlot}"] .draggable-item`);
-    const back = root.querySelector<HTMLElement>(`.draggable-item[data-payload="${CSS.escape(heldBefore)}"]`);
-    (back && document.activeElement === document.body ? back : placed ?? back)?.focus();
+    return;
   }
+  const placed = root.querySelector<HTMLElement>(`.space[data-slot="${model.lastPlacedSlot}"] .draggable-item`);
+  const back = root.querySelector<HTMLElement>(`.draggable-item[data-payload="${CSS.escape(heldBefore)}"]`);
+  // A solve offers the next level; a mode's last level has none, and the focus stays on the row.
+  const next = model.solved ? root.querySelector<HTMLElement>('.next-button') : null;
+  (next ?? (back && document.activeElement === document.body ? back : placed ?? back) ?? rowTabStop(root))?.focus();
 }
+
+/** The expression row's tab stop, or its first item while the stop is gone. */
+export const rowTabStop = (root: ParentNode) =>
+  root.querySelector<HTMLElement>('.expression-row [data-roving][tabindex="0"]') ?? root.querySelector<HTMLElement>('.expression-row [data-roving]');

@@ -68,7 +68,7 @@ describe('a tap in drag-and-drop mode', () => {
     const { context, page, touch } = await open();
     const plus = await centreOf(page, rowItem('+'));
     await touch.tap(plus.x, plus.y);
-    await expect.poll(() => page.locator('.snack-bar').innerText()).toBe('Drag it into a gap — or switch to tap and tap in the menu');
+    await expect.poll(() => page.locator('.snack-bar').innerText()).toBe('Drag it into a gap — or turn off “Drag and drop mode” in the menu');
     expect(await page.locator(rowItem('+')).evaluate((e) => e.getAnimations().length)).toBe(1);
     expect(await slots(page)).toBe('_1__2___3__4_');
     await context.close();

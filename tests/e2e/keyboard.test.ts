@@ -1,75 +1,24 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { puzzleList } from '../../src/models/game/catalogue';
 import { GameMode } from '../../src/models/game/enums';
-import { launchBrowser, openGame } from './browser';
-import { result, slots, slotsOfSolution } from './play_helpers';
+import { launchBrowser } from './browser';
+import { result, slots } from './play_helpers';
 import { solutionsOf } from '../../src/models/game/solutions_of';
-import { arrowsTo, digitSwap, focusedPiece, placeOf } from '../shared/pieces';
+import { placeOf } from '../shared/pieces';
+import { arrowTo, focused, heard, move, open as openFor, solveByKeyboard, tabTo } from './keys';
 
 // Playing by keyboard alone: Tab between the rows, arrows inside a row, Enter to take an item and
 // to put it on the focused open place. The same keys in both input modes.
 
 let browser: Browser;
+const open = (stored: Record<string, boolean | number | string> = {}, locale = 'en-US') => openFor(browser, stored, locale);
 beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(async () => {
   await browser?.close();
 });
-
-async function open(stored: Record<string, boolean | number | string> = {}, locale = 'en-US'): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const { context, page, errors } = await openGame(browser, { seenOnboarding: true, ...stored }, { locale });
-  // Every heard text, in order, from the one live region.
-  await page.evaluate(() => {
-    const region = document.querySelector('[data-live-region]')!;
-    const heard: string[] = [region.textContent!.trim()];
-    (window as unknown as { heard: string[] }).heard = heard;
-    // Each new announcement bumps the region's count, also when its words are the same as before.
-    new MutationObserver(() => heard.push(region.textContent!.trim())).observe(region, { attributes: true, attributeFilter: ['data-said'] });
-  });
-  return { context, page, errors };
-}
-
-const heard = (page: Page) => page.evaluate(() => (window as unknown as { heard: string[] }).heard.filter((t) => t !== ''));
-const focused = (page: Page) => page.evaluate(focusedPiece);
-
-/** Tabs until the focus is in the toolbar with this class (bounded: the tab order is short). */
-async function tabTo(page: Page, toolbar: 'expression-row' | 'operator-row') {
-  for (let i = 0; i < 12; i++) {
-    if ((await focused(page)).toolbar === toolbar) return;
-    await page.keyboard.press('Tab');
-  }
-  throw new Error(`Tab never reached the ${toolbar}`);
-}
-
-/** Moves inside the focused toolbar (or among the open places) to the element `matches` picks, by arrows only. */
-async function arrowTo(page: Page, selector: string, scope: string) {
-  const { key, count } = await page.evaluate(arrowsTo, { wanted: selector, scope });
-  for (let i = 0; i < count; i++) await page.keyboard.press(key);
-}
-
-/** Takes the item in a toolbar and puts it on the open place at a slot. */
-async function move(page: Page, toolbar: 'expression-row' | 'operator-row', item: string, slot: number) {
-  await tabTo(page, toolbar);
-  await arrowTo(page, item, `.${toolbar} [data-roving]`);
-  await page.keyboard.press('Enter');
-  await page.locator('[data-place]').first().waitFor();
-  await arrowTo(page, placeOf(slot), '.controls [data-place]');
-  await page.keyboard.press('Enter');
-  await page.waitForFunction(() => document.querySelector('[data-place]') === null);
-}
-
-/** Solves the level on the board by keyboard: swaps the digits into the solution's order, then places the rest. */
-async function solveByKeyboard(page: Page, solution: string) {
-  for (let i = 0; i < 4; i++) {
-    const swap = digitSwap(solution, await slots(page), i);
-    if (swap) await move(page, 'expression-row', `.space[data-slot="${swap.from}"] .draggable-item`, swap.to);
-  }
-  for (const { item, slot } of slotsOfSolution(solution).filter((p) => !/\d/.test(p.item))) {
-    await move(page, 'operator-row', `.operator-row .draggable-item[data-item="${item}"]`, slot);
-  }
-}
 
 describe('playing by keyboard alone', () => {
   it.each([

@@ -121,6 +121,11 @@ describe('moving the progress with a code', () => {
     await afterReload(b.page, () => b.page.getByRole('button', { name: 'Replace' }).click());
     expect(await levelFigures(b.page)).toMatch(/^37\s*\/\s*\d+$/);
     expect(await b.page.locator('html').getAttribute('lang')).toBe('de');
+    // The load is said once, in the loaded language, with the level on the board.
+    await expect.poll(() => b.page.locator('[data-live-region]').innerText()).toMatch(/^Level 37 .*\. Fortschritt geladen\./);
+    await afterReload(b.page, async () => void (await b.page.reload()));
+    await expect.poll(() => b.page.locator('[data-live-region]').innerText()).toMatch(/^Level 37 /);
+    expect(await b.page.locator('[data-live-region]').innerText()).not.toContain('Fortschritt');
     // Every key as saved, the fresh device's own ones gone, in localStorage and its mirror alike.
     const { progressBeforeLoad, ...loaded } = await storedValues(b.page);
     expect(loaded).toEqual(saved);

@@ -191,6 +191,7 @@ export abstract class GamePlay extends GameState {
       this.feedback.play('success');
     }
     if (today.keep(this._row, this.solved, Date.now())) {
+      this._solveEnded = 'day';
       this.celebrations.launch({ fireworks: 1, shootingStars: 0 });
       const result = today.result!;
       this.events.solveDaily(gameModes[today.mode].key, result, this.dailyStreak.current);
@@ -206,6 +207,7 @@ export abstract class GamePlay extends GameState {
   protected override edit(row: string[]): void {
     this._row = row;
     this._lastFind = undefined;
+    this._solveEnded = undefined;
     const { text, sum } = evaluateRow(row);
     this._sum = sum;
     // A solve ends the level's moves: nothing to take back, nothing to bring back after a reload.
@@ -233,6 +235,7 @@ export abstract class GamePlay extends GameState {
       this.persistStorage?.();
     }
     this.levels.advanceHighest();
+    if (this.levels.finished) this._solveEnded = 'mode';
   }
 
   /** Fetches the solution rule, once: help, the progress view and a re-solve's count read the lists. */

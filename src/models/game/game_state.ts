@@ -40,6 +40,8 @@ export abstract class GameState extends ChangeNotifier {
   protected readonly collection: FoundSolutions;
   /** What the last solve of a level solved before found, until the row changes. */
   protected _lastFind: FindNotice | undefined;
+  /** What the last move's solve brought to an end (the day's puzzle, the mode), until the row changes. */
+  protected _solveEnded: 'day' | 'mode' | undefined;
   protected readonly review: ReviewPrompt | undefined;
   protected readonly persistStorage: (() => void) | undefined;
   /** Persistent storage is asked for once, on the first level solved in order. */
@@ -90,7 +92,7 @@ export abstract class GameState extends ChangeNotifier {
         this.notice({ kind: 'dragHint' });
       },
       // A move that solves the level is told as the solve.
-      announce: (a) => this.announce(this.solved && a.kind === 'moved' && a.move !== 'putBack' ? { kind: 'solved' } : a),
+      announce: (a) => this.announce(this.solved && a.kind === 'moved' && a.move !== 'putBack' ? { kind: 'solved', ended: this._solveEnded } : a),
     });
     this.feedback = new Feedback(this.storage, services.audio ?? webAudio(import.meta.env.BASE_URL), services.haptics);
     this.events = new GameEvents(services.analytics, this.storage);
@@ -164,6 +166,7 @@ export abstract class GameState extends ChangeNotifier {
   /** Whether the player has found every solution the catalogue lists for the level. */
   get levelComplete(): boolean { const { listed, of } = this.collection.current(this.solutionRule); return of > 0 && listed.length === of; }
   get lastFind(): FindNotice | undefined { return this._lastFind; }
+  get solveEnded(): 'day' | 'mode' | undefined { return this._solveEnded; }
 
   /** Whether an operator-row item may be picked up now: not restricted, and one pair of parentheses at most. */
   isOperatorAllowed(text: string): boolean {

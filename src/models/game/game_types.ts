@@ -26,4 +26,7 @@ export type Notice =
 export type FindNotice = { kind: 'found'; found: number; of: number; own: number; complete: boolean } | { kind: 'foundBefore' };
 
 /** What the screen reader is told: a move, a level opened, a solve, a solution shown; views word it. */
-export type Announcement = MoveAnnouncement | { kind: 'level' } | { kind: 'solved' } | { kind: 'solution' } | { kind: 'undone' };
+export type Announcement = MoveAnnouncement | { kind: 'level' } | SolvedAnnouncement | { kind: 'solution' } | { kind: 'undone' };
+
+/** A solve; `ended` when it was the day's puzzle's first solve or the last level of the mode left unsolved. */
+export type SolvedAnnouncement = { kind: 'solved'; ended?: 'day' | 'mode' };
