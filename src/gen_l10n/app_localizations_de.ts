@@ -1,10 +1,11 @@
-import { AppLocalizations, capitalized, pluralWord } from './app_localizations';
+import { capitalized, pluralWord } from './app_localizations';
+import { HelpTextsDe, ownMore } from './app_localizations_de_help';
 
 /**
  * German texts (formal "Sie"). In the first introduction step the verb comes
  * last, so `equal` is empty and `equalPost` carries "ergibt.".
  */
-export class AppLocalizationsDe extends AppLocalizations {
+export class AppLocalizationsDe extends HelpTextsDe {
   constructor() {
     super('de');
   }
@@ -39,7 +40,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly youSolvedEverything = 'Sie haben alles gelöst!';
 
   youFound(found: number, of: number, own: number): string {
-    return `Sie haben ${found} von ${of} gefunden` + (own > 0 ? `, dazu ${own} eigene` : '');
+    return `Sie haben ${found} von ${of} gefunden` + ownMore(own);
   }
 
   readonly newSolution = 'Neue Lösung!';

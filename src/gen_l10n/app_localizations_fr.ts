@@ -1,7 +1,8 @@
-import { AppLocalizations, capitalized, pluralWord } from './app_localizations';
+import { capitalized, pluralWord } from './app_localizations';
+import { HelpTextsFr, ownMore } from './app_localizations_fr_help';
 
 /** French texts (formal "vous"). `drag` and `tap` share one text, so the introduction reads alike in both input modes. */
-export class AppLocalizationsFr extends AppLocalizations {
+export class AppLocalizationsFr extends HelpTextsFr {
   constructor() {
     super('fr');
   }
@@ -38,7 +39,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly youSolvedEverything = 'Vous avez tout résolu!';
 
   youFound(found: number, of: number, own: number): string {
-    return `Vous en avez trouvé ${found} sur ${of}` + (own > 0 ? `, plus ${own} de votre cru` : '');
+    return `Vous en avez trouvé ${found} sur ${of}` + ownMore(own);
   }
 
   readonly newSolution = 'Nouvelle solution\u00a0!';

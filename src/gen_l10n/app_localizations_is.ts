@@ -1,7 +1,8 @@
-import { AppLocalizations, capitalized, pluralWord } from './app_localizations';
+import { capitalized, pluralWord } from './app_localizations';
+import { HelpTextsIs, ownMore } from './app_localizations_is_help';
 
 /** Icelandic texts. "sinni" goes with counts ending in 1 but not in 11 (1, 21, 101), "sinnum" with the rest. */
-export class AppLocalizationsIs extends AppLocalizations {
+export class AppLocalizationsIs extends HelpTextsIs {
   constructor() {
     super('is');
   }
@@ -38,7 +39,7 @@ export class AppLocalizationsIs extends AppLocalizations {
   readonly youSolvedEverything = 'Þú leystir allt!';
 
   youFound(found: number, of: number, own: number): string {
-    return `Þú hefur fundið ${found} af ${of}` + (own > 0 ? ` og að auki ${own} ${pluralWord(this.localeCode, own, 'eigin lausn', 'eigin lausnir')}` : '');
+    return `Þú hefur fundið ${found} af ${of}` + ownMore(own);
   }
 
   readonly newSolution = 'Ný lausn!';

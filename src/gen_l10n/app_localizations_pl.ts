@@ -1,10 +1,11 @@
-import { AppLocalizations, capitalized, pluralForm, pluralWord } from './app_localizations';
+import { capitalized, pluralForm, pluralWord } from './app_localizations';
+import { HelpTextsPl, ownMore } from './app_localizations_pl_help';
 
 /**
  * Polish texts, worded to avoid gendered verb forms where possible. "raz" is
  * for a count of 1 only; the few and many forms both use "razy".
  */
-export class AppLocalizationsPl extends AppLocalizations {
+export class AppLocalizationsPl extends HelpTextsPl {
   constructor() {
     super('pl');
   }
@@ -40,8 +41,7 @@ export class AppLocalizationsPl extends AppLocalizations {
 
   youFound(found: number, of: number, own: number): string {
     const solutions = pluralWord(this.localeCode, of, 'rozwiązania', 'rozwiązań');
-    const mine = pluralForm(this.localeCode, own, { one: 'własne', few: 'własne', many: 'własnych', other: 'własnego' });
-    return `Masz ${found} z ${of} ${solutions}` + (own > 0 ? `, a do tego ${own} ${mine}` : '');
+    return `Masz ${found} z ${of} ${solutions}` + ownMore(own);
   }
 
   readonly newSolution = 'Nowe rozwiązanie!';

@@ -1,7 +1,8 @@
-import { AppLocalizations, capitalized, pluralWord } from './app_localizations';
+import { capitalized, pluralWord } from './app_localizations';
+import { HelpTextsPt, ownMore } from './app_localizations_pt_help';
 
 /** Brazilian Portuguese texts. "vez" covers 0 and 1, as the Portuguese plural rule counts 0 as singular. */
-export class AppLocalizationsPt extends AppLocalizations {
+export class AppLocalizationsPt extends HelpTextsPt {
   constructor() {
     super('pt');
   }
@@ -38,7 +39,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly youSolvedEverything = 'Você resolveu tudo!';
 
   youFound(found: number, of: number, own: number): string {
-    return `Você encontrou ${found} de ${of}` + (own > 0 ? ` e mais ${own} de sua autoria` : '');
+    return `Você encontrou ${found} de ${of}` + ownMore(own);
   }
 
   readonly newSolution = 'Nova solução!';
