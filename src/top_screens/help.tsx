@@ -7,6 +7,7 @@ import { IconButton } from '../widgets/icon';
 import { TryAddOn } from '../widgets/try_add_on';
 import { reportCaught } from '../widgets/load_failure';
 import { CloseButton } from './close_button';
+import { KeyHelp } from './key_help';
 import './overlay_views.css';
 import './help.css';
 
@@ -55,6 +56,7 @@ export function HelpTopScreen() {
         )}
         {!view.daily && <FoundSection />}
         {!view.daily && <SolutionSection />}
+        <KeyHelp />
       </div>
     </div>
   );

@@ -6,6 +6,7 @@ import { useGameModel } from '../models_context';
 import { Icon, IconButton } from '../widgets/icon';
 import { LevelStatus } from '../widgets/level_status';
 import { reportCaught } from '../widgets/load_failure';
+import { TopScreen } from '../models/game/enums';
 import { CloseButton } from './close_button';
 import './overlay_views.css';
 import './progress.css';
@@ -31,7 +32,8 @@ export function ProgressTopScreen() {
     <div class="overlay progress-screen">
       <div class="overlay__top-row">
         <CloseButton />
-        <LevelStatus number={view.level} total={view.total} bordered={false} onTap={() => undefined} />
+        {/* The level shown, to play: back to the play view on it. */}
+        <LevelStatus number={view.level} total={view.total} bordered={false} onTap={() => model.switchTopScreen(TopScreen.Game)} />
       </div>
       <div style={{ flexGrow: 1 }} />
       <p class="progress-screen__position">
