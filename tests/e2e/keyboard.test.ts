@@ -189,7 +189,11 @@ describe('the keyboard beside clicks, moves and a language change', () => {
   });
 
   it.each([
-    ['a click on a digit', {}, (page: Page) => page.locator('.space[data-slot="1"] .draggable-item').click()],
+    // A click beside the rows, then the focus put on a digit without a key.
+    ['a click in the controls', {}, async (page: Page) => {
+      await page.locator('.controls__gap').first().click();
+      await page.locator('.space[data-slot="1"] .draggable-item').focus();
+    }],
     ['a click on a banner\'s OK', { highestNumberIndex: 4, lastNumberIndex: 4 }, (page: Page) => page.locator('.message__button').click()],
   ])('takes the item in hand with Enter as the first key after %s, and the focus goes to the first open place', async (_what, stored, click) => {
     const { context, page } = await open(stored);
