@@ -2,7 +2,7 @@
 // so `npm start` and `npm test` work on a fresh clone. Uses only Node's standard library.
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { execSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 
 const stamp = 'node_modules/.sumora-deps';
 const lock = existsSync('package-lock.json') ? 'package-lock.json' : 'package.json';
@@ -16,8 +16,14 @@ const have = existsSync(stamp) ? readFileSync(stamp, 'utf8') : '';
 
 if (have !== want) {
   console.log('Installing packages…');
-  execSync(lock === 'package-lock.json' ? 'npm ci --no-audit --no-fund' : 'npm install --no-audit --no-fund', {
-    stdio: 'inherit',
-  });
+  const install = spawn('npm', [lock === 'package-lock.json' ? 'ci' : 'install', '--no-audit', '--no-fund'], { stdio: 'inherit' });
+  // Stopped while it installs (Ctrl-C, or a kill of npm start), the install stops with it, rather
+  // than going on alone and clashing with the next one.
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => install.kill(signal));
+  const [code, signal] = await new Promise((ended) => install.on('exit', (...end) => ended(end)));
+  if (code !== 0) {
+    console.error(`Installing packages failed (${signal ?? `exit code ${code}`}).`);
+    process.exit(code || 1);
+  }
   writeFileSync(stamp, want);
 }

@@ -2,5 +2,11 @@
 // page has loaded the extra modes' levels; catalogue.test.ts covers the loading itself.
 import { loadCatalogue } from './models/game/catalogue';
 import { GameMode } from './models/game/enums';
+import { setLogSink } from './platform/log';
 
 await loadCatalogue(GameMode.Equal24);
+
+// The game's developer log (each move, each evaluation, each fallback) stays out of the test output,
+// where its "Error: …" lines for rows that are expected not to read look like failures. A test that
+// checks the log records it with setLogSink.
+setLogSink(() => {});

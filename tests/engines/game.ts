@@ -137,6 +137,8 @@ async function moveAlong(page: EnginePage, from: Point, to: Point, steps: number
  * target. Coming from above keeps the pointer off the other slots, which widen while hovered.
  */
 export async function drag(page: EnginePage, from: string, to: string) {
+  // A row still moving from the last drop would put the press on another item than `from`.
+  await waitFor(page, 'the row at rest', rowAtRest);
   const start = await centreOf(page, from);
   const above = await page.evaluate(() => document.querySelector('.top-area')!.getBoundingClientRect().bottom - 40);
   await page.pointerDown(start);
