@@ -1,12 +1,15 @@
 import { supportedLanguageCodes } from './languages';
+import { HelpTexts } from './help_texts';
 
 /**
  * The text table every screen reads its words from. Each language has a
  * subclass holding constant texts; a table carries nothing but its language
  * code, which the plural rule of `youHaveSeen` needs.
  */
-export abstract class AppLocalizations {
-  constructor(readonly localeCode: string) {}
+export abstract class AppLocalizations extends HelpTexts {
+  constructor(readonly localeCode: string) {
+    super();
+  }
 
   // Menu screen
   abstract readonly close: string;

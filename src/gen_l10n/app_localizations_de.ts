@@ -1,4 +1,5 @@
 import { pluralWord } from './app_localizations';
+import { ownMore } from './app_localizations_de_help';
 import { SpokenDe } from './app_localizations_de_spoken';
 
 /**
@@ -43,7 +44,7 @@ export class AppLocalizationsDe extends SpokenDe {
   readonly youSolvedEverything = 'Sie haben alles gelöst!';
 
   youFound(found: number, of: number, own: number): string {
-    return `Sie haben ${found} von ${of} gefunden` + (own > 0 ? `, dazu ${own} eigene` : '');
+    return `Sie haben ${found} von ${of} gefunden` + ownMore(own);
   }
 
   readonly newSolution = 'Neue Lösung!';

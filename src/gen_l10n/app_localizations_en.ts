@@ -1,10 +1,11 @@
-import { AppLocalizations, capitalized, pluralWord } from './app_localizations';
+import { capitalized, pluralWord } from './app_localizations';
+import { HelpTextsEn, ownMore } from './app_localizations_en_help';
 
 /**
  * The English texts, part of the first load: the table of every language the game does not speak
  * and of the start-up failure. The translator lines of the about screen are not shown in English.
  */
-export class AppLocalizationsEn extends AppLocalizations {
+export class AppLocalizationsEn extends HelpTextsEn {
   constructor() {
     super('en');
   }
@@ -115,7 +116,7 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   // The collection of the solutions the player finds
   youFound(found: number, of: number, own: number): string {
-    return `You found ${found} of ${of}` + (own > 0 ? ` and ${own} more of your own` : '');
+    return `You found ${found} of ${of}` + ownMore(own);
   }
   readonly newSolution = 'New solution!';
   readonly foundBefore = 'You found this one before';

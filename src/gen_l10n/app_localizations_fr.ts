@@ -1,4 +1,5 @@
 import { pluralWord } from './app_localizations';
+import { ownMore } from './app_localizations_fr_help';
 import { SpokenFr } from './app_localizations_fr_spoken';
 
 /** French texts (formal "vous"). `drag` and `tap` share one text, so the introduction reads alike in both input modes. */
@@ -42,7 +43,7 @@ export class AppLocalizationsFr extends SpokenFr {
   readonly youSolvedEverything = 'Vous avez tout résolu!';
 
   youFound(found: number, of: number, own: number): string {
-    return `Vous en avez trouvé ${found} sur ${of}` + (own > 0 ? `, plus ${own} de votre cru` : '');
+    return `Vous en avez trouvé ${found} sur ${of}` + ownMore(own);
   }
 
   readonly newSolution = 'Nouvelle solution\u00a0!';

@@ -1,4 +1,5 @@
 import { pluralWord } from './app_localizations';
+import { ownMore } from './app_localizations_is_help';
 import { SpokenIs } from './app_localizations_is_spoken';
 
 /** Icelandic texts. "sinni" goes with counts ending in 1 but not in 11 (1, 21, 101), "sinnum" with the rest. */
@@ -42,7 +43,7 @@ export class AppLocalizationsIs extends SpokenIs {
   readonly youSolvedEverything = 'Þú leystir allt!';
 
   youFound(found: number, of: number, own: number): string {
-    return `Þú hefur fundið ${found} af ${of}` + (own > 0 ? ` og að auki ${own} ${pluralWord(this.localeCode, own, 'eigin lausn', 'eigin lausnir')}` : '');
+    return `Þú hefur fundið ${found} af ${of}` + ownMore(own);
   }
 
   readonly newSolution = 'Ný lausn!';

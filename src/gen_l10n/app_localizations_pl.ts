@@ -1,4 +1,5 @@
 import { pluralForm, pluralWord } from './app_localizations';
+import { ownMore } from './app_localizations_pl_help';
 import { SpokenPl } from './app_localizations_pl_spoken';
 
 /**
@@ -44,8 +45,7 @@ export class AppLocalizationsPl extends SpokenPl {
 
   youFound(found: number, of: number, own: number): string {
     const solutions = pluralWord(this.localeCode, of, 'rozwiązania', 'rozwiązań');
-    const mine = pluralForm(this.localeCode, own, { one: 'własne', few: 'własne', many: 'własnych', other: 'własnego' });
-    return `Masz ${found} z ${of} ${solutions}` + (own > 0 ? `, a do tego ${own} ${mine}` : '');
+    return `Masz ${found} z ${of} ${solutions}` + ownMore(own);
   }
 
   readonly newSolution = 'Nowe rozwiązanie!';

@@ -1,4 +1,5 @@
 import { pluralWord } from './app_localizations';
+import { ownMore } from './app_localizations_pt_help';
 import { SpokenPt } from './app_localizations_pt_spoken';
 
 /** Brazilian Portuguese texts. "vez" covers 0 and 1, as the Portuguese plural rule counts 0 as singular. */
@@ -42,7 +43,7 @@ export class AppLocalizationsPt extends SpokenPt {
   readonly youSolvedEverything = 'Você resolveu tudo!';
 
   youFound(found: number, of: number, own: number): string {
-    return `Você encontrou ${found} de ${of}` + (own > 0 ? ` e mais ${own} de sua autoria` : '');
+    return `Você encontrou ${found} de ${of}` + ownMore(own);
   }
 
   readonly newSolution = 'Nova solução!';

@@ -128,3 +128,52 @@ describe('youFound', () => {
     expect(lookupAppLocalizations('pl').youFound(1, 1, 0)).toBe('Masz 1 z 1 rozwiązania');
   });
 });
+
+describe('helpFound', () => {
+  // A level of 22 different solutions, 100 in every order, with none and 2 of the player's own; a
+  // level of one, and one of 21 (Icelandic 21 takes the one-form) whose every order is one already.
+  const cases: [code: string, expected: string[]][] = [
+    ['en', [
+      'You found 3 of 22 different solutions (100 counting the order of + and × terms)',
+      'You found 3 of 22 different solutions (100 counting the order of + and × terms) and 2 more of your own',
+      'You found 1 of 1 different solution',
+      'You found 3 of 21 different solutions',
+    ]],
+    ['de', [
+      'Sie haben 3 von 22 verschiedenen Lösungen gefunden (100, wenn die Reihenfolge der Summanden und Faktoren zählt)',
+      'Sie haben 3 von 22 verschiedenen Lösungen gefunden (100, wenn die Reihenfolge der Summanden und Faktoren zählt), dazu 2 eigene',
+      'Sie haben 1 von 1 verschiedenen Lösung gefunden',
+      'Sie haben 3 von 21 verschiedenen Lösungen gefunden',
+    ]],
+    ['fr', [
+      'Vous en avez trouvé 3 sur 22 solutions différentes (100 en comptant l’ordre des termes et des facteurs)',
+      'Vous en avez trouvé 3 sur 22 solutions différentes (100 en comptant l’ordre des termes et des facteurs), plus 2 de votre cru',
+      'Vous en avez trouvé 1 sur 1 solution différente',
+      'Vous en avez trouvé 3 sur 21 solutions différentes',
+    ]],
+    ['pt', [
+      'Você encontrou 3 de 22 soluções diferentes (100 contando a ordem das parcelas e dos fatores)',
+      'Você encontrou 3 de 22 soluções diferentes (100 contando a ordem das parcelas e dos fatores) e mais 2 de sua autoria',
+      'Você encontrou 1 de 1 solução diferente',
+      'Você encontrou 3 de 21 soluções diferentes',
+    ]],
+    ['pl', [
+      'Masz 3 z 22 różnych rozwiązań (100, gdy liczy się kolejność składników i czynników)',
+      'Masz 3 z 22 różnych rozwiązań (100, gdy liczy się kolejność składników i czynników), a do tego 2 własne',
+      'Masz 1 z 1 różnego rozwiązania',
+      'Masz 3 z 21 różnych rozwiązań',
+    ]],
+    ['is', [
+      'Þú hefur fundið 3 af 22 ólíkum lausnum (100 ef röð liða og þátta er talin með)',
+      'Þú hefur fundið 3 af 22 ólíkum lausnum (100 ef röð liða og þátta er talin með) og að auki 2 eigin lausnir',
+      'Þú hefur fundið 1 af 1 ólíkri lausn',
+      'Þú hefur fundið 3 af 21 ólíkri lausn',
+    ]],
+  ];
+
+  it.each(cases)('%s says what it counts, with the plural form of the count', (code, expected) => {
+    const table = lookupAppLocalizations(code);
+    const calls: [number, number, number, number][] = [[3, 22, 0, 100], [3, 22, 2, 100], [1, 1, 0, 1], [3, 21, 0, 21]];
+    expect(calls.map((args) => table.helpFound(...args))).toEqual(expected);
+  });
+});

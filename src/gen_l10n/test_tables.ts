@@ -48,6 +48,11 @@ export const sampleCalls: Record<string, readonly unknown[]> = {
   streakSummary: [3, 5],
   dailyHeading: ['24'],
   announceDaily: ['24', ['9', '1', '3', '2']],
+  helpFound: [3, 22, 2, 100],
+  digitPlace: [2, 4],
+  betweenDigits: [1, 2],
+  beforeDigit: [1],
+  afterDigit: [4],
 };
 
 /** A table's text for `key`: a field's value, or a method's words for its sample arguments. */

@@ -11,6 +11,7 @@ import { useL10n } from '../localizations';
 import { gameHeading } from '../widgets/spoken';
 import { useElementSize } from '../widgets/screen_size';
 import { loadDailyResult } from './overlays';
+import { useBannerCover } from './banner_cover';
 import './game.css';
 
 // The solve's panel of the day's puzzle loads on first use (and in idle time after start, see overlays.tsx).
@@ -34,7 +35,7 @@ export function GameTopScreen() {
     sum: m.sum,
     solved: m.solved,
     goal: m.targetText,
-    faded: m.messageBanner !== MessageBannerType.None,
+    banner: m.messageBanner === MessageBannerType.None ? null : m.messageBanner,
     dailySolved: m.isDailyPuzzle && m.dailyResult !== null,
   }));
   // The sky's canvases are drawn at the size the style sheet gives the view, measured.
@@ -64,7 +65,7 @@ export function GameTopScreen() {
         text={view.sum}
         solved={view.solved}
         goal={view.goal}
-        faded={view.faded}
+        banner={view.banner}
       />
       {view.dailySolved && <DailyResultPanel />}
     </div>
@@ -73,11 +74,13 @@ export function GameTopScreen() {
 
 /**
  * The result in the large display style: one line, fading at the edge when it does not fit. While
- * it is "?" the goal stands quietly under it ("= 24"); while a banner covers the top area the
- * result fades out, so its big text does not show through the banner's words.
+ * it is "?" the goal stands quietly under it ("= 24"); while a banner lies over its glyphs the
+ * result fades out, so its big text does not show through the banner's words. A result equal to
+ * the target, shown enlarged, never fades.
  */
-function ResultText({ text, solved, goal, faded }: { text: string; solved: boolean; goal: string; faded: boolean }) {
+function ResultText({ text, solved, goal, banner }: { text: string; solved: boolean; goal: string; banner: MessageBannerType | null }) {
   const ref = useRef<HTMLDivElement>(null);
+  const faded = useBannerCover(ref, banner, text) && !solved;
   const [overflowing, setOverflowing] = useState(false);
   useLayoutEffect(() => {
     const element = ref.current;

@@ -31,7 +31,8 @@ function mount(level = 1, stored: Record<string, boolean | number | string> = {}
 }
 
 const unmount = () => act(() => render(null, root));
-const lines = () => [...root.querySelectorAll('p, h2')].map((p) => p.textContent);
+// The level's and the solution's lines (the key help at the end has a test of its own).
+const lines = () => [...root.querySelectorAll('p, h2')].filter((e) => !e.closest('.help-screen__keys')).map((p) => p.textContent);
 /** A button by its accessible name: the label, else its text. */
 const button = (name: string) =>
   [...root.querySelectorAll('button')].find((b) => (b.getAttribute('aria-label') ?? b.textContent) === name) ?? null;
@@ -192,6 +193,28 @@ describe('TryAddOn', () => {
       expect(vi.getTimerCount()).toBe(0);
     } finally {
       removeStyles();
+    }
+  });
+});
+
+describe('HelpTopScreen: the keys', () => {
+  // Each line starts with its key as the language names it: Enter, the arrows, Escape, Delete, Ctrl+Z.
+  it.each([
+    ['en', 'Keys', ['Enter', 'Arrows', 'Escape', 'Delete', 'Ctrl+Z']],
+    ['de', 'Tasten', ['Eingabe', 'Pfeiltasten', 'Escape', 'Entf', 'Strg+Z']],
+    ['fr', 'Touches', ['Entrée', 'Flèches', 'Échap', 'Suppr', 'Ctrl+Z']],
+    ['pt', 'Teclas', ['Enter', 'Setas', 'Esc', 'Delete', 'Ctrl+Z']],
+    ['pl', 'Klawisze', ['Enter', 'Strzałki', 'Escape', 'Delete', 'Ctrl+Z']],
+    ['is', 'Lyklar', ['Enter', 'Örvar', 'Escape', 'Delete', 'Ctrl+Z']],
+  ])('%s: lists the five keys under its heading, also on the day\'s puzzle', (language, heading, keys) => {
+    const { model } = modelWith({});
+    for (const daily of [false, true]) {
+      if (daily) model.openDailyPuzzle();
+      act(() => render(appTree(model, <HelpTopScreen />, { language }), root));
+      expect(root.querySelector('.help-screen__keys h2')?.textContent).toBe(heading);
+      const items = [...root.querySelectorAll('.help-screen__key-list li')].map((li) => li.textContent ?? '');
+      expect(items.map((line) => keys.find((key) => line.startsWith(key)))).toEqual(keys);
+      expect(new Set(items).size).toBe(5);
     }
   });
 });

@@ -7,6 +7,7 @@ import { IconButton } from '../widgets/icon';
 import { TryAddOn } from '../widgets/try_add_on';
 import { reportCaught } from '../widgets/load_failure';
 import { CloseButton } from './close_button';
+import { KeyHelp } from './key_help';
 import './overlay_views.css';
 import './help.css';
 
@@ -55,24 +56,29 @@ export function HelpTopScreen() {
         )}
         {!view.daily && <FoundSection />}
         {!view.daily && <SolutionSection />}
+        <KeyHelp />
       </div>
     </div>
   );
 }
 
-/** How many of the level's solutions the player has found, and which: the catalogue's, then their own. */
+/**
+ * How many of the level's different solutions the player has found (beside the count of every
+ * order that the solution section tells), and which: the catalogue's, then their own.
+ */
 function FoundSection() {
   const l10n = useL10n();
-  const { found, own, of, complete } = useWatched(useGameModel(), (m) => ({
+  const { found, own, of, all, complete } = useWatched(useGameModel(), (m) => ({
     found: m.foundSolutions,
     own: m.ownSolutions,
     of: m.distinctSolutionCount,
+    all: m.solutionCount,
     complete: m.levelComplete,
   }));
   if (found.length + own.length === 0) return null;
   return (
     <div class="help-screen__found">
-      <p class="help-screen__line help-screen__found-count">{l10n.youFound(found.length, of, own.length)}</p>
+      <p class="help-screen__line help-screen__found-count">{l10n.helpFound(found.length, of, own.length, all)}</p>
       {complete && <p class="help-screen__line help-screen__complete">{l10n.allFound}</p>}
       <ul class="help-screen__found-list">
         {found.map((text) => (

@@ -68,7 +68,8 @@ function LevelsProgress() {
     <div class="overlay progress-screen">
       <div class="overlay__top-row">
         <CloseButton />
-        <LevelStatus number={view.level} total={view.total} bordered={false} onTap={() => undefined} />
+        {/* The level shown, to play: back to the play view on it. */}
+        <LevelStatus number={view.level} total={view.total} bordered={false} onTap={() => model.switchTopScreen(TopScreen.Game)} />
       </div>
       <div style={{ flexGrow: 1 }} />
       <p class="progress-screen__position">

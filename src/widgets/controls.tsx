@@ -41,14 +41,14 @@ export function Controls() {
     highlight: m.highlight,
     operators: operatorRow.map(([item, type]) => itemView(m, l10n, item, type, -1, m.isOperatorAllowed(item))),
   }));
-  const { ref, onKeyDown, onPointerDown } = useRowKeyboard(model);
+  const { ref, onKeyDown, onKeyDownCapture, onPointerDown } = useRowKeyboard(model);
   // The drag's machinery is made on the first press (the build's prerender only renders).
   const drag = useMemo(() => new Drag((state) => gameItemDrag(() => ref.current, model, () => dragReach(ref.current), state)), [model]);
   useEffect(() => () => drag.dispose(), [drag]);
 
   return (
     <DragContext.Provider value={drag}>
-      <div class="controls" ref={ref} onKeyDown={onKeyDown} onPointerDownCapture={onPointerDown}>
+      <div class="controls" ref={ref} onKeyDown={onKeyDown} onKeyDownCapture={onKeyDownCapture} onPointerDownCapture={onPointerDown}>
         <ButtonRow onHelp={view.onHelp} showNext={view.showNext} nextVisible={view.nextVisible} canUndo={view.canUndo} highlight={view.highlight} />
         <div class="controls__gap" />
         <ExpressionRow />

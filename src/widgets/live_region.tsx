@@ -35,8 +35,15 @@ export function LiveRegion() {
       offViews();
     };
   }, [model]);
+  // A new language leaves nothing said in the old one behind (the region speaks its next words anew).
+  const language = useRef(l10n.localeCode);
+  useLayoutEffect(() => {
+    if (language.current === l10n.localeCode) return;
+    language.current = l10n.localeCode;
+    setSaid((old) => (old.text === '' ? old : { text: '', count: old.count }));
+  }, [l10n.localeCode]);
   return (
-    <div class="visually-hidden" aria-live="polite" aria-atomic="true" data-live-region="" data-said={said.count}>
+    <div class="visually-hidden" lang={l10n.localeCode} aria-live="polite" aria-atomic="true" data-live-region="" data-said={said.count}>
       {said.text}
       {said.count % 2 === 1 ? '\u00a0' : ''}
     </div>

@@ -50,8 +50,29 @@ export function useRowKeyboard(model: GameModel) {
     if (byKeyboard.current && was.inHand !== inHand) focusAfterMove(root, places, model, was.held);
   });
 
-  const onKeyDown = (event: KeyboardEvent) => {
+  // Wherever the focus lands in a row (a move, a click), that item becomes the row's one tab stop.
+  useLayoutEffect(() => {
+    const root = ref.current;
+    if (!root) return;
+    const onFocusIn = (event: FocusEvent) => {
+      const el = event.target as HTMLElement;
+      const bar = el.closest('[role="toolbar"]');
+      if (!bar || !el.hasAttribute('data-roving')) return;
+      const stops: TabStops = new Map();
+      keepOneTabStop([...bar.querySelectorAll<HTMLElement>('[data-roving]')], stops);
+      writeTabStops(stops);
+    };
+    root.addEventListener('focusin', onFocusIn);
+    return () => root.removeEventListener('focusin', onFocusIn);
+  }, []);
+
+  // Marked before the item's own handler runs: Enter as the first key the rows get takes an item
+  // in hand and the row renders at once, before the key would reach the controls.
+  const onKeyDownCapture = () => {
     byKeyboard.current = true;
+  };
+
+  const onKeyDown = (event: KeyboardEvent) => {
     if (ref.current && (event.key === 'Escape' || navigationKeys.includes(event.key))) rowKeyDown(event, ref.current, model);
   };
 
@@ -59,5 +80,5 @@ export function useRowKeyboard(model: GameModel) {
     byKeyboard.current = false;
   };
 
-  return { ref, onKeyDown, onPointerDown };
+  return { ref, onKeyDown, onKeyDownCapture, onPointerDown };
 }

@@ -1,8 +1,8 @@
 import type { AppLocalizations } from '../gen_l10n/app_localizations';
 import type { Target } from '../models/game/acceptance';
-import { gameModes } from '../models/game/enums';
+import { ItemType, gameModes } from '../models/game/enums';
 import type { GameModel } from '../models/game/game_model';
-import { digitSlots, type Row } from '../models/game/row';
+import { digitSlots, slotLayout, type Row } from '../models/game/row';
 
 // What a screen reader says of the game's items and places, in the player's language; what each
 // move did is told in announcements.ts.
@@ -43,14 +43,30 @@ export function slotItemName(row: Row, index: number, l: AppLocalizations): stri
   return left && right ? l.itemBetween(spokenItem(item, l), left, right) : spokenItem(item, l);
 }
 
-/** The name of an open place: what putting the item in hand there does. */
+/** Where a slot is, by the digits' places: "digit 2 of 4", "between digits 1 and 2", "before digit 1", "after digit 4". */
+function slotPosition(index: number, l: AppLocalizations): string {
+  const digit = digitSlots.indexOf(index);
+  if (digit !== -1) return l.digitPlace(digit + 1, digitSlots.length);
+  // The digits before this slot: the place of the one just before it, 0 at the front.
+  const before = digitSlots.filter((slot) => slot < index).length;
+  if (slotLayout[index] === ItemType.Operation) return l.betweenDigits(before, before + 1);
+  return slotLayout[index] === ItemType.OpenParenthesis ? l.beforeDigit(before + 1) : l.afterDigit(before);
+}
+
+/**
+ * The name of an open place: what putting the item in hand there does, then where the place is,
+ * so that two places of the same action ("Swap with 1" on 1117) are told apart.
+ */
 export function placeName(model: GameModel, target: Target, l: AppLocalizations): string {
   if (target.kind === 'shift') return target.direction === 1 ? l.moveToFront : l.moveToEnd;
-  const row = model.expression;
-  const there = row[target.index];
   if (target.index === model.activeIndex) return l.putBack;
+  return `${placeAction(model.expression, target.index, l)}, ${slotPosition(target.index, l)}`;
+}
+
+function placeAction(row: Row, index: number, l: AppLocalizations): string {
+  const there = row[index];
   if (there !== '') return /\d/.test(there) ? l.swapWith(there) : l.replace(spokenItem(there, l));
-  const [left, right] = neighbours(row, target.index, l);
+  const [left, right] = neighbours(row, index, l);
   if (left && right) return l.putBetween(left, right);
   return left ? l.putAtEnd : l.putAtFront;
 }

@@ -43,7 +43,10 @@ describe('the collection of solutions', () => {
     await page.reload();
     await page.locator('.expression-row').waitFor();
     await tap('role=button[name="Get help"]');
-    await expect.poll(() => page.locator('.help-screen__found-count').allInnerTexts()).toEqual(['You found 2 of 20']);
+    // Help counts different solutions; its count of every order is the one its solution section tells.
+    await expect.poll(() => page.locator('.help-screen__found-count').allInnerTexts()).toEqual([
+      'You found 2 of 20 different solutions (102 counting the order of + and × terms)',
+    ]);
     expect(await page.locator('.help-screen__found-list li').allInnerTexts()).toEqual(['1+2+3+4', '1×2×3+4']);
     await tap('.help-screen >> role=button[name="Close"]');
     await tap('.top-bar .level-status');

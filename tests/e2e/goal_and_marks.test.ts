@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openGame, type Stored } from './browser';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openGame, type PhoneOptions, type Stored } from './browser';
+import { result, solveByTaps } from './play_helpers';
 
 // The goal of the mode on the play view, the first "Now playing" of a mode with its goal, and the
 // marks of a solved level.
@@ -13,7 +14,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const open = (stored: Stored) => openGame(browser, { seenOnboarding: true, seenAddOn: true, ...stored });
+const open = (stored: Stored, options: PhoneOptions = {}) => openGame(browser, { seenOnboarding: true, seenAddOn: true, ...stored }, options);
 
 describe('the goal in sight', () => {
   it.each([
@@ -42,13 +43,44 @@ describe('the goal in sight', () => {
     }
     await context.close();
   });
+});
 
-  it('fades the result out while a banner covers the top area', async () => {
-    const { context, page } = await open({ seenOnboarding: false });
-    await page.locator('.message-banner').waitFor();
-    await expect.poll(() => page.locator('.result').evaluate((e) => getComputedStyle(e).opacity)).toBe('0');
+describe('the result beside a banner', () => {
+  const opacity = (page: Page) => page.locator('.result').evaluate((e) => getComputedStyle(e).opacity);
+  const nextStep = (page: Page) => page.locator('.message__button').click();
+
+  it.each([
+    ['the introduction\'s first step at 320×568, over the "?"', 320, 568, 0, '0'],
+    ['the introduction\'s first step at 390×844, below the "?"', 390, 844, 0, '1'],
+    ['the introduction\'s second step at 390×844', 390, 844, 1, '1'],
+    ['the introduction\'s third step at 390×844', 390, 844, 2, '1'],
+  ])('%s: the "?" fades only while the banner lies over it', async (_name, width, height, steps, expected) => {
+    const { context, page } = await open({ seenOnboarding: false }, { width, height });
+    for (let i = 0; i < steps; i++) await nextStep(page);
+    await expect.poll(() => page.locator('.message-banner').innerText()).toContain(`(${steps + 1}/5)`);
+    await expect.poll(() => opacity(page)).toBe(expected);
+    const banner = (await page.locator('.message-banner').boundingBox())!;
+    const result = (await page.locator('.result__text').boundingBox())!;
+    // Faded: the banner reaches into the "?"'s line; shown: the banner starts below its glyph's middle.
+    if (expected === '0') expect(banner.y).toBeLessThan(result.y + result.height / 2);
+    else expect(banner.y).toBeGreaterThan(result.y + result.height / 2);
     await page.keyboard.press('Escape');
-    await expect.poll(() => page.locator('.result').evaluate((e) => getComputedStyle(e).opacity)).toBe('1');
+    await expect.poll(() => opacity(page)).toBe('1');
+    await context.close();
+  });
+
+  it.each([
+    ['level 9 under its restricted-operators notice', 390, 844, { highestNumberIndex: 8, lastNumberIndex: 8 }, 0, '0+1*4+6'],
+    ['the introduction\'s second step at 320×568, whose banner covers the "?"', 320, 568, { seenOnboarding: false }, 1, '1+2+3+4'],
+  ])('%s: the solved result shows enlarged with the banner up', async (_name, width, height, stored: Stored, steps, solution) => {
+    const { context, page, touch } = await open({ tapAndTap: true, ...stored }, { width, height });
+    for (let i = 0; i < steps; i++) await nextStep(page);
+    await page.locator('.message-banner').waitFor();
+    await solveByTaps(page, touch, solution);
+    await expect.poll(() => result(page)).toBe('10');
+    await expect(page.locator('.result__text--solved').count()).resolves.toBe(1);
+    await expect.poll(() => opacity(page)).toBe('1');
+    expect(await page.locator('.message-banner').count()).toBe(1);
     await context.close();
   });
 });

@@ -120,3 +120,79 @@ describe('views and the focus', () => {
     await context.close();
   });
 });
+
+describe('the keyboard beside clicks, moves and a language change', () => {
+  it.each([
+    ['en-US', ['Swap with 1, digit 2 of 4', 'Swap with 1, digit 3 of 4', 'Swap with 7, digit 4 of 4']],
+    ['pl-PL', ['Zamień z: 1, cyfra 2 z 4', 'Zamień z: 1, cyfra 3 z 4', 'Zamień z: 7, cyfra 4 z 4']],
+  ])('names each open place on 1117 by where it is (%s)', async (locale, swaps) => {
+    const { context, page } = await open({ highestNumberIndex: 2, lastNumberIndex: 2, languageCode: locale.slice(0, 2) }, locale);
+    await tabTo(page, 'expression-row');
+    await page.keyboard.press('Enter');
+    await page.locator('[data-place]').first().waitFor();
+    const names = await page.locator('.expression-row [data-place]').evaluateAll((places) => places.map((p) => p.getAttribute('aria-label')));
+    expect(names.filter((name) => swaps.includes(name!))).toEqual(swaps);
+    expect(new Set(names).size).toBe(names.length);
+    for (const name of swaps) expect(await page.getByRole('button', { name, exact: true }).count()).toBe(1);
+    await context.close();
+  });
+
+  it.each([
+    // A click beside the rows, then the focus put on a digit without a key.
+    ['a click in the controls', {}, async (page: Page) => {
+      await page.locator('.controls__gap').first().click();
+      await page.locator('.space[data-slot="1"] .draggable-item').focus();
+    }],
+    ['a click on a banner\'s OK', { highestNumberIndex: 4, lastNumberIndex: 4 }, (page: Page) => page.locator('.message__button').click()],
+  ])('takes the item in hand with Enter as the first key after %s, and the focus goes to the first open place', async (_what, stored, click) => {
+    const { context, page } = await open(stored);
+    await click(page);
+    await expect.poll(() => focused(page).then((f) => f.toolbar)).toBe('expression-row');
+    await page.keyboard.press('Enter');
+    await page.locator('[data-place]').first().waitFor();
+    // The first open place, not the item itself (which stays in its spot as "Put back").
+    await expect.poll(() => focused(page).then((f) => f.place && /^Swap with \d, digit 2 of 4$/.test(f.name))).toBe(true);
+    await context.close();
+  });
+
+  it.each([
+    ['an operator placed', 'operator-row', '.operator-row .draggable-item[data-item="+"]', 2],
+    ['two digits swapped', 'expression-row', '.space[data-slot="1"] .draggable-item', 8],
+  ] as const)('keeps the row\'s one tab stop on the item the focus went to after %s', async (_what, toolbar, item, slot) => {
+    const { context, page } = await open();
+    await move(page, toolbar, item, slot);
+    const after = await focused(page);
+    const stops = await page.evaluate(() => {
+      const bar = document.activeElement!.closest('[role="toolbar"]')!;
+      return [...bar.querySelectorAll('[tabindex="0"]')].map((el) => el === document.activeElement);
+    });
+    expect(stops).toEqual([true]);
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).toEqual(after);
+    await context.close();
+  });
+
+  it('leaves no English words in the live region after a change to German', async () => {
+    const { context, page } = await open();
+    await move(page, 'operator-row', '.operator-row .draggable-item[data-item="+"]', 2);
+    const region = page.locator('[data-live-region]');
+    await expect.poll(() => region.innerText()).toContain('no result yet');
+    await page.getByRole('button', { name: 'Open Menu' }).click();
+    await page.getByRole('combobox', { name: 'Language' }).selectOption('de');
+    await page.getByRole('button', { name: 'Menü öffnen' }).or(page.locator('.menu-screen')).first().waitFor();
+    await expect.poll(() => region.evaluate((e) => [e.textContent!.trim(), e.getAttribute('lang')])).toEqual(['', 'de']);
+    await context.close();
+  });
+
+  it('opens the level from the progress view\'s level button', async () => {
+    const { context, page } = await open({ highestNumberIndex: 3, lastNumberIndex: 1 });
+    await page.getByRole('button', { name: 'Level 2 of 500' }).click();
+    await page.getByRole('button', { name: 'One level forward' }).click();
+    await page.locator('.progress-screen').getByRole('button', { name: 'Level 3 of 500' }).click();
+    await page.locator('.progress-screen').waitFor({ state: 'detached' });
+    await expect.poll(() => slots(page)).toBe('_1__1___1__7_');
+    expect(await page.locator('.top-bar').getByRole('button', { name: 'Level 3 of 500' }).count()).toBe(1);
+    await context.close();
+  });
+});

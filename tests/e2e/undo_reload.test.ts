@@ -57,4 +57,21 @@ describe('a level in progress', () => {
     expect(await undo.isVisible()).toBe(false);
     await context.close();
   });
+
+  it.each([390, 320])('at %i px wide, takes back a reset by a tap on undo, whose hit area keeps clear of reset\'s', async (width) => {
+    const { context, page, touch } = await openGame(browser, { seenOnboarding: true }, { width, height: width === 320 ? 568 : 844 });
+    await dragTo(page, touch, rowItem('+'), slot(2));
+    const reset = page.getByRole('button', { name: 'Reload numbers' });
+    const undo = page.getByRole('button', { name: 'Undo last move' });
+    // The two boxes, and what a finger meets on the line between them: neither button.
+    const [u, r] = [(await undo.boundingBox())!, (await reset.boundingBox())!];
+    expect(r.x - (u.x + u.width)).toBeGreaterThanOrEqual(4);
+    const between = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('button')?.getAttribute('aria-label') ?? null, [(u.x + u.width + r.x) / 2, r.y + r.height / 2]);
+    expect(between).toBeNull();
+    await touch.tap(r.x + r.width / 2, r.y + r.height / 2);
+    await expect.poll(() => slots(page)).toBe('_1__2___3__4_');
+    await touch.tap(u.x + u.width / 2, u.y + u.height / 2);
+    await expect.poll(() => slots(page)).toBe('_1+_2___3__4_');
+    await context.close();
+  });
 });

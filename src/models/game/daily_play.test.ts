@@ -100,7 +100,7 @@ describe('the day\'s puzzle beside the campaign', () => {
     expect(model.canHaveNewSolutionToday).toBe(true);
   });
 
-  it('takes its reset and undo on its own row', () => {
+  it('takes its reset and undo on its own row, undo taking back the reset', () => {
     vi.useFakeTimers({ now: sunday() });
     const { model, prefs } = modelWith(seen);
     model.openDailyPuzzle();
@@ -109,9 +109,15 @@ describe('the day\'s puzzle beside the campaign', () => {
     model.undo();
     expect(rowOf(model)).toBe(dealt);
     drop(model, new ItemData('*', 1, -1), 2);
+    const moved = rowOf(model);
     model.resetLevel();
     expect(rowOf(model)).toBe(dealt);
     expect(prefs.containsKey('rowInProgress')).toBe(false);
+    // Undo takes the reset back too, then the move before it.
+    model.undo();
+    expect(rowOf(model)).toBe(moved);
+    model.undo();
+    expect([rowOf(model), model.canUndo]).toEqual([dealt, false]);
   });
 });
 

@@ -64,9 +64,10 @@ export abstract class GamePlay extends GameState {
 
   // ---- Levels ----
 
-  /** The reset button: the level dealt again. */
+  /** The reset button: the level dealt again. Undo takes the reset back, unless it dealt over a solve. */
   resetLevel(): void {
     this.operation(() => {
+      const before = { row: this._row, history: this.history, solved: this.solved };
       if (this.today) {
         this.showToday(dealRow(this.today.dealt));
         this.today.keep(this._row, false, Date.now());
@@ -74,6 +75,8 @@ export abstract class GamePlay extends GameState {
         this.storage.setRowInProgress(undefined);
         this.resetGameNumber();
       }
+      const changed = before.row.some((item, i) => item !== this._row[i]);
+      if (!before.solved) this.history = changed ? [...before.history, before.row] : before.history;
       this.feedback.play('shift');
     });
   }

@@ -110,6 +110,36 @@ describe('undo', () => {
   });
 });
 
+describe('undo after the reset button', () => {
+  it.each([
+    ['after two moves: the row before, then the moves before it', ['+2', '*6'], ['_1+_2_*_3__4_', '_1+_2___3__4_', '_1__2___3__4_'], true],
+    ['on the dealt row: nothing to take back', [], [], false],
+    ['after a move taken back: only the row the reset dealt over', ['+2', '-6', 'undo'], ['_1+_2___3__4_', '_1__2___3__4_'], true],
+  ])('%s', (_name, moves: string[], rows: string[], undoable: boolean) => {
+    const { model, prefs } = modelWith(seen);
+    for (const move of moves) {
+      if (move === 'undo') model.undo();
+      else placeFromRow(model, move[0], Number(move.slice(1)));
+    }
+    model.resetLevel();
+    expect([rowOf(model), model.canUndo]).toEqual(['_1__2___3__4_', undoable]);
+    for (const [i, row] of rows.entries()) {
+      model.undo();
+      expect(rowOf(model)).toBe(row);
+      // The row that came back is the one a reload brings.
+      if (i === 0) expect(rowOf(modelWith(Object.fromEntries(prefs.values)).model)).toBe(row);
+    }
+    expect(model.canUndo).toBe(false);
+  });
+
+  it('never takes back a reset over a solved row', () => {
+    const { model } = modelWith(seen);
+    for (const index of [2, 6, 10]) placeFromRow(model, '+', index);
+    model.resetLevel();
+    expect([rowOf(model), model.canUndo, model.solved]).toEqual(['_1__2___3__4_', false, false]);
+  });
+});
+
 describe('a level solved before', () => {
   it('offers the way on as a solved level does', () => {
     const { model } = modelWith({ ...seen, highestNumberIndex: 5, lastNumberIndex: 2 });
