@@ -50,7 +50,7 @@ export function GameScreen() {
       // The other views and the solution rule are fetched when the browser is idle, so opening
       // one needs no wait.
       const later = () => {
-        preloadOverlays();
+        preloadOverlays(l10n.localeCode);
         model.prepareSolutions().catch(reportCaught);
       };
       if ('requestIdleCallback' in window) requestIdleCallback(later, { timeout: 4000 });

@@ -3,6 +3,7 @@ import { render, type ComponentChild } from 'preact';
 import { act } from 'preact/test-utils';
 import { lookupAppLocalizations } from './gen_l10n';
 import { LocalizationsContext } from './localizations';
+import { ViewLocalizationsContext } from './view_localizations';
 import type { GameModel } from './models/game/game_model';
 import { LocaleModel } from './models/locale';
 import { ModelsContext } from './models_context';
@@ -20,12 +21,15 @@ export interface RenderOptions {
 /** `view` inside the providers the app puts around every screen. */
 export function appTree(game: GameModel, view: ComponentChild, options: RenderOptions = {}) {
   const locale = options.locale ?? new LocaleModel(new PreferencesStore(null));
+  const table = lookupAppLocalizations(options.language ?? 'en');
   return (
     <ModelsContext.Provider value={{ game, locale }}>
       <ServicesContext.Provider value={(options.services ?? null) as Services | null}>
-        <LocalizationsContext.Provider value={lookupAppLocalizations(options.language ?? 'en')}>
-          {view}
-          <NoticeHost />
+        <LocalizationsContext.Provider value={table}>
+          <ViewLocalizationsContext.Provider value={table}>
+            {view}
+            <NoticeHost />
+          </ViewLocalizationsContext.Provider>
         </LocalizationsContext.Provider>
       </ServicesContext.Provider>
     </ModelsContext.Provider>

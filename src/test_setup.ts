@@ -11,3 +11,9 @@ await Promise.all([loadCatalogue(GameMode.Equal24), loadDailyPlay()]);
 // where its "Error: …" lines for rows that are expected not to read look like failures. A test that
 // checks the log records it with setLogSink.
 setLogSink(() => {});
+
+// jsdom has no CSS namespace; the focus code finds controls again by selectors it escapes. Quotes
+// and backslashes are all that the names in these tests need escaped.
+if (typeof CSS === 'undefined') {
+  (globalThis as { CSS?: Pick<typeof CSS, 'escape'> }).CSS = { escape: (text: string) => text.replace(/["\\]/g, '\\$&') };
+}

@@ -1,24 +1,20 @@
 import { supportedLanguageCodes } from './languages';
-import { HelpTexts } from './help_texts';
 
 /**
  * The text table every screen reads its words from. Each language has a
  * subclass holding constant texts; a table carries nothing but its language
  * code, which the plural rule of `youHaveSeen` needs.
  */
-export abstract class AppLocalizations extends HelpTexts {
+export abstract class AppLocalizations {
   constructor(readonly localeCode: string) {
-    super();
   }
 
   // Menu screen
   abstract readonly close: string;
-  abstract readonly mathIsAGame: string;
   abstract readonly howToPlay: string;
   abstract readonly levels: string;
   abstract readonly about: string;
   abstract readonly addOnButton: string;
-  abstract readonly toggleSounds: string;
   abstract readonly soundsOn: string;
   abstract readonly soundsOff: string;
   abstract readonly toggleHapticFeedback: string;
@@ -36,18 +32,6 @@ export abstract class AppLocalizations extends HelpTexts {
   // Help and solution screen
   abstract readonly level: string;
   abstract readonly number: string;
-  abstract readonly yourLastSolution: string;
-  abstract readonly unsolved: string;
-  abstract readonly solution: string;
-  abstract readonly youHaveAlreadySeen: string;
-  abstract readonly areYouSure: string;
-  abstract readonly youCanOnlyHaveOne: string;
-  abstract readonly showMe: string;
-  abstract readonly tryAddOn: string;
-
-  // Progress screen
-  abstract readonly highestUnsolved: string;
-  abstract readonly viewHighestUnsolved: string;
   abstract readonly youSolvedEverything: string;
 
   // The collection of the solutions the player finds (help, progress, the notice of a new find)
@@ -59,51 +43,9 @@ export abstract class AppLocalizations extends HelpTexts {
   abstract readonly foundBefore: string;
   /** The mark of a level whose every solution has been found. */
   abstract readonly allFound: string;
-
-  // About screen
-  abstract readonly designAndProgramming: string;
-  abstract readonly translation: string;
-  abstract readonly author: string;
-  abstract readonly specialThanks: string;
-  abstract readonly inspiredBy: string;
-  abstract readonly whenYouSeeANumber: string;
-
-  // Moving the progress to another device (about view)
-  abstract readonly saveProgress: string;
-  abstract readonly loadProgress: string;
-  abstract readonly undoLoad: string;
   /** Said once a progress load has reloaded the game. */
   abstract readonly progressLoaded: string;
-  abstract readonly saveProgressHint: string;
-  /** The name of the code's text field. */
-  abstract readonly progressCode: string;
-  abstract readonly copyCode: string;
-  abstract readonly codeCopied: string;
-  abstract readonly copyFailed: string;
-  abstract readonly downloadCode: string;
-  abstract readonly loadProgressHint: string;
-  abstract readonly chooseFile: string;
-  abstract readonly checkCode: string;
-  /** Above the list of what a load would change. */
-  abstract readonly loadWouldChange: string;
-  abstract readonly loadChangesNothing: string;
-  abstract readonly replaceProgress: string;
   abstract readonly cancel: string;
-  abstract readonly codeEmpty: string;
-  abstract readonly codeNotACode: string;
-  abstract readonly codeCorrupt: string;
-  abstract readonly codeNewerVersion: string;
-  /** Setting names for a list of changes ("Language, sounds and 3 other settings"), as inside a sentence. */
-  abstract readonly progressLanguage: string;
-  abstract readonly progressSounds: string;
-  abstract readonly progressVibration: string;
-  abstract readonly progressMotion: string;
-  abstract readonly progressInputMode: string;
-  abstract readonly progressGameMode: string;
-  /** "Sumora 10: level 37 → 112". */
-  abstract progressLevelChange(label: string, from: number, to: number): string;
-  /** The end of that list: "3 other settings", or "3 settings" when no setting is named before. */
-  abstract otherSettings(count: number, afterNames: boolean): string;
 
   // Game screen
   abstract readonly getHelp: string;
@@ -112,9 +54,6 @@ export abstract class AppLocalizations extends HelpTexts {
   abstract readonly nowPlaying: string;
   /** "Now playing" on first entering an add-on mode, with its goal. */
   abstract nowPlayingGoal(label: string, target: string): string;
-  /** The progress view's mark of a solved level, with the player's last solution. */
-  abstract solvedWith(solution: string): string;
-  abstract readonly notSolvedYet: string;
 
   // Guided introduction, banners and reminders. Many of these are fragments
   // that the banner joins with blanks, so some may be empty in a language.
@@ -148,18 +87,6 @@ export abstract class AppLocalizations extends HelpTexts {
 
   // Game modes screen
   abstract readonly back: string;
-  abstract readonly difficulty: string;
-  abstract readonly played: string;
-  abstract readonly uncheckAllGameModes: string;
-  abstract readonly gameModesTitle: string;
-  /** The game modes page's line saying what a mode is. */
-  abstract readonly gameModesIntro: string;
-
-  /** Number of known solutions; `count` is already written in decimal digits. */
-  abstract thisNumberHas(count: string): string;
-
-  /** How many solutions the player has revealed so far, with the plural word of the language. */
-  abstract youHaveSeen(count: number): string;
 
   // When a view or the game could not load: the message and its retry button.
   abstract readonly somethingWentWrong: string;
@@ -169,28 +96,15 @@ export abstract class AppLocalizations extends HelpTexts {
   /** The menu's entry of the day's puzzle, and the level indicator while it is played. */
   abstract readonly today: string;
   abstract readonly dailyPuzzle: string;
-  /** The menu's entry while the day's puzzle is played: back to the level left. */
-  abstract readonly backToLevels: string;
   /** The name of the level indicator while the day's puzzle is played; starts with `today`. */
   abstract readonly leaveDailyPuzzle: string;
   abstract readonly statistics: string;
-  abstract readonly currentStreak: string;
-  abstract readonly bestStreak: string;
-  abstract readonly levelsSolved: string;
-  abstract readonly share: string;
-  /** After the result was put on the clipboard, where a phone cannot share it. */
-  abstract readonly copied: string;
-  abstract readonly couldNotCopy: string;
-  /** Help's words in place of the daily solution while the day's puzzle is played. */
-  abstract readonly noSolutionForDaily: string;
   /** "3 days", with the plural of the count. */
   abstract dayCount(count: number): string;
   /** "9 moves", with the plural of the count. */
   abstract moveCount(count: number): string;
   /** "solved in 1:42, 9 moves", lower case to sit inside the shared text; `time` is already written. */
   abstract solvedIn(time: string, moves: number): string;
-  /** The shared result: "Sumora · Dec 20, 2026 · make 24 · solved in 1:42, 9 moves"; `date` is already written. */
-  abstract shareText(date: string, target: string, solved: string): string;
   /** "Streak: 3 days · best: 5 days". */
   abstract streakSummary(current: number, best: number): string;
   /** The play view's heading while the day's puzzle is played: "Today's puzzle: make 24". */
@@ -205,21 +119,9 @@ export abstract class AppLocalizations extends HelpTexts {
   // Names of icon buttons and controls, and short texts outside the text of the screens
   abstract readonly openMenu: string;
   abstract readonly language: string;
-  abstract readonly tenLevelsBack: string;
-  abstract readonly oneLevelBack: string;
-  abstract readonly oneLevelForward: string;
-  abstract readonly tenLevelsForward: string;
-  abstract readonly previousSolution: string;
-  abstract readonly nextSolution: string;
-  abstract readonly eMail: string;
-  abstract readonly webSite: string;
-  /** The about view's version line while the version is unknown. */
-  abstract readonly noData: string;
   abstract readonly newVersionReady: string;
   abstract readonly reload: string;
   abstract readonly later: string;
-  /** The stars of a game mode's difficulty: "2 of 4 stars". */
-  abstract difficultyOf(stars: number, of: number): string;
 
   // The game for a screen reader
   /** "Sumora 24: make 24"; `label` is the mode's name, `target` its result. */
@@ -270,6 +172,14 @@ export abstract class AppLocalizations extends HelpTexts {
   abstract announceRemoved(item: string): string;
   /** The word between a row and its result. */
   abstract readonly equalsWord: string;
+  /** Where a place is, after what putting the item there does: "digit 2 of 4". */
+  abstract digitPlace(place: number, count: number): string;
+  /** "between digits 1 and 2": an operator's place. */
+  abstract betweenDigits(left: number, right: number): string;
+  /** "before digit 1": an opening parenthesis's place. */
+  abstract beforeDigit(place: number): string;
+  /** "after digit 4": a closing parenthesis's place. */
+  abstract afterDigit(place: number): string;
 }
 
 export { supportedLanguageCodes, type SupportedLanguageCode } from './languages';

@@ -1,23 +1,22 @@
-import { pluralWord } from './app_localizations';
-import { ownMore } from './app_localizations_de_help';
-import { SpokenDe } from './app_localizations_de_spoken';
+import { AppLocalizations, capitalized, pluralWord } from './app_localizations';
+
+/** What the player found beyond the level's list, as youFound and helpFound end. */
+export const ownMore = (own: number): string => (own > 0 ? `, dazu ${own} eigene` : '');
 
 /**
  * German texts (formal "Sie"). In the first introduction step the verb comes
  * last, so `equal` is empty and `equalPost` carries "ergibt.".
  */
-export class AppLocalizationsDe extends SpokenDe {
+export class AppLocalizationsDe extends AppLocalizations {
   constructor() {
     super('de');
   }
 
   readonly close = 'Schließen';
-  readonly mathIsAGame = 'Mathe ist ein Spiel';
   readonly howToPlay = 'Spielanleitung';
   readonly levels = 'Levels';
   readonly about = 'Info';
   readonly addOnButton = 'Add-on';
-  readonly toggleSounds = 'Töne ein/aus';
   readonly soundsOn = 'Töne an';
   readonly soundsOff = 'Töne aus';
   readonly toggleHapticFeedback = 'Haptisches Feedback ein/aus';
@@ -31,16 +30,6 @@ export class AppLocalizationsDe extends SpokenDe {
   readonly dragHint = (control: string) => `Ziehen Sie es in eine Lücke – oder schalten Sie im Menü „${control}“ aus`;
   readonly level = 'Level:';
   readonly number = 'Zahl:';
-  readonly yourLastSolution = 'Ihre letzte Lösung:';
-  readonly unsolved = 'Ungelöst';
-  readonly solution = 'Lösung:';
-  readonly youHaveAlreadySeen = 'Sie haben heute schon eine gesehen!';
-  readonly areYouSure = 'Brauchen Sie sie wirklich?';
-  readonly youCanOnlyHaveOne = 'Sie können nur eine pro Tag ansehen!';
-  readonly showMe = 'Anzeigen';
-  readonly tryAddOn = 'Testen Sie';
-  readonly highestUnsolved = 'Höchstes ungelöstes Level';
-  readonly viewHighestUnsolved = 'Höchstes ungelöstes Level ansehen';
   readonly youSolvedEverything = 'Sie haben alles gelöst!';
 
   youFound(found: number, of: number, own: number): string {
@@ -50,47 +39,8 @@ export class AppLocalizationsDe extends SpokenDe {
   readonly newSolution = 'Neue Lösung!';
   readonly foundBefore = 'Diese Lösung haben Sie schon gefunden';
   readonly allFound = 'Alle Lösungen gefunden!';
-  readonly designAndProgramming = 'Design && Programmierung';
-  readonly translation = 'Deutsche Übersetzung:';
-  readonly author = 'Lena Brandt (Sumora team)';
-  readonly specialThanks = 'Besonderer Dank geht an';
-  readonly inspiredBy = 'Inspiriert von einem Denkspiel, beschrieben von';
-  readonly whenYouSeeANumber = 'Wenn Sie eine Zahl mit 4 Ziffern sehen,\nversuchen Sie daraus 10 zu berechnen';
-  readonly saveProgress = 'Fortschritt sichern';
-  readonly loadProgress = 'Fortschritt laden';
-  readonly undoLoad = 'Laden rückgängig machen';
   readonly progressLoaded = 'Fortschritt geladen.';
-  readonly saveProgressHint = 'Kopieren Sie diesen Code oder laden Sie ihn als Datei herunter. Öffnen Sie dann auf dem anderen Gerät Info → Fortschritt laden.';
-  readonly progressCode = 'Fortschrittscode';
-  readonly copyCode = 'Kopieren';
-  readonly codeCopied = 'Kopiert';
-  readonly copyFailed = 'Kopieren nicht möglich. Markieren Sie den Code und kopieren Sie ihn selbst.';
-  readonly downloadCode = 'Herunterladen';
-  readonly loadProgressHint = 'Fügen Sie einen Fortschrittscode ein oder wählen Sie eine Datei, die mit „Fortschritt sichern“ gespeichert wurde.';
-  readonly chooseFile = 'Datei wählen';
-  readonly checkCode = 'Code prüfen';
-  readonly loadWouldChange = 'Dieser Code ersetzt den Fortschritt auf diesem Gerät:';
-  readonly loadChangesNothing = 'Dieser Code enthält denselben Fortschritt wie dieses Gerät.';
-  readonly replaceProgress = 'Ersetzen';
   readonly cancel = 'Abbrechen';
-  readonly codeEmpty = 'Fügen Sie zuerst einen Code ein oder wählen Sie eine Datei.';
-  readonly codeNotACode = 'Das ist kein Sumora-Fortschrittscode.';
-  readonly codeCorrupt = 'Dieser Code ist beschädigt oder unvollständig. Kopieren Sie ihn noch einmal vollständig.';
-  readonly codeNewerVersion = 'Dieser Code stammt aus einer neueren Version von Sumora. Aktualisieren Sie das Spiel und versuchen Sie es dann erneut.';
-  readonly progressLanguage = 'Sprache';
-  readonly progressSounds = 'Töne';
-  readonly progressVibration = 'Vibration';
-  readonly progressMotion = 'Bewegung';
-  readonly progressInputMode = 'Eingabemodus';
-  readonly progressGameMode = 'Spielmodus';
-
-  progressLevelChange(label: string, from: number, to: number): string {
-    return `${label}: Level ${from} → ${to}`;
-  }
-
-  otherSettings(count: number, afterNames: boolean): string {
-    return `${count}${afterNames ? ' weitere' : ''} ${pluralWord(this.localeCode, count, 'Einstellung', 'Einstellungen')}`;
-  }
 
   readonly getHelp = 'Hilfe';
   readonly nextNumber = 'Nächste Zahl';
@@ -100,12 +50,6 @@ export class AppLocalizationsDe extends SpokenDe {
   nowPlayingGoal(label: string, target: string): string {
     return `Sie spielen jetzt ${label}: Bilden Sie ${target} aus den vier Ziffern`;
   }
-
-  solvedWith(solution: string): string {
-    return `Gelöst: ${solution}`;
-  }
-
-  readonly notSolvedYet = 'Noch nicht gelöst';
 
   readonly next = 'Weiter';
   readonly youGet = 'Sie bekommen';
@@ -140,19 +84,6 @@ export class AppLocalizationsDe extends SpokenDe {
   readonly didYouKnowAskForReview =
     'Wussten Sie schon? Dieses Spiel ist kostenlos und ohne Werbung!\n\nWenn Sie Sumora 10 unterstützen möchten, erzählen Sie anderen davon und geben Sie ihm vielleicht eine gute Bewertung.';
   readonly back = 'Zurück';
-  readonly difficulty = 'Schwierigkeit';
-  readonly played = 'Gespielt';
-  readonly uncheckAllGameModes = 'Wählen Sie alle Spielmodi ab, um wieder Sumora 10 zu spielen';
-  readonly gameModesTitle = 'Spielmodi';
-  readonly gameModesIntro = 'Jeder Spielmodus ist eine eigene Reihe von Levels mit einem anderen Ziel, das Sie aus den vier Ziffern bilden.';
-  thisNumberHas(count: string): string {
-    return `Dieses Level hat ${count} Lösungen!`;
-  }
-
-  // "Mal" does not change with the count.
-  youHaveSeen(count: number): string {
-    return `Sie haben ${count} Mal eine Lösung gesehen`;
-  }
 
   // When a view or the game could not load
   readonly somethingWentWrong = 'Etwas ist schiefgelaufen.';
@@ -161,16 +92,8 @@ export class AppLocalizationsDe extends SpokenDe {
   // The day's puzzle and the statistics view
   readonly today = 'Heute';
   readonly dailyPuzzle = 'Rätsel des Tages';
-  readonly backToLevels = 'Zurück zu den Levels';
   readonly leaveDailyPuzzle = 'Heute: zurück zu den Levels';
   readonly statistics = 'Statistik';
-  readonly currentStreak = 'Serie';
-  readonly bestStreak = 'Beste Serie';
-  readonly levelsSolved = 'Gelöste Level';
-  readonly share = 'Teilen';
-  readonly copied = 'Kopiert';
-  readonly couldNotCopy = 'Kopieren fehlgeschlagen';
-  readonly noSolutionForDaily = 'Für das Rätsel des Tages gibt es keine Lösungen zu sehen: Es ist heute für alle dasselbe.';
 
   dayCount(count: number): string {
     return `${count} ${pluralWord(this.localeCode, count, 'Tag', 'Tage')}`;
@@ -184,10 +107,6 @@ export class AppLocalizationsDe extends SpokenDe {
     return `gelöst in ${time}, ${this.moveCount(moves)}`;
   }
 
-  shareText(date: string, target: string, solved: string): string {
-    return `Sumora · ${date} · Ziel ${target} · ${solved}`;
-  }
-
   streakSummary(current: number, best: number): string {
     return `Serie: ${this.dayCount(current)} · Bestwert: ${this.dayCount(best)}`;
   }
@@ -198,5 +117,106 @@ export class AppLocalizationsDe extends SpokenDe {
 
   announceDaily(target: string, digits: readonly string[]): string {
     return `Rätsel des Tages. Ziel: ${target}. Ziffern: ${digits.join(', ')}.`;
+  }
+  // Accessible names and what a screen reader says.
+  readonly openMenu = 'Menü öffnen';
+  readonly language = 'Sprache';
+  readonly newVersionReady = 'Neue Version verfügbar';
+  readonly reload = 'Neu laden';
+  readonly later = 'Später';
+
+  gameHeading(label: string, target: string): string {
+    return `${label}: Ziel ${target}`;
+  }
+
+  levelOf(level: number, count: number): string {
+    return `Level ${level} von ${count}`;
+  }
+
+  readonly plusName = 'plus';
+  readonly minusName = 'minus';
+  readonly timesName = 'mal';
+  readonly dividedByName = 'geteilt durch';
+  readonly openParenthesisName = 'Klammer auf';
+  readonly closeParenthesisName = 'Klammer zu';
+
+  itemBetween(item: string, left: string, right: string): string {
+    return `${item}, zwischen ${left} und ${right}`;
+  }
+
+  digitOf(digit: string, place: number, count: number): string {
+    return `${digit}, Ziffer ${place} von ${count}`;
+  }
+
+  readonly moveToFront = 'An den Anfang verschieben';
+  readonly moveToEnd = 'Ans Ende verschieben';
+
+  putBetween(left: string, right: string): string {
+    return `Zwischen ${left} und ${right} setzen`;
+  }
+
+  readonly putAtFront = 'An den Anfang setzen';
+  readonly putAtEnd = 'Ans Ende setzen';
+
+  swapWith(item: string): string {
+    return `Mit ${item} tauschen`;
+  }
+
+  replace(item: string): string {
+    return `${capitalized(this.localeCode, item)} ersetzen`;
+  }
+
+  readonly putBack = 'Zurücklegen';
+  readonly undoMove = 'Letzten Zug rückgängig machen';
+  readonly announceUndone = 'Zug rückgängig gemacht.';
+  readonly expressionRow = 'Ausdruck';
+  readonly operatorRow = 'Operatoren';
+
+  announceLevel(level: number, count: number, target: string, digits: readonly string[]): string {
+    return `${this.levelOf(level, count)}. Ziel: ${target}. Ziffern: ${digits.join(', ')}.`;
+  }
+
+  announceInHand(item: string, places: number): string {
+    return `${capitalized(this.localeCode, item)} in der Hand. ${places} ${pluralWord(this.localeCode, places, 'Platz', 'Plätze')}.`;
+  }
+
+  announceRow(row: string, result: string): string {
+    return `${capitalized(this.localeCode, row)} ${this.equalsWord} ${result}`;
+  }
+
+  readonly noResultYet = 'noch kein Ergebnis';
+
+  announceMiss(row: string, result: string, target: string): string {
+    return `${this.announceRow(row, result)}, nicht ${target}`;
+  }
+
+  announceSolved(row: string, target: string): string {
+    return `Gelöst! ${this.announceRow(row, target)}.`;
+  }
+
+  announceSolution(index: number, count: number, text: string): string {
+    return `Lösung ${index} von ${count}: ${text}`;
+  }
+
+  announcePutBack(item: string): string {
+    return `${capitalized(this.localeCode, item)} zurückgelegt.`;
+  }
+
+  announceRemoved(item: string): string {
+    return `${capitalized(this.localeCode, item)} entfernt.`;
+  }
+
+  readonly equalsWord = 'ist gleich';
+  digitPlace(place: number, count: number): string {
+    return `Ziffer ${place} von ${count}`;
+  }
+  betweenDigits(left: number, right: number): string {
+    return `zwischen Ziffer ${left} und ${right}`;
+  }
+  beforeDigit(place: number): string {
+    return `vor Ziffer ${place}`;
+  }
+  afterDigit(place: number): string {
+    return `nach Ziffer ${place}`;
   }
 }

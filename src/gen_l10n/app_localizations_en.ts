@@ -1,11 +1,13 @@
-import { capitalized, pluralWord } from './app_localizations';
-import { HelpTextsEn, ownMore } from './app_localizations_en_help';
+import { AppLocalizations, capitalized, pluralWord } from './app_localizations';
+
+/** What the player found beyond the level's list, as youFound and helpFound end. */
+export const ownMore = (own: number): string => (own > 0 ? ` and ${own} more of your own` : '');
 
 /**
  * The English texts, part of the first load: the table of every language the game does not speak
  * and of the start-up failure. The translator lines of the about screen are not shown in English.
  */
-export class AppLocalizationsEn extends HelpTextsEn {
+export class AppLocalizationsEn extends AppLocalizations {
   constructor() {
     super('en');
   }
@@ -78,13 +80,9 @@ export class AppLocalizationsEn extends HelpTextsEn {
   digitOf(digit: string, place: number, count: number): string {
     return `${digit}, digit ${place} of ${count}`;
   }
-
-  // Menu screen and the settings' notices
-  readonly mathIsAGame = 'Math is a game';
   readonly levels = 'Levels';
   readonly about = 'About';
   readonly addOnButton = 'Add-on';
-  readonly toggleSounds = 'Toggle Sounds';
   readonly soundsOn = 'Sounds on';
   readonly soundsOff = 'Sounds off';
   readonly toggleHapticFeedback = 'Toggle Haptic Feedback';
@@ -100,18 +98,6 @@ export class AppLocalizationsEn extends HelpTextsEn {
   // Help and solution screen
   readonly level = 'Level:';
   readonly number = 'Number:';
-  readonly yourLastSolution = 'Your last solution:';
-  readonly unsolved = 'Unsolved';
-  readonly solution = 'Solution:';
-  readonly youHaveAlreadySeen = 'You have already seen one today!';
-  readonly areYouSure = 'Are you sure you need it?';
-  readonly youCanOnlyHaveOne = 'You can only have one per day!';
-  readonly showMe = 'Show me';
-  readonly tryAddOn = 'Try';
-
-  // Progress screen
-  readonly highestUnsolved = 'Highest unsolved';
-  readonly viewHighestUnsolved = 'View highest unsolved number';
   readonly youSolvedEverything = 'You solved everything!';
 
   // The collection of the solutions the player finds
@@ -121,83 +107,17 @@ export class AppLocalizationsEn extends HelpTextsEn {
   readonly newSolution = 'New solution!';
   readonly foundBefore = 'You found this one before';
   readonly allFound = 'All solutions found!';
-
-  // About screen
-  readonly designAndProgramming = 'Design && programming';
-  readonly translation = 'English translation:';
-  readonly author = '';
-  readonly specialThanks = 'Special thanks go to';
-  readonly inspiredBy = 'Inspired by a mind game described by';
-  readonly whenYouSeeANumber = 'When you see a number with 4 digits,\ntry to make it equal 10';
-
-  // Moving the progress to another device (about view)
-  readonly saveProgress = 'Save progress';
-  readonly loadProgress = 'Load progress';
-  readonly undoLoad = 'Undo load';
   readonly progressLoaded = 'Progress loaded.';
-  readonly saveProgressHint = 'Copy this code or download it as a file, then open About → Load progress on the other device.';
-  readonly progressCode = 'Progress code';
-  readonly copyCode = 'Copy';
-  readonly codeCopied = 'Copied';
-  readonly copyFailed = 'Could not copy. Select the code and copy it yourself.';
-  readonly downloadCode = 'Download';
-  readonly loadProgressHint = 'Paste a progress code, or choose a file saved with Save progress.';
-  readonly chooseFile = 'Choose file';
-  readonly checkCode = 'Check code';
-  readonly loadWouldChange = 'Loading this code replaces the progress on this device:';
-  readonly loadChangesNothing = 'This code holds the same progress as this device.';
-  readonly replaceProgress = 'Replace';
   readonly cancel = 'Cancel';
-  readonly codeEmpty = 'Paste a code or choose a file first.';
-  readonly codeNotACode = 'This is not a Sumora progress code.';
-  readonly codeCorrupt = 'This code is damaged or incomplete. Copy it again in full.';
-  readonly codeNewerVersion = 'This code comes from a newer version of Sumora. Update the game, then try again.';
-  readonly progressLanguage = 'language';
-  readonly progressSounds = 'sounds';
-  readonly progressVibration = 'vibration';
-  readonly progressMotion = 'motion';
-  readonly progressInputMode = 'input mode';
-  readonly progressGameMode = 'game mode';
-  progressLevelChange(label: string, from: number, to: number): string {
-    return `${label}: level ${from} → ${to}`;
-  }
-  otherSettings(count: number, afterNames: boolean): string {
-    return `${count}${afterNames ? ' other' : ''} ${pluralWord(this.localeCode, count, 'setting', 'settings')}`;
-  }
-
-  // The progress view's marks of a level
-  solvedWith(solution: string): string {
-    return `Solved: ${solution}`;
-  }
-  readonly notSolvedYet = 'Not solved yet';
 
   // Game modes screen
   readonly back = 'Back';
-  readonly difficulty = 'Difficulty';
-  readonly played = 'Played';
-  readonly uncheckAllGameModes = 'Uncheck all game modes to play Sumora 10 again';
-  readonly gameModesTitle = 'Game modes';
-  readonly gameModesIntro = 'Each game mode is a series of levels of its own, with another target to make from the four digits.';
-  thisNumberHas(count: string): string {
-    return `This number has ${count} solutions!`;
-  }
-  youHaveSeen(count: number): string {
-    return `You have seen a solution ${count} ${pluralWord(this.localeCode, count, 'time', 'times')}`;
-  }
 
   // The day's puzzle and the statistics view
   readonly today = 'Today';
   readonly dailyPuzzle = "Today's puzzle";
-  readonly backToLevels = 'Back to the levels';
   readonly leaveDailyPuzzle = 'Today: back to the levels';
   readonly statistics = 'Statistics';
-  readonly currentStreak = 'Streak';
-  readonly bestStreak = 'Best streak';
-  readonly levelsSolved = 'Levels solved';
-  readonly share = 'Share';
-  readonly copied = 'Copied';
-  readonly couldNotCopy = 'Could not copy';
-  readonly noSolutionForDaily = "Today's puzzle shows no solutions: it is the same for everyone today.";
   dayCount(count: number): string {
     return `${count} ${pluralWord(this.localeCode, count, 'day', 'days')}`;
   }
@@ -206,9 +126,6 @@ export class AppLocalizationsEn extends HelpTextsEn {
   }
   solvedIn(time: string, moves: number): string {
     return `solved in ${time}, ${this.moveCount(moves)}`;
-  }
-  shareText(date: string, target: string, solved: string): string {
-    return `Sumora · ${date} · make ${target} · ${solved}`;
   }
   streakSummary(current: number, best: number): string {
     return `Streak: ${this.dayCount(current)} · best: ${this.dayCount(best)}`;
@@ -222,18 +139,6 @@ export class AppLocalizationsEn extends HelpTextsEn {
 
   // Names of the overlays' controls
   readonly language = 'Language';
-  readonly tenLevelsBack = 'Ten levels back';
-  readonly oneLevelBack = 'One level back';
-  readonly oneLevelForward = 'One level forward';
-  readonly tenLevelsForward = 'Ten levels forward';
-  readonly previousSolution = 'Previous solution';
-  readonly nextSolution = 'Next solution';
-  readonly eMail = 'E-mail';
-  readonly webSite = 'Web site';
-  readonly noData = 'no data';
-  difficultyOf(stars: number, of: number): string {
-    return `${stars} of ${of} stars`;
-  }
 
   // What a screen reader hears after a move
   readonly announceUndone = 'Move undone.';
@@ -292,5 +197,17 @@ export class AppLocalizationsEn extends HelpTextsEn {
   }
   replace(item: string): string {
     return `Replace ${item}`;
+  }
+  digitPlace(place: number, count: number): string {
+    return `digit ${place} of ${count}`;
+  }
+  betweenDigits(left: number, right: number): string {
+    return `between digits ${left} and ${right}`;
+  }
+  beforeDigit(place: number): string {
+    return `before digit ${place}`;
+  }
+  afterDigit(place: number): string {
+    return `after digit ${place}`;
   }
 }

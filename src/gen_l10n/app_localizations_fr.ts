@@ -1,20 +1,19 @@
-import { pluralWord } from './app_localizations';
-import { ownMore } from './app_localizations_fr_help';
-import { SpokenFr } from './app_localizations_fr_spoken';
+import { AppLocalizations, capitalized, pluralWord } from './app_localizations';
+
+/** What the player found beyond the level's list, as youFound and helpFound end. */
+export const ownMore = (own: number): string => (own > 0 ? `, plus ${own} de votre cru` : '');
 
 /** French texts (formal "vous"). `drag` and `tap` share one text, so the introduction reads alike in both input modes. */
-export class AppLocalizationsFr extends SpokenFr {
+export class AppLocalizationsFr extends AppLocalizations {
   constructor() {
     super('fr');
   }
 
   readonly close = 'Fermer';
-  readonly mathIsAGame = 'Les maths sont un jeu';
   readonly howToPlay = 'Comment jouer';
   readonly levels = 'Niveaux';
   readonly about = 'À propos';
   readonly addOnButton = 'Extensions';
-  readonly toggleSounds = 'Activer/désactiver les sons';
   readonly soundsOn = 'Sons activés';
   readonly soundsOff = 'Sons désactivés';
   readonly toggleHapticFeedback = 'Activer/désactiver le retour haptique';
@@ -29,17 +28,6 @@ export class AppLocalizationsFr extends SpokenFr {
 
   readonly level = 'Niveau:';
   readonly number = 'Nombre:';
-  readonly yourLastSolution = 'Votre dernière solution:';
-  readonly unsolved = 'Non résolu';
-  readonly solution = 'Solution:';
-  readonly youHaveAlreadySeen = "Vous en avez déjà vu une aujourd'hui!";
-  readonly areYouSure = "Êtes-vous sûr d'en avoir besoin?";
-  readonly youCanOnlyHaveOne = "Vous n'avez droit qu'à une par jour!";
-  readonly showMe = 'Montrez-moi';
-  readonly tryAddOn = 'Essayez';
-
-  readonly highestUnsolved = 'Plus haut niveau non résolu';
-  readonly viewHighestUnsolved = 'Voir le plus haut niveau non résolu';
   readonly youSolvedEverything = 'Vous avez tout résolu!';
 
   youFound(found: number, of: number, own: number): string {
@@ -49,50 +37,8 @@ export class AppLocalizationsFr extends SpokenFr {
   readonly newSolution = 'Nouvelle solution\u00a0!';
   readonly foundBefore = 'Vous avez déjà trouvé celle-ci';
   readonly allFound = 'Vous les avez toutes trouvées\u00a0!';
-
-  readonly designAndProgramming = 'Conception && programmation';
-  readonly translation = 'Traduit par:';
-  readonly author = 'Camille Moreau (Sumora team)';
-  readonly specialThanks = 'Remerciements particuliers à';
-  readonly inspiredBy = "Inspiré d'un jeu de réflexion décrit par";
-  readonly whenYouSeeANumber = 'Lorsque vous voyez un nombre à 4 chiffres,\nessayez de le rendre égal à 10';
-
-  readonly saveProgress = 'Sauvegarder la progression';
-  readonly loadProgress = 'Charger une progression';
-  readonly undoLoad = 'Annuler le chargement';
   readonly progressLoaded = 'Progression chargée.';
-  readonly saveProgressHint = 'Copiez ce code ou téléchargez-le dans un fichier, puis ouvrez À propos → Charger une progression sur l’autre appareil.';
-  readonly progressCode = 'Code de progression';
-  readonly copyCode = 'Copier';
-  readonly codeCopied = 'Copié';
-  readonly copyFailed = 'Impossible de copier. Sélectionnez le code et copiez-le vous-même.';
-  readonly downloadCode = 'Télécharger';
-  readonly loadProgressHint = 'Collez un code de progression ou choisissez un fichier enregistré avec «\u00a0Sauvegarder la progression\u00a0».';
-  readonly chooseFile = 'Choisir un fichier';
-  readonly checkCode = 'Vérifier le code';
-  readonly loadWouldChange = 'Charger ce code remplace la progression de cet appareil\u00a0:';
-  readonly loadChangesNothing = 'Ce code contient la même progression que cet appareil.';
-  readonly replaceProgress = 'Remplacer';
   readonly cancel = 'Annuler';
-  readonly codeEmpty = 'Collez d’abord un code ou choisissez un fichier.';
-  readonly codeNotACode = 'Ce n’est pas un code de progression Sumora.';
-  readonly codeCorrupt = 'Ce code est abîmé ou incomplet. Copiez-le de nouveau en entier.';
-  readonly codeNewerVersion = 'Ce code vient d’une version plus récente de Sumora. Mettez le jeu à jour, puis réessayez.';
-  readonly progressLanguage = 'langue';
-  readonly progressSounds = 'sons';
-  readonly progressVibration = 'vibrations';
-  readonly progressMotion = 'animations';
-  readonly progressInputMode = 'mode de saisie';
-  readonly progressGameMode = 'mode de jeu';
-
-  progressLevelChange(label: string, from: number, to: number): string {
-    return `${label}\u00a0: niveau ${from} → ${to}`;
-  }
-
-  otherSettings(count: number, afterNames: boolean): string {
-    const words = afterNames ? pluralWord(this.localeCode, count, 'autre réglage', 'autres réglages') : pluralWord(this.localeCode, count, 'réglage', 'réglages');
-    return `${count} ${words}`;
-  }
 
   readonly getHelp = "Obtenir de l'aide";
   readonly nextNumber = 'Nombre suivant';
@@ -102,12 +48,6 @@ export class AppLocalizationsFr extends SpokenFr {
   nowPlayingGoal(label: string, target: string): string {
     return `Vous jouez à ${label} : obtenez ${target} avec les quatre chiffres`;
   }
-
-  solvedWith(solution: string): string {
-    return `Résolu : ${solution}`;
-  }
-
-  readonly notSolvedYet = 'Pas encore résolu';
 
   readonly next = 'Suivant';
   readonly youGet = 'On vous donne';
@@ -141,19 +81,6 @@ export class AppLocalizationsFr extends SpokenFr {
   readonly didYouKnowAskForReview =
     'Le saviez-vous? Ce jeu est gratuit et sans publicité!\n\nSi vous voulez soutenir Sumora 10, vous pouvez en parler autour de vous et peut-être lui laisser un bon avis.';
   readonly back = 'Retour';
-  readonly difficulty = 'Difficulté';
-  readonly played = 'Joués';
-  readonly uncheckAllGameModes = 'Décochez tous les modes de jeu pour rejouer à Sumora 10';
-  readonly gameModesTitle = 'Modes de jeu';
-  readonly gameModesIntro = 'Chaque mode de jeu est une série de niveaux à part, avec un autre nombre à obtenir avec les quatre chiffres.';
-  thisNumberHas(count: string): string {
-    return `Ce nombre peut être résolu de ${count} manières!`;
-  }
-
-  // "fois" does not change with the count.
-  youHaveSeen(count: number): string {
-    return `Vous avez vu une solution ${count} fois`;
-  }
   // When a view or the game could not load
   readonly somethingWentWrong = "Une erreur s'est produite.";
   readonly tryAgain = 'Réessayer';
@@ -161,16 +88,8 @@ export class AppLocalizationsFr extends SpokenFr {
   // The day's puzzle and the statistics view
   readonly today = "Aujourd'hui";
   readonly dailyPuzzle = 'Énigme du jour';
-  readonly backToLevels = 'Retour aux niveaux';
   readonly leaveDailyPuzzle = "Aujourd'hui\u00a0: retour aux niveaux";
   readonly statistics = 'Statistiques';
-  readonly currentStreak = 'Série';
-  readonly bestStreak = 'Meilleure série';
-  readonly levelsSolved = 'Niveaux résolus';
-  readonly share = 'Partager';
-  readonly copied = 'Copié';
-  readonly couldNotCopy = 'Copie impossible';
-  readonly noSolutionForDaily = "Aucune solution n'est montrée pour l'énigme du jour\u00a0: c'est la même pour tout le monde aujourd'hui.";
 
   dayCount(count: number): string {
     return `${count} ${pluralWord(this.localeCode, count, 'jour', 'jours')}`;
@@ -184,10 +103,6 @@ export class AppLocalizationsFr extends SpokenFr {
     return `résolue en ${time}, ${this.moveCount(moves)}`;
   }
 
-  shareText(date: string, target: string, solved: string): string {
-    return `Sumora · ${date} · obtenir ${target} · ${solved}`;
-  }
-
   streakSummary(current: number, best: number): string {
     return `Série\u00a0: ${this.dayCount(current)} · record\u00a0: ${this.dayCount(best)}`;
   }
@@ -198,5 +113,107 @@ export class AppLocalizationsFr extends SpokenFr {
 
   announceDaily(target: string, digits: readonly string[]): string {
     return `Énigme du jour. Obtenez ${target}. Chiffres: ${digits.join(', ')}.`;
+  }
+  // Accessible names and what a screen reader says. The announcements of a put-back or removed
+  // item use a verb, not a participle, so that they need not agree with the item's gender.
+  readonly openMenu = 'Ouvrir le menu';
+  readonly language = 'Langue';
+  readonly newVersionReady = 'Nouvelle version disponible';
+  readonly reload = 'Recharger';
+  readonly later = 'Plus tard';
+
+  gameHeading(label: string, target: string): string {
+    return `${label}: obtenez ${target}`;
+  }
+
+  levelOf(level: number, count: number): string {
+    return `Niveau ${level} sur ${count}`;
+  }
+
+  readonly plusName = 'plus';
+  readonly minusName = 'moins';
+  readonly timesName = 'fois';
+  readonly dividedByName = 'divisé par';
+  readonly openParenthesisName = 'parenthèse ouvrante';
+  readonly closeParenthesisName = 'parenthèse fermante';
+
+  itemBetween(item: string, left: string, right: string): string {
+    return `${item}, entre ${left} et ${right}`;
+  }
+
+  digitOf(digit: string, place: number, count: number): string {
+    return `${digit}, chiffre ${place} sur ${count}`;
+  }
+
+  readonly moveToFront = 'Déplacer au début';
+  readonly moveToEnd = 'Déplacer à la fin';
+
+  putBetween(left: string, right: string): string {
+    return `Placer entre ${left} et ${right}`;
+  }
+
+  readonly putAtFront = 'Placer au début';
+  readonly putAtEnd = 'Placer à la fin';
+
+  swapWith(item: string): string {
+    return `Échanger avec ${item}`;
+  }
+
+  replace(item: string): string {
+    return `Remplacer ${item}`;
+  }
+
+  readonly putBack = 'Remettre en place';
+  readonly undoMove = 'Annuler le dernier coup';
+  readonly announceUndone = 'Coup annulé.';
+  readonly expressionRow = 'Expression';
+  readonly operatorRow = 'Opérateurs';
+
+  announceLevel(level: number, count: number, target: string, digits: readonly string[]): string {
+    return `${this.levelOf(level, count)}. Obtenez ${target}. Chiffres: ${digits.join(', ')}.`;
+  }
+
+  announceInHand(item: string, places: number): string {
+    return `${capitalized(this.localeCode, item)} en main. ${places} ${pluralWord(this.localeCode, places, 'emplacement', 'emplacements')}.`;
+  }
+
+  announceRow(row: string, result: string): string {
+    return `${capitalized(this.localeCode, row)} ${this.equalsWord} ${result}`;
+  }
+
+  readonly noResultYet = 'pas encore de résultat';
+
+  announceMiss(row: string, result: string, target: string): string {
+    return `${this.announceRow(row, result)}, et non ${target}`;
+  }
+
+  announceSolved(row: string, target: string): string {
+    return `Résolu! ${this.announceRow(row, target)}.`;
+  }
+
+  announceSolution(index: number, count: number, text: string): string {
+    return `Solution ${index} sur ${count}: ${text}`;
+  }
+
+  announcePutBack(item: string): string {
+    return `${capitalized(this.localeCode, item)} reprend sa place.`;
+  }
+
+  announceRemoved(item: string): string {
+    return `${capitalized(this.localeCode, item)} quitte l'expression.`;
+  }
+
+  readonly equalsWord = 'égale';
+  digitPlace(place: number, count: number): string {
+    return `chiffre ${place} sur ${count}`;
+  }
+  betweenDigits(left: number, right: number): string {
+    return `entre les chiffres ${left} et ${right}`;
+  }
+  beforeDigit(place: number): string {
+    return `avant le chiffre ${place}`;
+  }
+  afterDigit(place: number): string {
+    return `après le chiffre ${place}`;
   }
 }

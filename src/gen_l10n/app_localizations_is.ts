@@ -1,20 +1,19 @@
-import { pluralWord } from './app_localizations';
-import { ownMore } from './app_localizations_is_help';
-import { SpokenIs } from './app_localizations_is_spoken';
+import { AppLocalizations, capitalized, pluralWord } from './app_localizations';
+
+/** What the player found beyond the level's list, as youFound and helpFound end. */
+export const ownMore = (own: number): string => (own > 0 ? ` og að auki ${own} ${pluralWord('is', own, 'eigin lausn', 'eigin lausnir')}` : '');
 
 /** Icelandic texts. "sinni" goes with counts ending in 1 but not in 11 (1, 21, 101), "sinnum" with the rest. */
-export class AppLocalizationsIs extends SpokenIs {
+export class AppLocalizationsIs extends AppLocalizations {
   constructor() {
     super('is');
   }
 
   readonly close = 'Loka';
-  readonly mathIsAGame = 'Stærðfræði er leikur';
   readonly howToPlay = 'Hvernig á að spila';
   readonly levels = 'Borðin';
   readonly about = 'Um leikinn';
   readonly addOnButton = 'Viðbætur';
-  readonly toggleSounds = 'Kveikja/slökkva á hljóðum';
   readonly soundsOn = 'Kveikt á hljóðum';
   readonly soundsOff = 'Slökkt á hljóðum';
   readonly toggleHapticFeedback = 'Kveikja/slökkva á titringi';
@@ -29,17 +28,6 @@ export class AppLocalizationsIs extends SpokenIs {
 
   readonly level = 'Borð:';
   readonly number = 'Tala:';
-  readonly yourLastSolution = 'Síðasta lausnin þín:';
-  readonly unsolved = 'Óleyst';
-  readonly solution = 'Lausn:';
-  readonly youHaveAlreadySeen = 'Þú hefur nú þegar séð eina í dag!';
-  readonly areYouSure = 'Ertu viss um að þú þurfir hana?';
-  readonly youCanOnlyHaveOne = 'Þú getur aðeins fengið eina á dag!';
-  readonly showMe = 'Sýndu mér';
-  readonly tryAddOn = 'Prófaðu';
-
-  readonly highestUnsolved = 'Hæsta óleysta borð';
-  readonly viewHighestUnsolved = 'Skoða hæsta óleysta borðið';
   readonly youSolvedEverything = 'Þú leystir allt!';
 
   youFound(found: number, of: number, own: number): string {
@@ -49,50 +37,8 @@ export class AppLocalizationsIs extends SpokenIs {
   readonly newSolution = 'Ný lausn!';
   readonly foundBefore = 'Þessa lausn hefur þú fundið áður';
   readonly allFound = 'Allar lausnir fundnar!';
-
-  readonly designAndProgramming = 'Hönnun && forritun';
-  readonly translation = 'Íslensk þýðing:';
-  readonly author = 'Sigrún Helgadóttir (Sumora team)';
-  readonly specialThanks = 'Sérstakar þakkir fá';
-  readonly inspiredBy = 'Innblásið af hugarþraut sem lýst var af';
-  readonly whenYouSeeANumber = 'Þegar þú sérð fjóra tölustafi,\nreyndu að búa til 10';
-
-  readonly saveProgress = 'Vista framvindu';
-  readonly loadProgress = 'Hlaða inn framvindu';
-  readonly undoLoad = 'Afturkalla innhleðslu';
   readonly progressLoaded = 'Framvinda hlaðin inn.';
-  readonly saveProgressHint = 'Afritaðu þennan kóða eða sæktu hann sem skrá og opnaðu svo Um leikinn → Hlaða inn framvindu á hinu tækinu.';
-  readonly progressCode = 'Framvindukóði';
-  readonly copyCode = 'Afrita';
-  readonly codeCopied = 'Afritað';
-  readonly copyFailed = 'Ekki tókst að afrita. Veldu kóðann og afritaðu hann handvirkt.';
-  readonly downloadCode = 'Sækja';
-  readonly loadProgressHint = 'Límdu inn framvindukóða eða veldu skrá sem var vistuð með „Vista framvindu“.';
-  readonly chooseFile = 'Velja skrá';
-  readonly checkCode = 'Athuga kóða';
-  readonly loadWouldChange = 'Þessi kóði kemur í stað framvindunnar á þessu tæki:';
-  readonly loadChangesNothing = 'Þessi kóði geymir sömu framvindu og er á þessu tæki.';
-  readonly replaceProgress = 'Skipta út';
   readonly cancel = 'Hætta við';
-  readonly codeEmpty = 'Límdu fyrst inn kóða eða veldu skrá.';
-  readonly codeNotACode = 'Þetta er ekki framvindukóði úr Sumora.';
-  readonly codeCorrupt = 'Þessi kóði er skemmdur eða ófullgerður. Afritaðu hann aftur í heild sinni.';
-  readonly codeNewerVersion = 'Þessi kóði er úr nýrri útgáfu af Sumora. Uppfærðu leikinn og reyndu svo aftur.';
-  readonly progressLanguage = 'tungumál';
-  readonly progressSounds = 'hljóð';
-  readonly progressVibration = 'titringur';
-  readonly progressMotion = 'hreyfing';
-  readonly progressInputMode = 'innsláttarhamur';
-  readonly progressGameMode = 'leikhamur';
-
-  progressLevelChange(label: string, from: number, to: number): string {
-    return `${label}: borð ${from} → ${to}`;
-  }
-
-  otherSettings(count: number, afterNames: boolean): string {
-    const words = afterNames ? pluralWord(this.localeCode, count, 'önnur stilling', 'aðrar stillingar') : pluralWord(this.localeCode, count, 'stilling', 'stillingar');
-    return `${count} ${words}`;
-  }
 
   readonly getHelp = 'Fá hjálp';
   readonly nextNumber = 'Næsta tala';
@@ -102,12 +48,6 @@ export class AppLocalizationsIs extends SpokenIs {
   nowPlayingGoal(label: string, target: string): string {
     return `Þú ert að spila ${label}: búðu til ${target} úr tölustöfunum fjórum`;
   }
-
-  solvedWith(solution: string): string {
-    return `Leyst: ${solution}`;
-  }
-
-  readonly notSolvedYet = 'Ekki enn leyst';
 
   readonly next = 'Áfram';
   readonly youGet = 'Þú færð';
@@ -140,18 +80,6 @@ export class AppLocalizationsIs extends SpokenIs {
   readonly didYouKnowAskForReview =
     'Vissir þú að þessi leikur er ókeypis og án auglýsinga!\n\nEf þú vilt styðja Sumora 10 gætirðu sagt öðrum frá honum og kannski gefið honum góða umsögn.';
   readonly back = 'Til baka';
-  readonly difficulty = 'Erfiðleikastig';
-  readonly played = 'Spilað';
-  readonly uncheckAllGameModes = 'Taktu hakið af öllum leikhömum til að spila Sumora 10 aftur';
-  readonly gameModesTitle = 'Leikhamir';
-  readonly gameModesIntro = 'Hver leikhamur er sérstök röð borða með annarri markatölu sem þú býrð til úr tölustöfunum fjórum.';
-  thisNumberHas(count: string): string {
-    return `Þessi tala hefur ${count} lausnir!`;
-  }
-
-  youHaveSeen(count: number): string {
-    return `Þú hefur séð lausn ${count} ${pluralWord(this.localeCode, count, 'sinni', 'sinnum')}`;
-  }
 
   // When a view or the game could not load
   readonly somethingWentWrong = 'Eitthvað fór úrskeiðis.';
@@ -160,16 +88,8 @@ export class AppLocalizationsIs extends SpokenIs {
   // The day's puzzle and the statistics view
   readonly today = 'Í dag';
   readonly dailyPuzzle = 'Þraut dagsins';
-  readonly backToLevels = 'Aftur í borðin';
   readonly leaveDailyPuzzle = 'Í dag: aftur í borðin';
   readonly statistics = 'Tölfræði';
-  readonly currentStreak = 'Dagar í röð';
-  readonly bestStreak = 'Flestir dagar í röð';
-  readonly levelsSolved = 'Leyst borð';
-  readonly share = 'Deila';
-  readonly copied = 'Afritað';
-  readonly couldNotCopy = 'Ekki tókst að afrita';
-  readonly noSolutionForDaily = 'Engar lausnir eru sýndar fyrir þraut dagsins: hún er sú sama hjá öllum í dag.';
 
   dayCount(count: number): string {
     return `${count} ${pluralWord(this.localeCode, count, 'dagur', 'dagar')}`;
@@ -183,10 +103,6 @@ export class AppLocalizationsIs extends SpokenIs {
     return `leyst á ${time}, ${this.moveCount(moves)}`;
   }
 
-  shareText(date: string, target: string, solved: string): string {
-    return `Sumora · ${date} · búðu til ${target} · ${solved}`;
-  }
-
   streakSummary(current: number, best: number): string {
     return `Í röð: ${this.dayCount(current)} · lengst: ${this.dayCount(best)}`;
   }
@@ -197,5 +113,108 @@ export class AppLocalizationsIs extends SpokenIs {
 
   announceDaily(target: string, digits: readonly string[]): string {
     return `Þraut dagsins. Búðu til ${target}. Tölustafir: ${digits.join(', ')}.`;
+  }
+  // Accessible names and what a screen reader says. Parentheses are named as Icelandic screen
+  // readers name them; the announcements of a put-back or removed item use a verb that needs
+  // no agreement with the item.
+  readonly openMenu = 'Opna valmynd';
+  readonly language = 'Tungumál';
+  readonly newVersionReady = 'Ný útgáfa er tilbúin';
+  readonly reload = 'Endurhlaða';
+  readonly later = 'Seinna';
+
+  gameHeading(label: string, target: string): string {
+    return `${label}: búðu til ${target}`;
+  }
+
+  levelOf(level: number, count: number): string {
+    return `Borð ${level} af ${count}`;
+  }
+
+  readonly plusName = 'plús';
+  readonly minusName = 'mínus';
+  readonly timesName = 'sinnum';
+  readonly dividedByName = 'deilt með';
+  readonly openParenthesisName = 'vinstri svigi';
+  readonly closeParenthesisName = 'hægri svigi';
+
+  itemBetween(item: string, left: string, right: string): string {
+    return `${item}, á milli ${left} og ${right}`;
+  }
+
+  digitOf(digit: string, place: number, count: number): string {
+    return `${digit}, tölustafur ${place} af ${count}`;
+  }
+
+  readonly moveToFront = 'Færa fremst';
+  readonly moveToEnd = 'Færa aftast';
+
+  putBetween(left: string, right: string): string {
+    return `Setja á milli ${left} og ${right}`;
+  }
+
+  readonly putAtFront = 'Setja fremst';
+  readonly putAtEnd = 'Setja aftast';
+
+  swapWith(item: string): string {
+    return `Skipta um stað við ${item}`;
+  }
+
+  replace(item: string): string {
+    return `Skipta út: ${item}`;
+  }
+
+  readonly putBack = 'Setja aftur á sinn stað';
+  readonly undoMove = 'Afturkalla síðasta leik';
+  readonly announceUndone = 'Leikur afturkallaður.';
+  readonly expressionRow = 'Segð';
+  readonly operatorRow = 'Reikniaðgerðir';
+
+  announceLevel(level: number, count: number, target: string, digits: readonly string[]): string {
+    return `${this.levelOf(level, count)}. Búðu til ${target}. Tölustafir: ${digits.join(', ')}.`;
+  }
+
+  announceInHand(item: string, places: number): string {
+    return `${capitalized(this.localeCode, item)} í hendi. ${places} ${pluralWord(this.localeCode, places, 'staður', 'staðir')}.`;
+  }
+
+  announceRow(row: string, result: string): string {
+    return `${capitalized(this.localeCode, row)} ${this.equalsWord} ${result}`;
+  }
+
+  readonly noResultYet = 'engin útkoma enn';
+
+  announceMiss(row: string, result: string, target: string): string {
+    return `${this.announceRow(row, result)}, ekki ${target}`;
+  }
+
+  announceSolved(row: string, target: string): string {
+    return `Leyst! ${this.announceRow(row, target)}.`;
+  }
+
+  announceSolution(index: number, count: number, text: string): string {
+    return `Lausn ${index} af ${count}: ${text}`;
+  }
+
+  announcePutBack(item: string): string {
+    return `${capitalized(this.localeCode, item)} fór aftur á sinn stað.`;
+  }
+
+  announceRemoved(item: string): string {
+    return `${capitalized(this.localeCode, item)} fór úr dæminu.`;
+  }
+
+  readonly equalsWord = 'er jafnt og';
+  digitPlace(place: number, count: number): string {
+    return `tölustafur ${place} af ${count}`;
+  }
+  betweenDigits(left: number, right: number): string {
+    return `á milli tölustafa ${left} og ${right}`;
+  }
+  beforeDigit(place: number): string {
+    return `á undan tölustaf ${place}`;
+  }
+  afterDigit(place: number): string {
+    return `á eftir tölustaf ${place}`;
   }
 }

@@ -1,23 +1,22 @@
-import { pluralForm, pluralWord } from './app_localizations';
-import { ownMore } from './app_localizations_pl_help';
-import { SpokenPl } from './app_localizations_pl_spoken';
+import { AppLocalizations, capitalized, pluralForm, pluralWord } from './app_localizations';
+
+/** What the player found beyond the level's list, as youFound and helpFound end. */
+export const ownMore = (own: number): string => (own > 0 ? `, a do tego ${own} ${pluralForm('pl', own, { one: 'własne', few: 'własne', many: 'własnych', other: 'własnego' })}` : '');
 
 /**
  * Polish texts, worded to avoid gendered verb forms where possible. "raz" is
  * for a count of 1 only; the few and many forms both use "razy".
  */
-export class AppLocalizationsPl extends SpokenPl {
+export class AppLocalizationsPl extends AppLocalizations {
   constructor() {
     super('pl');
   }
 
   readonly close = 'Zamknij';
-  readonly mathIsAGame = 'Matematyka to gra';
   readonly howToPlay = 'Jak grać';
   readonly levels = 'Poziomy';
   readonly about = 'O grze';
   readonly addOnButton = 'Dodatki';
-  readonly toggleSounds = 'Włącz/wyłącz dźwięki';
   readonly soundsOn = 'Dźwięki włączone';
   readonly soundsOff = 'Dźwięki wyłączone';
   readonly toggleHapticFeedback = 'Włącz/wyłącz wibracje';
@@ -31,16 +30,6 @@ export class AppLocalizationsPl extends SpokenPl {
   readonly dragHint = (control: string) => `Przeciągnij go w lukę — albo wyłącz w menu „${control}”`;
   readonly level = 'Poziom:';
   readonly number = 'Liczba:';
-  readonly yourLastSolution = 'Twoje ostatnie rozwiązanie:';
-  readonly unsolved = 'Nierozwiązany';
-  readonly solution = 'Rozwiązanie:';
-  readonly youHaveAlreadySeen = 'Dzisiejsze rozwiązanie zostało już wykorzystane!';
-  readonly areYouSure = 'Na pewno tego potrzebujesz?';
-  readonly youCanOnlyHaveOne = 'Możesz zobaczyć tylko jedno dziennie!';
-  readonly showMe = 'Pokaż';
-  readonly tryAddOn = 'Wypróbuj';
-  readonly highestUnsolved = 'Najwyższy nierozwiązany poziom';
-  readonly viewHighestUnsolved = 'Pokaż najwyższy nierozwiązany poziom';
   readonly youSolvedEverything = 'Wszystko rozwiązane!';
 
   youFound(found: number, of: number, own: number): string {
@@ -51,50 +40,8 @@ export class AppLocalizationsPl extends SpokenPl {
   readonly newSolution = 'Nowe rozwiązanie!';
   readonly foundBefore = 'To rozwiązanie już masz';
   readonly allFound = 'Masz wszystkie rozwiązania!';
-  readonly designAndProgramming = 'Projekt && wykonanie';
-  readonly translation = 'Polskie tłumaczenie:';
-  readonly author = 'Marta Kowalczyk (Sumora team)';
-  readonly specialThanks = 'Specjalne podziękowania dla';
-  readonly inspiredBy = 'Zainspirowane łamigłówką opisaną przez';
-  readonly whenYouSeeANumber = 'Kiedy zobaczysz 4-cyfrową liczbę,\nspróbuj ją zrównać do 10';
-  readonly saveProgress = 'Zapisz postępy';
-  readonly loadProgress = 'Wczytaj postępy';
-  readonly undoLoad = 'Cofnij wczytanie';
   readonly progressLoaded = 'Postęp wczytany.';
-  readonly saveProgressHint = 'Skopiuj ten kod lub pobierz go jako plik, a potem na drugim urządzeniu otwórz O grze → Wczytaj postępy.';
-  readonly progressCode = 'Kod postępów';
-  readonly copyCode = 'Kopiuj';
-  readonly codeCopied = 'Skopiowano';
-  readonly copyFailed = 'Nie udało się skopiować. Zaznacz kod i skopiuj go ręcznie.';
-  readonly downloadCode = 'Pobierz';
-  readonly loadProgressHint = 'Wklej kod postępów albo wybierz plik zapisany przyciskiem „Zapisz postępy”.';
-  readonly chooseFile = 'Wybierz plik';
-  readonly checkCode = 'Sprawdź kod';
-  readonly loadWouldChange = 'Wczytanie tego kodu zastąpi postępy na tym urządzeniu:';
-  readonly loadChangesNothing = 'Ten kod zawiera te same postępy, co to urządzenie.';
-  readonly replaceProgress = 'Zastąp';
   readonly cancel = 'Anuluj';
-  readonly codeEmpty = 'Najpierw wklej kod albo wybierz plik.';
-  readonly codeNotACode = 'To nie jest kod postępów z gry Sumora.';
-  readonly codeCorrupt = 'Ten kod jest uszkodzony lub niepełny. Skopiuj go jeszcze raz w całości.';
-  readonly codeNewerVersion = 'Ten kod pochodzi z nowszej wersji gry Sumora. Zaktualizuj grę i spróbuj ponownie.';
-  readonly progressLanguage = 'język';
-  readonly progressSounds = 'dźwięki';
-  readonly progressVibration = 'wibracje';
-  readonly progressMotion = 'animacje';
-  readonly progressInputMode = 'tryb sterowania';
-  readonly progressGameMode = 'tryb gry';
-
-  progressLevelChange(label: string, from: number, to: number): string {
-    return `${label}: poziom ${from} → ${to}`;
-  }
-
-  otherSettings(count: number, afterNames: boolean): string {
-    const words = afterNames
-      ? pluralForm(this.localeCode, count, { one: 'inne ustawienie', few: 'inne ustawienia', many: 'innych ustawień', other: 'innych ustawień' })
-      : pluralForm(this.localeCode, count, { one: 'ustawienie', few: 'ustawienia', many: 'ustawień', other: 'ustawień' });
-    return `${count} ${words}`;
-  }
 
   readonly getHelp = 'Pomoc';
   readonly nextNumber = 'Następna liczba';
@@ -104,12 +51,6 @@ export class AppLocalizationsPl extends SpokenPl {
   nowPlayingGoal(label: string, target: string): string {
     return `Teraz grasz w ${label}: ułóż ${target} z czterech cyfr`;
   }
-
-  solvedWith(solution: string): string {
-    return `Rozwiązany: ${solution}`;
-  }
-
-  readonly notSolvedYet = 'Jeszcze nierozwiązany';
   readonly next = 'Dalej';
   readonly youGet = 'Otrzymujesz';
   readonly numbersAndTheGoalIs = 'cyfry, zadaniem jest uzyskanie wyniku';
@@ -142,34 +83,14 @@ export class AppLocalizationsPl extends SpokenPl {
   readonly didYouKnowAskForReview =
     'Czy wiesz, że ta gra jest darmowa i nie ma reklam?\n\nJeśli chcesz wesprzeć Sumora 10, możesz polecić ją znajomym i może wystawić jej dobrą ocenę.';
   readonly back = 'Wstecz';
-  readonly difficulty = 'Trudność';
-  readonly played = 'Rozegrane';
-  readonly uncheckAllGameModes = 'Odznacz wszystkie tryby gry, aby znów grać w Sumora 10';
-  readonly gameModesTitle = 'Tryby gry';
-  readonly gameModesIntro = 'Każdy tryb gry to osobna seria poziomów z innym celem do uzyskania z czterech cyfr.';
-  thisNumberHas(count: string): string {
-    return `Ten poziom ma ${count} rozwiązań!`;
-  }
-
-  youHaveSeen(count: number): string {
-    return `Skorzystano z możliwości zobaczenia rozwiązania ${count} ${pluralWord(this.localeCode, count, 'raz', 'razy')}`;
-  }
   // When a view or the game could not load
   readonly somethingWentWrong = 'Coś poszło nie tak.';
   readonly tryAgain = 'Spróbuj ponownie';
   // The day's puzzle and the statistics view
   readonly today = 'Dzisiaj';
   readonly dailyPuzzle = 'Zagadka dnia';
-  readonly backToLevels = 'Powrót do poziomów';
   readonly leaveDailyPuzzle = 'Dzisiaj: powrót do poziomów';
   readonly statistics = 'Statystyki';
-  readonly currentStreak = 'Seria';
-  readonly bestStreak = 'Najlepsza seria';
-  readonly levelsSolved = 'Rozwiązane poziomy';
-  readonly share = 'Udostępnij';
-  readonly copied = 'Skopiowano';
-  readonly couldNotCopy = 'Nie udało się skopiować';
-  readonly noSolutionForDaily = 'Zagadka dnia nie pokazuje rozwiązań: dziś jest taka sama dla wszystkich.';
 
   dayCount(count: number): string {
     return `${count} ${pluralForm(this.localeCode, count, { one: 'dzień', other: 'dni' })}`;
@@ -179,10 +100,6 @@ export class AppLocalizationsPl extends SpokenPl {
   }
   solvedIn(time: string, moves: number): string {
     return `rozwiązano w ${time}, ${this.moveCount(moves)}`;
-  }
-
-  shareText(date: string, target: string, solved: string): string {
-    return `Sumora · ${date} · uzyskaj ${target} · ${solved}`;
   }
 
   streakSummary(current: number, best: number): string {
@@ -195,5 +112,109 @@ export class AppLocalizationsPl extends SpokenPl {
 
   announceDaily(target: string, digits: readonly string[]): string {
     return `Zagadka dnia. Uzyskaj ${target}. Cyfry: ${digits.join(', ')}.`;
+  }
+  // Accessible names and what a screen reader says. An item name cannot be declined, so a text
+  // uses it where its plain form fits (the accusative of a thing: "Zastąp plus") or puts it after
+  // a colon: "Odłożono: plus", "Zamień z: 3".
+  readonly openMenu = 'Otwórz menu';
+  readonly language = 'Język';
+  readonly newVersionReady = 'Nowa wersja jest gotowa';
+  readonly reload = 'Odśwież';
+  readonly later = 'Później';
+
+  gameHeading(label: string, target: string): string {
+    return `${label}: uzyskaj ${target}`;
+  }
+
+  levelOf(level: number, count: number): string {
+    return `Poziom ${level} z ${count}`;
+  }
+
+  readonly plusName = 'plus';
+  readonly minusName = 'minus';
+  readonly timesName = 'razy';
+  readonly dividedByName = 'podzielić przez';
+  readonly openParenthesisName = 'nawias otwierający';
+  readonly closeParenthesisName = 'nawias zamykający';
+
+  itemBetween(item: string, left: string, right: string): string {
+    return `${item}, między ${left} a ${right}`;
+  }
+
+  digitOf(digit: string, place: number, count: number): string {
+    return `${digit}, cyfra ${place} z ${count}`;
+  }
+
+  readonly moveToFront = 'Przenieś na początek';
+  readonly moveToEnd = 'Przenieś na koniec';
+
+  putBetween(left: string, right: string): string {
+    return `Wstaw między ${left} a ${right}`;
+  }
+
+  readonly putAtFront = 'Wstaw na początek';
+  readonly putAtEnd = 'Wstaw na koniec';
+
+  swapWith(item: string): string {
+    return `Zamień z: ${item}`;
+  }
+
+  replace(item: string): string {
+    return `Zastąp ${item}`;
+  }
+
+  readonly putBack = 'Odłóż z powrotem';
+  readonly undoMove = 'Cofnij ostatni ruch';
+  readonly announceUndone = 'Ruch cofnięty.';
+  readonly expressionRow = 'Wyrażenie';
+  readonly operatorRow = 'Operatory';
+
+  announceLevel(level: number, count: number, target: string, digits: readonly string[]): string {
+    return `${this.levelOf(level, count)}. Uzyskaj ${target}. Cyfry: ${digits.join(', ')}.`;
+  }
+
+  announceInHand(item: string, places: number): string {
+    const word = pluralForm(this.localeCode, places, { one: 'miejsce', few: 'miejsca', many: 'miejsc', other: 'miejsca' });
+    return `${capitalized(this.localeCode, item)} w ręku. ${places} ${word}.`;
+  }
+
+  announceRow(row: string, result: string): string {
+    return `${capitalized(this.localeCode, row)} ${this.equalsWord} ${result}`;
+  }
+
+  readonly noResultYet = 'na razie bez wyniku';
+
+  announceMiss(row: string, result: string, target: string): string {
+    return `${this.announceRow(row, result)}, a nie ${target}`;
+  }
+
+  announceSolved(row: string, target: string): string {
+    return `Rozwiązane! ${this.announceRow(row, target)}.`;
+  }
+
+  announceSolution(index: number, count: number, text: string): string {
+    return `Rozwiązanie ${index} z ${count}: ${text}`;
+  }
+
+  announcePutBack(item: string): string {
+    return `Odłożono: ${item}.`;
+  }
+
+  announceRemoved(item: string): string {
+    return `Usunięto: ${item}.`;
+  }
+
+  readonly equalsWord = 'równa się';
+  digitPlace(place: number, count: number): string {
+    return `cyfra ${place} z ${count}`;
+  }
+  betweenDigits(left: number, right: number): string {
+    return `między cyfrą ${left} a ${right}`;
+  }
+  beforeDigit(place: number): string {
+    return `przed cyfrą ${place}`;
+  }
+  afterDigit(place: number): string {
+    return `po cyfrze ${place}`;
   }
 }

@@ -1,20 +1,19 @@
-import { pluralWord } from './app_localizations';
-import { ownMore } from './app_localizations_pt_help';
-import { SpokenPt } from './app_localizations_pt_spoken';
+import { AppLocalizations, capitalized, pluralWord } from './app_localizations';
+
+/** What the player found beyond the level's list, as youFound and helpFound end. */
+export const ownMore = (own: number): string => (own > 0 ? ` e mais ${own} de sua autoria` : '');
 
 /** Brazilian Portuguese texts. "vez" covers 0 and 1, as the Portuguese plural rule counts 0 as singular. */
-export class AppLocalizationsPt extends SpokenPt {
+export class AppLocalizationsPt extends AppLocalizations {
   constructor() {
     super('pt');
   }
 
   readonly close = 'Fechar';
-  readonly mathIsAGame = 'Matemática é um jogo';
   readonly howToPlay = 'Como jogar';
   readonly levels = 'Níveis';
   readonly about = 'Sobre';
   readonly addOnButton = 'Extras';
-  readonly toggleSounds = 'Ativar/desativar sons';
   readonly soundsOn = 'Sons ativados';
   readonly soundsOff = 'Sons desativados';
   readonly toggleHapticFeedback = 'Ativar/desativar resposta tátil';
@@ -29,17 +28,6 @@ export class AppLocalizationsPt extends SpokenPt {
 
   readonly level = 'Nível:';
   readonly number = 'Número:';
-  readonly yourLastSolution = 'Sua última solução:';
-  readonly unsolved = 'Não resolvido';
-  readonly solution = 'Solução:';
-  readonly youHaveAlreadySeen = 'Você já viu uma hoje!';
-  readonly areYouSure = 'Tem certeza de que precisa?';
-  readonly youCanOnlyHaveOne = 'Você só pode ver uma por dia!';
-  readonly showMe = 'Mostrar';
-  readonly tryAddOn = 'Experimente';
-
-  readonly highestUnsolved = 'Maior nível não resolvido';
-  readonly viewHighestUnsolved = 'Ver o maior número não resolvido';
   readonly youSolvedEverything = 'Você resolveu tudo!';
 
   youFound(found: number, of: number, own: number): string {
@@ -49,49 +37,8 @@ export class AppLocalizationsPt extends SpokenPt {
   readonly newSolution = 'Nova solução!';
   readonly foundBefore = 'Você já tinha encontrado esta';
   readonly allFound = 'Todas as soluções encontradas!';
-
-  readonly designAndProgramming = 'Design && Programação';
-  readonly translation = 'Tradução para português brasileiro:';
-  readonly author = 'Rafael Oliveira (Sumora team)';
-  readonly specialThanks = 'Agradecimentos especiais a';
-  readonly inspiredBy = 'Inspirado em um jogo mental descrito por';
-  readonly whenYouSeeANumber = 'Ao se deparar com um número de 4 algarismos,\ntente transformá-lo em 10';
-
-  readonly saveProgress = 'Salvar progresso';
-  readonly loadProgress = 'Carregar progresso';
-  readonly undoLoad = 'Desfazer carregamento';
   readonly progressLoaded = 'Progresso carregado.';
-  readonly saveProgressHint = 'Copie este código ou baixe-o como arquivo e, no outro aparelho, abra Sobre → Carregar progresso.';
-  readonly progressCode = 'Código de progresso';
-  readonly copyCode = 'Copiar';
-  readonly codeCopied = 'Copiado';
-  readonly copyFailed = 'Não foi possível copiar. Selecione o código e copie manualmente.';
-  readonly downloadCode = 'Baixar';
-  readonly loadProgressHint = 'Cole um código de progresso ou escolha um arquivo salvo com “Salvar progresso”.';
-  readonly chooseFile = 'Escolher arquivo';
-  readonly checkCode = 'Verificar código';
-  readonly loadWouldChange = 'Carregar este código substitui o progresso deste aparelho:';
-  readonly loadChangesNothing = 'Este código tem o mesmo progresso que este aparelho.';
-  readonly replaceProgress = 'Substituir';
   readonly cancel = 'Cancelar';
-  readonly codeEmpty = 'Primeiro cole um código ou escolha um arquivo.';
-  readonly codeNotACode = 'Isto não é um código de progresso do Sumora.';
-  readonly codeCorrupt = 'Este código está danificado ou incompleto. Copie-o de novo por inteiro.';
-  readonly codeNewerVersion = 'Este código vem de uma versão mais nova do Sumora. Atualize o jogo e tente novamente.';
-  readonly progressLanguage = 'idioma';
-  readonly progressSounds = 'sons';
-  readonly progressVibration = 'vibração';
-  readonly progressMotion = 'animações';
-  readonly progressInputMode = 'modo de entrada';
-  readonly progressGameMode = 'modo de jogo';
-
-  progressLevelChange(label: string, from: number, to: number): string {
-    return `${label}: nível ${from} → ${to}`;
-  }
-
-  otherSettings(count: number, afterNames: boolean): string {
-    return `${afterNames ? 'mais ' : ''}${count} ${pluralWord(this.localeCode, count, 'configuração', 'configurações')}`;
-  }
 
   readonly getHelp = 'Obter ajuda';
   readonly nextNumber = 'Próximo número';
@@ -101,12 +48,6 @@ export class AppLocalizationsPt extends SpokenPt {
   nowPlayingGoal(label: string, target: string): string {
     return `Você está jogando ${label}: faça ${target} com os quatro algarismos`;
   }
-
-  solvedWith(solution: string): string {
-    return `Resolvido: ${solution}`;
-  }
-
-  readonly notSolvedYet = 'Ainda não resolvido';
 
   readonly next = 'Próximo';
   readonly youGet = 'Você recebe';
@@ -139,18 +80,6 @@ export class AppLocalizationsPt extends SpokenPt {
   readonly didYouKnowAskForReview =
     'Você sabia que este jogo é gratuito e sem anúncios!\n\nSe quiser apoiar o Sumora 10, você pode falar dele para outras pessoas e talvez deixar uma boa avaliação.';
   readonly back = 'Voltar';
-  readonly difficulty = 'Dificuldade';
-  readonly played = 'Jogados';
-  readonly uncheckAllGameModes = 'Desmarque todos os modos de jogo para jogar Sumora 10 novamente';
-  readonly gameModesTitle = 'Modos de jogo';
-  readonly gameModesIntro = 'Cada modo de jogo é uma série de níveis própria, com outro alvo a formar com os quatro algarismos.';
-  thisNumberHas(count: string): string {
-    return `Este número tem ${count} soluções!`;
-  }
-
-  youHaveSeen(count: number): string {
-    return `Você já viu uma solução ${count} ${pluralWord(this.localeCode, count, 'vez', 'vezes')}`;
-  }
 
   // When a view or the game could not load
   readonly somethingWentWrong = 'Algo deu errado.';
@@ -159,16 +88,8 @@ export class AppLocalizationsPt extends SpokenPt {
   // The day's puzzle and the statistics view
   readonly today = 'Hoje';
   readonly dailyPuzzle = 'Desafio do dia';
-  readonly backToLevels = 'Voltar aos níveis';
   readonly leaveDailyPuzzle = 'Hoje: voltar aos níveis';
   readonly statistics = 'Estatísticas';
-  readonly currentStreak = 'Sequência';
-  readonly bestStreak = 'Melhor sequência';
-  readonly levelsSolved = 'Níveis resolvidos';
-  readonly share = 'Compartilhar';
-  readonly copied = 'Copiado';
-  readonly couldNotCopy = 'Não foi possível copiar';
-  readonly noSolutionForDaily = 'O desafio do dia não mostra soluções: hoje ele é o mesmo para todos.';
 
   dayCount(count: number): string {
     return `${count} ${pluralWord(this.localeCode, count, 'dia', 'dias')}`;
@@ -182,10 +103,6 @@ export class AppLocalizationsPt extends SpokenPt {
     return `resolvido em ${time}, ${this.moveCount(moves)}`;
   }
 
-  shareText(date: string, target: string, solved: string): string {
-    return `Sumora · ${date} · chegue a ${target} · ${solved}`;
-  }
-
   streakSummary(current: number, best: number): string {
     return `Sequência: ${this.dayCount(current)} · recorde: ${this.dayCount(best)}`;
   }
@@ -196,5 +113,107 @@ export class AppLocalizationsPt extends SpokenPt {
 
   announceDaily(target: string, digits: readonly string[]): string {
     return `Desafio do dia. Chegue a ${target}. Algarismos: ${digits.join(', ')}.`;
+  }
+  // Accessible names and what a screen reader says. Spoken parentheses read as in a class:
+  // "abre parênteses … fecha parênteses".
+  readonly openMenu = 'Abrir menu';
+  readonly language = 'Idioma';
+  readonly newVersionReady = 'Nova versão disponível';
+  readonly reload = 'Recarregar';
+  readonly later = 'Mais tarde';
+
+  gameHeading(label: string, target: string): string {
+    return `${label}: chegue a ${target}`;
+  }
+
+  levelOf(level: number, count: number): string {
+    return `Nível ${level} de ${count}`;
+  }
+
+  readonly plusName = 'mais';
+  readonly minusName = 'menos';
+  readonly timesName = 'vezes';
+  readonly dividedByName = 'dividido por';
+  readonly openParenthesisName = 'abre parênteses';
+  readonly closeParenthesisName = 'fecha parênteses';
+
+  itemBetween(item: string, left: string, right: string): string {
+    return `${item}, entre ${left} e ${right}`;
+  }
+
+  digitOf(digit: string, place: number, count: number): string {
+    return `${digit}, algarismo ${place} de ${count}`;
+  }
+
+  readonly moveToFront = 'Mover para o início';
+  readonly moveToEnd = 'Mover para o fim';
+
+  putBetween(left: string, right: string): string {
+    return `Colocar entre ${left} e ${right}`;
+  }
+
+  readonly putAtFront = 'Colocar no início';
+  readonly putAtEnd = 'Colocar no fim';
+
+  swapWith(item: string): string {
+    return `Trocar com ${item}`;
+  }
+
+  replace(item: string): string {
+    return `Substituir ${item}`;
+  }
+
+  readonly putBack = 'Devolver ao lugar';
+  readonly undoMove = 'Desfazer a última jogada';
+  readonly announceUndone = 'Jogada desfeita.';
+  readonly expressionRow = 'Expressão';
+  readonly operatorRow = 'Operadores';
+
+  announceLevel(level: number, count: number, target: string, digits: readonly string[]): string {
+    return `${this.levelOf(level, count)}. Chegue a ${target}. Algarismos: ${digits.join(', ')}.`;
+  }
+
+  announceInHand(item: string, places: number): string {
+    return `${capitalized(this.localeCode, item)} na mão. ${places} ${pluralWord(this.localeCode, places, 'posição', 'posições')}.`;
+  }
+
+  announceRow(row: string, result: string): string {
+    return `${capitalized(this.localeCode, row)} ${this.equalsWord} ${result}`;
+  }
+
+  readonly noResultYet = 'ainda sem resultado';
+
+  announceMiss(row: string, result: string, target: string): string {
+    return `${this.announceRow(row, result)}, e não ${target}`;
+  }
+
+  announceSolved(row: string, target: string): string {
+    return `Resolvido! ${this.announceRow(row, target)}.`;
+  }
+
+  announceSolution(index: number, count: number, text: string): string {
+    return `Solução ${index} de ${count}: ${text}`;
+  }
+
+  announcePutBack(item: string): string {
+    return `${capitalized(this.localeCode, item)} voltou ao lugar.`;
+  }
+
+  announceRemoved(item: string): string {
+    return `${capitalized(this.localeCode, item)} foi retirado.`;
+  }
+
+  readonly equalsWord = 'é igual a';
+  digitPlace(place: number, count: number): string {
+    return `algarismo ${place} de ${count}`;
+  }
+  betweenDigits(left: number, right: number): string {
+    return `entre os algarismos ${left} e ${right}`;
+  }
+  beforeDigit(place: number): string {
+    return `antes do algarismo ${place}`;
+  }
+  afterDigit(place: number): string {
+    return `depois do algarismo ${place}`;
   }
 }

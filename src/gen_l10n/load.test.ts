@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsDe } from './app_localizations_de';
+import { ViewLocalizationsDe } from './view_localizations_de';
 import { loadAppLocalizations, loadedAppLocalizations } from './load';
 import { textKeys } from './test_tables';
 
@@ -22,12 +23,15 @@ describe('loadAppLocalizations', () => {
     for (const locale of ['en-GB', 'es', '', 'constructor']) expect(loadedAppLocalizations(locale)).toBe(english);
   });
 
-  it('has every English text from the start', () => {
+  it("has every English text of the first screen from the start, and the views' English with the views", async () => {
     const english = loadedAppLocalizations('en')! as unknown as Record<string, unknown>;
     const german = new AppLocalizationsDe() as unknown as Record<string, unknown>;
     const keys = textKeys(german as unknown as AppLocalizationsDe);
     expect(keys.filter((key) => typeof english[key] !== typeof german[key])).toEqual([]);
-    expect((english.shareText as AppLocalizationsDe['shareText'])('Dec 20, 2026', '24', 'solved')).toBe('Sumora · Dec 20, 2026 · make 24 · solved');
+    const views = await import('./view_load');
+    const englishViews = views.loadedViewLocalizations('en')!;
+    expect(textKeys(englishViews)).toEqual(textKeys(new ViewLocalizationsDe()));
+    expect(englishViews.shareText('Dec 20, 2026', '24', 'solved')).toBe('Sumora · Dec 20, 2026 · make 24 · solved');
   });
 });
 

@@ -58,8 +58,8 @@ const press = (name: string) => {
 const texts = (selector: string) => [...root.querySelectorAll(selector)].map((e) => e.textContent);
 
 /** Lets a view whose code loads on first use (the solve's panel) come in. */
-async function loaded() {
-  await import('../later');
+async function loaded(language = 'en') {
+  await (await import('../later')).loadViewLocalizations(language);
   for (let i = 0; i < 10 && !root.querySelector('.daily-result'); i++) await act(async () => await new Promise((resolve) => queueMicrotask(() => resolve(undefined))));
 }
 
@@ -107,7 +107,7 @@ describe('the play view of the day\'s puzzle', () => {
     act(() => model.openDailyPuzzle());
     expect(root.querySelector('.daily-result')).toBeNull();
     solveToday(model);
-    await loaded();
+    await loaded(language);
     expect(texts('.daily-result__line')).toEqual([solved, streak]);
     await act(async () => {
       root.querySelector<HTMLButtonElement>('.daily-result__share')!.click();

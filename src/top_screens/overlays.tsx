@@ -18,11 +18,13 @@ export const loadDailyResult = () => import('../later').then((m) => ({ default: 
 const loadStatistics = () => import('../later').then((m) => ({ default: m.StatisticsTopScreen }));
 
 /**
- * Fetches the views, the sky's celebrations and the day's puzzle's play, which are not part of the
- * first load, once the game is on screen: the menu's "Today" then opens without a wait.
+ * Fetches the views with their texts in `language`, the sky's celebrations and the day's puzzle's
+ * play, which are not part of the first load, once the game is on screen: the menu's "Today" then
+ * opens without a wait.
  */
-export function preloadOverlays(): void {
-  void Promise.all([import('../later').then(loadCelebrationPainters), import('../pages/add_on'), loadDailyPlay()]).catch(() => undefined);
+export function preloadOverlays(language: string): void {
+  const views = import('../later').then((later) => Promise.all([loadCelebrationPainters(), later.loadViewLocalizations(language)]));
+  void Promise.all([views, import('../pages/add_on'), loadDailyPlay()]).catch(() => undefined);
 }
 
 /** An overlay that could not load: the message in its place, and the cross back to the game. */

@@ -5,7 +5,7 @@ import { loadCatalogue, puzzleList } from '../../src/models/game/catalogue';
 import { dailyPuzzle } from '../../src/models/game/daily_puzzle';
 import { gameModes } from '../../src/models/game/enums';
 import { solutionsOf } from '../../src/models/game/solutions_of';
-import { loadAppLocalizations } from '../../src/gen_l10n/load';
+import { lookupAppLocalizations } from '../../src/gen_l10n';
 import { supportedLanguageCodes } from '../../src/gen_l10n/languages';
 import { formatDate } from '../../src/gen_l10n/dates';
 import { Touch, baseUrl, collectErrors, launchBrowser, phoneContext, seedStore, type PhoneOptions, type Stored } from './browser';
@@ -102,7 +102,7 @@ describe('the day\u2019s puzzle after a reload', () => {
 
 describe('the screens beside the day\u2019s puzzle', () => {
   it.each(supportedLanguageCodes)('in %s: "How to play" tells its goal, the progress view shows the day and leaves it only by its button', async (language) => {
-    const l10n = await loadAppLocalizations(language);
+    const l10n = lookupAppLocalizations(language);
     const { mode } = dailyPuzzle('2026-12-20');
     const { target, label } = gameModes[mode];
     // The smallest phone, where the longest languages' lines must still fit.

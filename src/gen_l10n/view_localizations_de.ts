@@ -1,0 +1,111 @@
+import { pluralWord } from './app_localizations';
+import { AppLocalizationsDe, ownMore } from './app_localizations_de';
+import type { ViewTexts } from './view_texts';
+
+/** The German texts only the views show; they come with the views. */
+export class ViewLocalizationsDe extends AppLocalizationsDe implements ViewTexts {
+  readonly mathIsAGame = 'Mathe ist ein Spiel';
+  readonly toggleSounds = 'Töne ein/aus';
+  readonly yourLastSolution = 'Ihre letzte Lösung:';
+  readonly unsolved = 'Ungelöst';
+  readonly solution = 'Lösung:';
+  readonly youHaveAlreadySeen = 'Sie haben heute schon eine gesehen!';
+  readonly areYouSure = 'Brauchen Sie sie wirklich?';
+  readonly youCanOnlyHaveOne = 'Sie können nur eine pro Tag ansehen!';
+  readonly showMe = 'Anzeigen';
+  readonly tryAddOn = 'Testen Sie';
+  readonly highestUnsolved = 'Höchstes ungelöstes Level';
+  readonly viewHighestUnsolved = 'Höchstes ungelöstes Level ansehen';
+  readonly designAndProgramming = 'Design && Programmierung';
+  readonly translation = 'Deutsche Übersetzung:';
+  readonly author = 'Lena Brandt (Sumora team)';
+  readonly specialThanks = 'Besonderer Dank geht an';
+  readonly inspiredBy = 'Inspiriert von einem Denkspiel, beschrieben von';
+  readonly whenYouSeeANumber = 'Wenn Sie eine Zahl mit 4 Ziffern sehen,\nversuchen Sie daraus 10 zu berechnen';
+  readonly saveProgress = 'Fortschritt sichern';
+  readonly loadProgress = 'Fortschritt laden';
+  readonly undoLoad = 'Laden rückgängig machen';
+  readonly saveProgressHint = 'Kopieren Sie diesen Code oder laden Sie ihn als Datei herunter. Öffnen Sie dann auf dem anderen Gerät Info → Fortschritt laden.';
+  readonly progressCode = 'Fortschrittscode';
+  readonly copyCode = 'Kopieren';
+  readonly codeCopied = 'Kopiert';
+  readonly copyFailed = 'Kopieren nicht möglich. Markieren Sie den Code und kopieren Sie ihn selbst.';
+  readonly downloadCode = 'Herunterladen';
+  readonly loadProgressHint = 'Fügen Sie einen Fortschrittscode ein oder wählen Sie eine Datei, die mit „Fortschritt sichern“ gespeichert wurde.';
+  readonly chooseFile = 'Datei wählen';
+  readonly checkCode = 'Code prüfen';
+  readonly loadWouldChange = 'Dieser Code ersetzt den Fortschritt auf diesem Gerät:';
+  readonly loadChangesNothing = 'Dieser Code enthält denselben Fortschritt wie dieses Gerät.';
+  readonly replaceProgress = 'Ersetzen';
+  readonly codeEmpty = 'Fügen Sie zuerst einen Code ein oder wählen Sie eine Datei.';
+  readonly codeNotACode = 'Das ist kein Sumora-Fortschrittscode.';
+  readonly codeCorrupt = 'Dieser Code ist beschädigt oder unvollständig. Kopieren Sie ihn noch einmal vollständig.';
+  readonly codeNewerVersion = 'Dieser Code stammt aus einer neueren Version von Sumora. Aktualisieren Sie das Spiel und versuchen Sie es dann erneut.';
+  readonly progressLanguage = 'Sprache';
+  readonly progressSounds = 'Töne';
+  readonly progressVibration = 'Vibration';
+  readonly progressMotion = 'Bewegung';
+  readonly progressInputMode = 'Eingabemodus';
+  readonly progressGameMode = 'Spielmodus';
+
+  progressLevelChange(label: string, from: number, to: number): string {
+    return `${label}: Level ${from} → ${to}`;
+  }
+
+  otherSettings(count: number, afterNames: boolean): string {
+    return `${count}${afterNames ? ' weitere' : ''} ${pluralWord(this.localeCode, count, 'Einstellung', 'Einstellungen')}`;
+  }
+
+  solvedWith(solution: string): string {
+    return `Gelöst: ${solution}`;
+  }
+
+  readonly notSolvedYet = 'Noch nicht gelöst';
+  readonly difficulty = 'Schwierigkeit';
+  readonly played = 'Gespielt';
+  readonly uncheckAllGameModes = 'Wählen Sie alle Spielmodi ab, um wieder Sumora 10 zu spielen';
+  readonly gameModesTitle = 'Spielmodi';
+  readonly gameModesIntro = 'Jeder Spielmodus ist eine eigene Reihe von Levels mit einem anderen Ziel, das Sie aus den vier Ziffern bilden.';
+  thisNumberHas(count: string): string {
+    return `Dieses Level hat ${count} Lösungen!`;
+  }
+
+  // "Mal" does not change with the count.
+  youHaveSeen(count: number): string {
+    return `Sie haben ${count} Mal eine Lösung gesehen`;
+  }
+  readonly backToLevels = 'Zurück zu den Levels';
+  readonly currentStreak = 'Serie';
+  readonly bestStreak = 'Beste Serie';
+  readonly levelsSolved = 'Gelöste Level';
+  readonly share = 'Teilen';
+  readonly copied = 'Kopiert';
+  readonly couldNotCopy = 'Kopieren fehlgeschlagen';
+  readonly noSolutionForDaily = 'Für das Rätsel des Tages gibt es keine Lösungen zu sehen: Es ist heute für alle dasselbe.';
+
+  shareText(date: string, target: string, solved: string): string {
+    return `Sumora · ${date} · Ziel ${target} · ${solved}`;
+  }
+  readonly tenLevelsBack = 'Zehn Level zurück';
+  readonly oneLevelBack = 'Vorheriges Level';
+  readonly oneLevelForward = 'Nächstes Level';
+  readonly tenLevelsForward = 'Zehn Level weiter';
+  readonly previousSolution = 'Vorherige Lösung';
+  readonly nextSolution = 'Nächste Lösung';
+  readonly eMail = 'E-Mail';
+  readonly webSite = 'Website';
+  readonly noData = 'keine Daten';
+
+  difficultyOf(stars: number, of: number): string {
+    return `${stars} von ${of} Sternen`;
+  }
+  helpFound(found: number, of: number, own: number, all: number): string {
+    return `Sie haben ${found} von ${of} ${pluralWord(this.localeCode, of, 'verschiedenen Lösung', 'verschiedenen Lösungen')} gefunden` + (all !== of ? ` (${all}, wenn die Reihenfolge der Summanden und Faktoren zählt)` : '') + ownMore(own);
+  }
+  readonly keysHeading = 'Tasten';
+  readonly keyEnter = 'Eingabe oder Leertaste: ein Element nehmen oder an die Stelle im Fokus setzen';
+  readonly keyArrows = 'Pfeiltasten, Pos1, Ende: durch eine Reihe oder die offenen Stellen gehen';
+  readonly keyEscape = 'Escape: das Element zurücklegen oder eine Ansicht schließen';
+  readonly keyDelete = 'Entf: einen Operator aus dem Ausdruck nehmen';
+  readonly keyUndo = 'Strg+Z: den letzten Zug zurücknehmen';
+}

@@ -1,0 +1,113 @@
+import { pluralWord } from './app_localizations';
+import { AppLocalizationsEn, ownMore } from './app_localizations_en';
+import type { ViewTexts } from './view_texts';
+
+/** The English texts only the views show; they come with the views. */
+export class ViewLocalizationsEn extends AppLocalizationsEn implements ViewTexts {
+
+  // Menu screen and the settings' notices
+  readonly mathIsAGame = 'Math is a game';
+  readonly toggleSounds = 'Toggle Sounds';
+  readonly yourLastSolution = 'Your last solution:';
+  readonly unsolved = 'Unsolved';
+  readonly solution = 'Solution:';
+  readonly youHaveAlreadySeen = 'You have already seen one today!';
+  readonly areYouSure = 'Are you sure you need it?';
+  readonly youCanOnlyHaveOne = 'You can only have one per day!';
+  readonly showMe = 'Show me';
+  readonly tryAddOn = 'Try';
+
+  // Progress screen
+  readonly highestUnsolved = 'Highest unsolved';
+  readonly viewHighestUnsolved = 'View highest unsolved number';
+
+  // About screen
+  readonly designAndProgramming = 'Design && programming';
+  readonly translation = 'English translation:';
+  readonly author = '';
+  readonly specialThanks = 'Special thanks go to';
+  readonly inspiredBy = 'Inspired by a mind game described by';
+  readonly whenYouSeeANumber = 'When you see a number with 4 digits,\ntry to make it equal 10';
+
+  // Moving the progress to another device (about view)
+  readonly saveProgress = 'Save progress';
+  readonly loadProgress = 'Load progress';
+  readonly undoLoad = 'Undo load';
+  readonly saveProgressHint = 'Copy this code or download it as a file, then open About → Load progress on the other device.';
+  readonly progressCode = 'Progress code';
+  readonly copyCode = 'Copy';
+  readonly codeCopied = 'Copied';
+  readonly copyFailed = 'Could not copy. Select the code and copy it yourself.';
+  readonly downloadCode = 'Download';
+  readonly loadProgressHint = 'Paste a progress code, or choose a file saved with Save progress.';
+  readonly chooseFile = 'Choose file';
+  readonly checkCode = 'Check code';
+  readonly loadWouldChange = 'Loading this code replaces the progress on this device:';
+  readonly loadChangesNothing = 'This code holds the same progress as this device.';
+  readonly replaceProgress = 'Replace';
+  readonly codeEmpty = 'Paste a code or choose a file first.';
+  readonly codeNotACode = 'This is not a Sumora progress code.';
+  readonly codeCorrupt = 'This code is damaged or incomplete. Copy it again in full.';
+  readonly codeNewerVersion = 'This code comes from a newer version of Sumora. Update the game, then try again.';
+  readonly progressLanguage = 'language';
+  readonly progressSounds = 'sounds';
+  readonly progressVibration = 'vibration';
+  readonly progressMotion = 'motion';
+  readonly progressInputMode = 'input mode';
+  readonly progressGameMode = 'game mode';
+  progressLevelChange(label: string, from: number, to: number): string {
+    return `${label}: level ${from} → ${to}`;
+  }
+  otherSettings(count: number, afterNames: boolean): string {
+    return `${count}${afterNames ? ' other' : ''} ${pluralWord(this.localeCode, count, 'setting', 'settings')}`;
+  }
+
+  // The progress view's marks of a level
+  solvedWith(solution: string): string {
+    return `Solved: ${solution}`;
+  }
+  readonly notSolvedYet = 'Not solved yet';
+  readonly difficulty = 'Difficulty';
+  readonly played = 'Played';
+  readonly uncheckAllGameModes = 'Uncheck all game modes to play Sumora 10 again';
+  readonly gameModesTitle = 'Game modes';
+  readonly gameModesIntro = 'Each game mode is a series of levels of its own, with another target to make from the four digits.';
+  thisNumberHas(count: string): string {
+    return `This number has ${count} solutions!`;
+  }
+  youHaveSeen(count: number): string {
+    return `You have seen a solution ${count} ${pluralWord(this.localeCode, count, 'time', 'times')}`;
+  }
+  readonly backToLevels = 'Back to the levels';
+  readonly currentStreak = 'Streak';
+  readonly bestStreak = 'Best streak';
+  readonly levelsSolved = 'Levels solved';
+  readonly share = 'Share';
+  readonly copied = 'Copied';
+  readonly couldNotCopy = 'Could not copy';
+  readonly noSolutionForDaily = "Today's puzzle shows no solutions: it is the same for everyone today.";
+  shareText(date: string, target: string, solved: string): string {
+    return `Sumora · ${date} · make ${target} · ${solved}`;
+  }
+  readonly tenLevelsBack = 'Ten levels back';
+  readonly oneLevelBack = 'One level back';
+  readonly oneLevelForward = 'One level forward';
+  readonly tenLevelsForward = 'Ten levels forward';
+  readonly previousSolution = 'Previous solution';
+  readonly nextSolution = 'Next solution';
+  readonly eMail = 'E-mail';
+  readonly webSite = 'Web site';
+  readonly noData = 'no data';
+  difficultyOf(stars: number, of: number): string {
+    return `${stars} of ${of} stars`;
+  }
+  helpFound(found: number, of: number, own: number, all: number): string {
+    return `You found ${found} of ${of} different ${pluralWord(this.localeCode, of, 'solution', 'solutions')}` + (all !== of ? ` (${all} counting the order of + and × terms)` : '') + ownMore(own);
+  }
+  readonly keysHeading = 'Keys';
+  readonly keyEnter = 'Enter or Space: take an item, or put it in the place in focus';
+  readonly keyArrows = 'Arrows, Home, End: move along a row, or among the open places';
+  readonly keyEscape = 'Escape: put the item back, or close a view';
+  readonly keyDelete = 'Delete: take an operator out of the expression';
+  readonly keyUndo = 'Ctrl+Z: undo the last move';
+}

@@ -1,0 +1,114 @@
+import { pluralWord } from './app_localizations';
+import { AppLocalizationsIs, ownMore } from './app_localizations_is';
+import type { ViewTexts } from './view_texts';
+
+/** The Icelandic texts only the views show; they come with the views. */
+export class ViewLocalizationsIs extends AppLocalizationsIs implements ViewTexts {
+  readonly mathIsAGame = 'Stærðfræði er leikur';
+  readonly toggleSounds = 'Kveikja/slökkva á hljóðum';
+  readonly yourLastSolution = 'Síðasta lausnin þín:';
+  readonly unsolved = 'Óleyst';
+  readonly solution = 'Lausn:';
+  readonly youHaveAlreadySeen = 'Þú hefur nú þegar séð eina í dag!';
+  readonly areYouSure = 'Ertu viss um að þú þurfir hana?';
+  readonly youCanOnlyHaveOne = 'Þú getur aðeins fengið eina á dag!';
+  readonly showMe = 'Sýndu mér';
+  readonly tryAddOn = 'Prófaðu';
+
+  readonly highestUnsolved = 'Hæsta óleysta borð';
+  readonly viewHighestUnsolved = 'Skoða hæsta óleysta borðið';
+
+  readonly designAndProgramming = 'Hönnun && forritun';
+  readonly translation = 'Íslensk þýðing:';
+  readonly author = 'Sigrún Helgadóttir (Sumora team)';
+  readonly specialThanks = 'Sérstakar þakkir fá';
+  readonly inspiredBy = 'Innblásið af hugarþraut sem lýst var af';
+  readonly whenYouSeeANumber = 'Þegar þú sérð fjóra tölustafi,\nreyndu að búa til 10';
+
+  readonly saveProgress = 'Vista framvindu';
+  readonly loadProgress = 'Hlaða inn framvindu';
+  readonly undoLoad = 'Afturkalla innhleðslu';
+  readonly saveProgressHint = 'Afritaðu þennan kóða eða sæktu hann sem skrá og opnaðu svo Um leikinn → Hlaða inn framvindu á hinu tækinu.';
+  readonly progressCode = 'Framvindukóði';
+  readonly copyCode = 'Afrita';
+  readonly codeCopied = 'Afritað';
+  readonly copyFailed = 'Ekki tókst að afrita. Veldu kóðann og afritaðu hann handvirkt.';
+  readonly downloadCode = 'Sækja';
+  readonly loadProgressHint = 'Límdu inn framvindukóða eða veldu skrá sem var vistuð með „Vista framvindu“.';
+  readonly chooseFile = 'Velja skrá';
+  readonly checkCode = 'Athuga kóða';
+  readonly loadWouldChange = 'Þessi kóði kemur í stað framvindunnar á þessu tæki:';
+  readonly loadChangesNothing = 'Þessi kóði geymir sömu framvindu og er á þessu tæki.';
+  readonly replaceProgress = 'Skipta út';
+  readonly codeEmpty = 'Límdu fyrst inn kóða eða veldu skrá.';
+  readonly codeNotACode = 'Þetta er ekki framvindukóði úr Sumora.';
+  readonly codeCorrupt = 'Þessi kóði er skemmdur eða ófullgerður. Afritaðu hann aftur í heild sinni.';
+  readonly codeNewerVersion = 'Þessi kóði er úr nýrri útgáfu af Sumora. Uppfærðu leikinn og reyndu svo aftur.';
+  readonly progressLanguage = 'tungumál';
+  readonly progressSounds = 'hljóð';
+  readonly progressVibration = 'titringur';
+  readonly progressMotion = 'hreyfing';
+  readonly progressInputMode = 'innsláttarhamur';
+  readonly progressGameMode = 'leikhamur';
+
+  progressLevelChange(label: string, from: number, to: number): string {
+    return `${label}: borð ${from} → ${to}`;
+  }
+
+  otherSettings(count: number, afterNames: boolean): string {
+    const words = afterNames ? pluralWord(this.localeCode, count, 'önnur stilling', 'aðrar stillingar') : pluralWord(this.localeCode, count, 'stilling', 'stillingar');
+    return `${count} ${words}`;
+  }
+
+  solvedWith(solution: string): string {
+    return `Leyst: ${solution}`;
+  }
+
+  readonly notSolvedYet = 'Ekki enn leyst';
+  readonly difficulty = 'Erfiðleikastig';
+  readonly played = 'Spilað';
+  readonly uncheckAllGameModes = 'Taktu hakið af öllum leikhömum til að spila Sumora 10 aftur';
+  readonly gameModesTitle = 'Leikhamir';
+  readonly gameModesIntro = 'Hver leikhamur er sérstök röð borða með annarri markatölu sem þú býrð til úr tölustöfunum fjórum.';
+  thisNumberHas(count: string): string {
+    return `Þessi tala hefur ${count} lausnir!`;
+  }
+
+  youHaveSeen(count: number): string {
+    return `Þú hefur séð lausn ${count} ${pluralWord(this.localeCode, count, 'sinni', 'sinnum')}`;
+  }
+  readonly backToLevels = 'Aftur í borðin';
+  readonly currentStreak = 'Dagar í röð';
+  readonly bestStreak = 'Flestir dagar í röð';
+  readonly levelsSolved = 'Leyst borð';
+  readonly share = 'Deila';
+  readonly copied = 'Afritað';
+  readonly couldNotCopy = 'Ekki tókst að afrita';
+  readonly noSolutionForDaily = 'Engar lausnir eru sýndar fyrir þraut dagsins: hún er sú sama hjá öllum í dag.';
+
+  shareText(date: string, target: string, solved: string): string {
+    return `Sumora · ${date} · búðu til ${target} · ${solved}`;
+  }
+  readonly tenLevelsBack = 'Tíu borð til baka';
+  readonly oneLevelBack = 'Fyrra borð';
+  readonly oneLevelForward = 'Næsta borð';
+  readonly tenLevelsForward = 'Tíu borð áfram';
+  readonly previousSolution = 'Fyrri lausn';
+  readonly nextSolution = 'Næsta lausn';
+  readonly eMail = 'Tölvupóstur';
+  readonly webSite = 'Vefsíða';
+  readonly noData = 'engin gögn';
+
+  difficultyOf(stars: number, of: number): string {
+    return `${stars} af ${of} stjörnum`;
+  }
+  helpFound(found: number, of: number, own: number, all: number): string {
+    return `Þú hefur fundið ${found} af ${of} ${pluralWord(this.localeCode, of, 'ólíkri lausn', 'ólíkum lausnum')}` + (all !== of ? ` (${all} ef röð liða og þátta er talin með)` : '') + ownMore(own);
+  }
+  readonly keysHeading = 'Lyklar';
+  readonly keyEnter = 'Enter eða bilslá: taka hlut, eða setja hann á valinn stað';
+  readonly keyArrows = 'Örvar, Home, End: fara eftir röð, eða milli opinna staða';
+  readonly keyEscape = 'Escape: skila hlutnum, eða loka glugga';
+  readonly keyDelete = 'Delete: taka reikniaðgerð úr segðinni';
+  readonly keyUndo = 'Ctrl+Z: afturkalla síðasta leik';
+}

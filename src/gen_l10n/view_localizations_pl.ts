@@ -1,0 +1,113 @@
+import { pluralWord, pluralForm } from './app_localizations';
+import { AppLocalizationsPl, ownMore } from './app_localizations_pl';
+import type { ViewTexts } from './view_texts';
+
+/** The Polish texts only the views show; they come with the views. */
+export class ViewLocalizationsPl extends AppLocalizationsPl implements ViewTexts {
+  readonly mathIsAGame = 'Matematyka to gra';
+  readonly toggleSounds = 'Włącz/wyłącz dźwięki';
+  readonly yourLastSolution = 'Twoje ostatnie rozwiązanie:';
+  readonly unsolved = 'Nierozwiązany';
+  readonly solution = 'Rozwiązanie:';
+  readonly youHaveAlreadySeen = 'Dzisiejsze rozwiązanie zostało już wykorzystane!';
+  readonly areYouSure = 'Na pewno tego potrzebujesz?';
+  readonly youCanOnlyHaveOne = 'Możesz zobaczyć tylko jedno dziennie!';
+  readonly showMe = 'Pokaż';
+  readonly tryAddOn = 'Wypróbuj';
+  readonly highestUnsolved = 'Najwyższy nierozwiązany poziom';
+  readonly viewHighestUnsolved = 'Pokaż najwyższy nierozwiązany poziom';
+  readonly designAndProgramming = 'Projekt && wykonanie';
+  readonly translation = 'Polskie tłumaczenie:';
+  readonly author = 'Marta Kowalczyk (Sumora team)';
+  readonly specialThanks = 'Specjalne podziękowania dla';
+  readonly inspiredBy = 'Zainspirowane łamigłówką opisaną przez';
+  readonly whenYouSeeANumber = 'Kiedy zobaczysz 4-cyfrową liczbę,\nspróbuj ją zrównać do 10';
+  readonly saveProgress = 'Zapisz postępy';
+  readonly loadProgress = 'Wczytaj postępy';
+  readonly undoLoad = 'Cofnij wczytanie';
+  readonly saveProgressHint = 'Skopiuj ten kod lub pobierz go jako plik, a potem na drugim urządzeniu otwórz O grze → Wczytaj postępy.';
+  readonly progressCode = 'Kod postępów';
+  readonly copyCode = 'Kopiuj';
+  readonly codeCopied = 'Skopiowano';
+  readonly copyFailed = 'Nie udało się skopiować. Zaznacz kod i skopiuj go ręcznie.';
+  readonly downloadCode = 'Pobierz';
+  readonly loadProgressHint = 'Wklej kod postępów albo wybierz plik zapisany przyciskiem „Zapisz postępy”.';
+  readonly chooseFile = 'Wybierz plik';
+  readonly checkCode = 'Sprawdź kod';
+  readonly loadWouldChange = 'Wczytanie tego kodu zastąpi postępy na tym urządzeniu:';
+  readonly loadChangesNothing = 'Ten kod zawiera te same postępy, co to urządzenie.';
+  readonly replaceProgress = 'Zastąp';
+  readonly codeEmpty = 'Najpierw wklej kod albo wybierz plik.';
+  readonly codeNotACode = 'To nie jest kod postępów z gry Sumora.';
+  readonly codeCorrupt = 'Ten kod jest uszkodzony lub niepełny. Skopiuj go jeszcze raz w całości.';
+  readonly codeNewerVersion = 'Ten kod pochodzi z nowszej wersji gry Sumora. Zaktualizuj grę i spróbuj ponownie.';
+  readonly progressLanguage = 'język';
+  readonly progressSounds = 'dźwięki';
+  readonly progressVibration = 'wibracje';
+  readonly progressMotion = 'animacje';
+  readonly progressInputMode = 'tryb sterowania';
+  readonly progressGameMode = 'tryb gry';
+
+  progressLevelChange(label: string, from: number, to: number): string {
+    return `${label}: poziom ${from} → ${to}`;
+  }
+
+  otherSettings(count: number, afterNames: boolean): string {
+    const words = afterNames
+      ? pluralForm(this.localeCode, count, { one: 'inne ustawienie', few: 'inne ustawienia', many: 'innych ustawień', other: 'innych ustawień' })
+      : pluralForm(this.localeCode, count, { one: 'ustawienie', few: 'ustawienia', many: 'ustawień', other: 'ustawień' });
+    return `${count} ${words}`;
+  }
+
+  solvedWith(solution: string): string {
+    return `Rozwiązany: ${solution}`;
+  }
+
+  readonly notSolvedYet = 'Jeszcze nierozwiązany';
+  readonly difficulty = 'Trudność';
+  readonly played = 'Rozegrane';
+  readonly uncheckAllGameModes = 'Odznacz wszystkie tryby gry, aby znów grać w Sumora 10';
+  readonly gameModesTitle = 'Tryby gry';
+  readonly gameModesIntro = 'Każdy tryb gry to osobna seria poziomów z innym celem do uzyskania z czterech cyfr.';
+  thisNumberHas(count: string): string {
+    return `Ten poziom ma ${count} rozwiązań!`;
+  }
+
+  youHaveSeen(count: number): string {
+    return `Skorzystano z możliwości zobaczenia rozwiązania ${count} ${pluralWord(this.localeCode, count, 'raz', 'razy')}`;
+  }
+  readonly backToLevels = 'Powrót do poziomów';
+  readonly currentStreak = 'Seria';
+  readonly bestStreak = 'Najlepsza seria';
+  readonly levelsSolved = 'Rozwiązane poziomy';
+  readonly share = 'Udostępnij';
+  readonly copied = 'Skopiowano';
+  readonly couldNotCopy = 'Nie udało się skopiować';
+  readonly noSolutionForDaily = 'Zagadka dnia nie pokazuje rozwiązań: dziś jest taka sama dla wszystkich.';
+
+  shareText(date: string, target: string, solved: string): string {
+    return `Sumora · ${date} · uzyskaj ${target} · ${solved}`;
+  }
+  readonly tenLevelsBack = 'Dziesięć poziomów wstecz';
+  readonly oneLevelBack = 'Poprzedni poziom';
+  readonly oneLevelForward = 'Następny poziom';
+  readonly tenLevelsForward = 'Dziesięć poziomów dalej';
+  readonly previousSolution = 'Poprzednie rozwiązanie';
+  readonly nextSolution = 'Następne rozwiązanie';
+  readonly eMail = 'E-mail';
+  readonly webSite = 'Strona internetowa';
+  readonly noData = 'brak danych';
+
+  difficultyOf(stars: number, of: number): string {
+    return `${stars} z ${of} gwiazdek`;
+  }
+  helpFound(found: number, of: number, own: number, all: number): string {
+    return `Masz ${found} z ${of} ${pluralWord(this.localeCode, of, 'różnego rozwiązania', 'różnych rozwiązań')}` + (all !== of ? ` (${all}, gdy liczy się kolejność składników i czynników)` : '') + ownMore(own);
+  }
+  readonly keysHeading = 'Klawisze';
+  readonly keyEnter = 'Enter lub spacja: weź element albo odłóż go w wybrane miejsce';
+  readonly keyArrows = 'Strzałki, Home, End: ruch po rzędzie albo po wolnych miejscach';
+  readonly keyEscape = 'Escape: odłóż element albo zamknij widok';
+  readonly keyDelete = 'Delete: usuń działanie z wyrażenia';
+  readonly keyUndo = 'Ctrl+Z: cofnij ostatni ruch';
+}

@@ -1,0 +1,113 @@
+import { pluralWord } from './app_localizations';
+import { AppLocalizationsPt, ownMore } from './app_localizations_pt';
+import type { ViewTexts } from './view_texts';
+
+/** The Portuguese texts only the views show; they come with the views. */
+export class ViewLocalizationsPt extends AppLocalizationsPt implements ViewTexts {
+  readonly mathIsAGame = 'Matemática é um jogo';
+  readonly toggleSounds = 'Ativar/desativar sons';
+  readonly yourLastSolution = 'Sua última solução:';
+  readonly unsolved = 'Não resolvido';
+  readonly solution = 'Solução:';
+  readonly youHaveAlreadySeen = 'Você já viu uma hoje!';
+  readonly areYouSure = 'Tem certeza de que precisa?';
+  readonly youCanOnlyHaveOne = 'Você só pode ver uma por dia!';
+  readonly showMe = 'Mostrar';
+  readonly tryAddOn = 'Experimente';
+
+  readonly highestUnsolved = 'Maior nível não resolvido';
+  readonly viewHighestUnsolved = 'Ver o maior número não resolvido';
+
+  readonly designAndProgramming = 'Design && Programação';
+  readonly translation = 'Tradução para português brasileiro:';
+  readonly author = 'Rafael Oliveira (Sumora team)';
+  readonly specialThanks = 'Agradecimentos especiais a';
+  readonly inspiredBy = 'Inspirado em um jogo mental descrito por';
+  readonly whenYouSeeANumber = 'Ao se deparar com um número de 4 algarismos,\ntente transformá-lo em 10';
+
+  readonly saveProgress = 'Salvar progresso';
+  readonly loadProgress = 'Carregar progresso';
+  readonly undoLoad = 'Desfazer carregamento';
+  readonly saveProgressHint = 'Copie este código ou baixe-o como arquivo e, no outro aparelho, abra Sobre → Carregar progresso.';
+  readonly progressCode = 'Código de progresso';
+  readonly copyCode = 'Copiar';
+  readonly codeCopied = 'Copiado';
+  readonly copyFailed = 'Não foi possível copiar. Selecione o código e copie manualmente.';
+  readonly downloadCode = 'Baixar';
+  readonly loadProgressHint = 'Cole um código de progresso ou escolha um arquivo salvo com “Salvar progresso”.';
+  readonly chooseFile = 'Escolher arquivo';
+  readonly checkCode = 'Verificar código';
+  readonly loadWouldChange = 'Carregar este código substitui o progresso deste aparelho:';
+  readonly loadChangesNothing = 'Este código tem o mesmo progresso que este aparelho.';
+  readonly replaceProgress = 'Substituir';
+  readonly codeEmpty = 'Primeiro cole um código ou escolha um arquivo.';
+  readonly codeNotACode = 'Isto não é um código de progresso do Sumora.';
+  readonly codeCorrupt = 'Este código está danificado ou incompleto. Copie-o de novo por inteiro.';
+  readonly codeNewerVersion = 'Este código vem de uma versão mais nova do Sumora. Atualize o jogo e tente novamente.';
+  readonly progressLanguage = 'idioma';
+  readonly progressSounds = 'sons';
+  readonly progressVibration = 'vibração';
+  readonly progressMotion = 'animações';
+  readonly progressInputMode = 'modo de entrada';
+  readonly progressGameMode = 'modo de jogo';
+
+  progressLevelChange(label: string, from: number, to: number): string {
+    return `${label}: nível ${from} → ${to}`;
+  }
+
+  otherSettings(count: number, afterNames: boolean): string {
+    return `${afterNames ? 'mais ' : ''}${count} ${pluralWord(this.localeCode, count, 'configuração', 'configurações')}`;
+  }
+
+  solvedWith(solution: string): string {
+    return `Resolvido: ${solution}`;
+  }
+
+  readonly notSolvedYet = 'Ainda não resolvido';
+  readonly difficulty = 'Dificuldade';
+  readonly played = 'Jogados';
+  readonly uncheckAllGameModes = 'Desmarque todos os modos de jogo para jogar Sumora 10 novamente';
+  readonly gameModesTitle = 'Modos de jogo';
+  readonly gameModesIntro = 'Cada modo de jogo é uma série de níveis própria, com outro alvo a formar com os quatro algarismos.';
+  thisNumberHas(count: string): string {
+    return `Este número tem ${count} soluções!`;
+  }
+
+  youHaveSeen(count: number): string {
+    return `Você já viu uma solução ${count} ${pluralWord(this.localeCode, count, 'vez', 'vezes')}`;
+  }
+  readonly backToLevels = 'Voltar aos níveis';
+  readonly currentStreak = 'Sequência';
+  readonly bestStreak = 'Melhor sequência';
+  readonly levelsSolved = 'Níveis resolvidos';
+  readonly share = 'Compartilhar';
+  readonly copied = 'Copiado';
+  readonly couldNotCopy = 'Não foi possível copiar';
+  readonly noSolutionForDaily = 'O desafio do dia não mostra soluções: hoje ele é o mesmo para todos.';
+
+  shareText(date: string, target: string, solved: string): string {
+    return `Sumora · ${date} · chegue a ${target} · ${solved}`;
+  }
+  readonly tenLevelsBack = 'Voltar dez níveis';
+  readonly oneLevelBack = 'Nível anterior';
+  readonly oneLevelForward = 'Próximo nível';
+  readonly tenLevelsForward = 'Avançar dez níveis';
+  readonly previousSolution = 'Solução anterior';
+  readonly nextSolution = 'Próxima solução';
+  readonly eMail = 'E-mail';
+  readonly webSite = 'Site';
+  readonly noData = 'sem dados';
+
+  difficultyOf(stars: number, of: number): string {
+    return `${stars} de ${of} estrelas`;
+  }
+  helpFound(found: number, of: number, own: number, all: number): string {
+    return `Você encontrou ${found} de ${of} ${pluralWord(this.localeCode, of, 'solução diferente', 'soluções diferentes')}` + (all !== of ? ` (${all} contando a ordem das parcelas e dos fatores)` : '') + ownMore(own);
+  }
+  readonly keysHeading = 'Teclas';
+  readonly keyEnter = 'Enter ou Espaço: pegar um item, ou colocá-lo no lugar em foco';
+  readonly keyArrows = 'Setas, Home, End: percorrer uma fileira, ou os lugares abertos';
+  readonly keyEscape = 'Esc: devolver o item, ou fechar uma vista';
+  readonly keyDelete = 'Delete: tirar um operador da expressão';
+  readonly keyUndo = 'Ctrl+Z: desfazer a última jogada';
+}

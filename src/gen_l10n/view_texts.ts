@@ -1,0 +1,116 @@
+import type { AppLocalizations } from './app_localizations';
+
+/**
+ * The texts only the views show (menu, help, progress, about, statistics, the game modes page):
+ * they are fetched with the views, not with the first screen.
+ */
+export interface ViewTexts {
+  readonly mathIsAGame: string;
+  readonly toggleSounds: string;
+  readonly yourLastSolution: string;
+  readonly unsolved: string;
+  readonly solution: string;
+  readonly youHaveAlreadySeen: string;
+  readonly areYouSure: string;
+  readonly youCanOnlyHaveOne: string;
+  readonly showMe: string;
+  readonly tryAddOn: string;
+
+  // Progress screen
+  readonly highestUnsolved: string;
+  readonly viewHighestUnsolved: string;
+
+  // About screen
+  readonly designAndProgramming: string;
+  readonly translation: string;
+  readonly author: string;
+  readonly specialThanks: string;
+  readonly inspiredBy: string;
+  readonly whenYouSeeANumber: string;
+
+  // Moving the progress to another device (about view)
+  readonly saveProgress: string;
+  readonly loadProgress: string;
+  readonly undoLoad: string;
+  readonly saveProgressHint: string;
+  /** The name of the code's text field. */
+  readonly progressCode: string;
+  readonly copyCode: string;
+  readonly codeCopied: string;
+  readonly copyFailed: string;
+  readonly downloadCode: string;
+  readonly loadProgressHint: string;
+  readonly chooseFile: string;
+  readonly checkCode: string;
+  /** Above the list of what a load would change. */
+  readonly loadWouldChange: string;
+  readonly loadChangesNothing: string;
+  readonly replaceProgress: string;
+  readonly codeEmpty: string;
+  readonly codeNotACode: string;
+  readonly codeCorrupt: string;
+  readonly codeNewerVersion: string;
+  /** Setting names for a list of changes ("Language, sounds and 3 other settings"), as inside a sentence. */
+  readonly progressLanguage: string;
+  readonly progressSounds: string;
+  readonly progressVibration: string;
+  readonly progressMotion: string;
+  readonly progressInputMode: string;
+  readonly progressGameMode: string;
+  /** "Sumora 10: level 37 → 112". */
+  progressLevelChange(label: string, from: number, to: number): string;
+  /** The end of that list: "3 other settings", or "3 settings" when no setting is named before. */
+  otherSettings(count: number, afterNames: boolean): string;
+  /** The progress view's mark of a solved level, with the player's last solution. */
+  solvedWith(solution: string): string;
+  readonly notSolvedYet: string;
+  readonly difficulty: string;
+  readonly played: string;
+  readonly uncheckAllGameModes: string;
+  readonly gameModesTitle: string;
+  /** The game modes page's line saying what a mode is. */
+  readonly gameModesIntro: string;
+
+  /** Number of known solutions; `count` is already written in decimal digits. */
+  thisNumberHas(count: string): string;
+
+  /** How many solutions the player has revealed so far, with the plural word of the language. */
+  youHaveSeen(count: number): string;
+  /** The menu's entry while the day's puzzle is played: back to the level left. */
+  readonly backToLevels: string;
+  readonly currentStreak: string;
+  readonly bestStreak: string;
+  readonly levelsSolved: string;
+  readonly share: string;
+  /** After the result was put on the clipboard, where a phone cannot share it. */
+  readonly copied: string;
+  readonly couldNotCopy: string;
+  /** Help's words in place of the daily solution while the day's puzzle is played. */
+  readonly noSolutionForDaily: string;
+  /** The shared result: "Sumora · Dec 20, 2026 · make 24 · solved in 1:42, 9 moves"; `date` is already written. */
+  shareText(date: string, target: string, solved: string): string;
+  readonly tenLevelsBack: string;
+  readonly oneLevelBack: string;
+  readonly oneLevelForward: string;
+  readonly tenLevelsForward: string;
+  readonly previousSolution: string;
+  readonly nextSolution: string;
+  readonly eMail: string;
+  readonly webSite: string;
+  /** The about view's version line while the version is unknown. */
+  readonly noData: string;
+  /** The stars of a game mode's difficulty: "2 of 4 stars". */
+  difficultyOf(stars: number, of: number): string;
+  /** Help's collection line: "You found 1 of 22 different solutions (100 counting the order of + and × terms)"; `all` counts every order. */
+  helpFound(found: number, of: number, own: number, all: number): string;
+  /** The key help in "How to play": its heading and one line a key. */
+  readonly keysHeading: string;
+  readonly keyEnter: string;
+  readonly keyArrows: string;
+  readonly keyEscape: string;
+  readonly keyDelete: string;
+  readonly keyUndo: string;
+}
+
+/** A whole table as the views read it: the first screen's texts and the views' own. */
+export type ViewLocalizations = AppLocalizations & ViewTexts;
