@@ -8,17 +8,16 @@ import { MenuTopScreen as Menu } from './top_screens/menu';
 import { ProgressTopScreen as Progress } from './top_screens/progress';
 import { StatisticsTopScreen as Statistics } from './top_screens/statistics';
 import { DailyResultPanel as DailyResult } from './widgets/daily_result';
-import { withViewTexts } from './view_localizations';
+import { withLaterTexts } from './later_localizations';
 
 // An overlay waiting for its language's texts looks as it does while its code comes.
 const emptyOverlay = createElement('div', { class: 'overlay' });
-export const AboutTopScreen = withViewTexts(About, emptyOverlay);
-export const HelpTopScreen = withViewTexts(Help, emptyOverlay);
-export const MenuTopScreen = withViewTexts(Menu, emptyOverlay);
-export const ProgressTopScreen = withViewTexts(Progress, emptyOverlay);
-export const StatisticsTopScreen = withViewTexts(Statistics, emptyOverlay);
-export const DailyResultPanel = withViewTexts(DailyResult);
-export { loadViewLocalizations } from './gen_l10n/view_load';
+export const AboutTopScreen = withLaterTexts(About, emptyOverlay);
+export const HelpTopScreen = withLaterTexts(Help, emptyOverlay);
+export const MenuTopScreen = withLaterTexts(Menu, emptyOverlay);
+export const ProgressTopScreen = withLaterTexts(Progress, emptyOverlay);
+export const StatisticsTopScreen = withLaterTexts(Statistics, emptyOverlay);
+export const DailyResultPanel = withLaterTexts(DailyResult);
 export { FinalPainter } from './backgrounds/final';
 export { FireworksPainter } from './backgrounds/firework';
 export { ShootingStarPainter } from './backgrounds/shooting_star';

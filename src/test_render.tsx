@@ -3,7 +3,7 @@ import { render, type ComponentChild } from 'preact';
 import { act } from 'preact/test-utils';
 import { lookupAppLocalizations } from './gen_l10n';
 import { LocalizationsContext } from './localizations';
-import { ViewLocalizationsContext } from './view_localizations';
+import { LaterLocalizationsContext } from './later_localizations';
 import type { GameModel } from './models/game/game_model';
 import { LocaleModel } from './models/locale';
 import { ModelsContext } from './models_context';
@@ -26,10 +26,10 @@ export function appTree(game: GameModel, view: ComponentChild, options: RenderOp
     <ModelsContext.Provider value={{ game, locale }}>
       <ServicesContext.Provider value={(options.services ?? null) as Services | null}>
         <LocalizationsContext.Provider value={table}>
-          <ViewLocalizationsContext.Provider value={table}>
+          <LaterLocalizationsContext.Provider value={table}>
             {view}
             <NoticeHost />
-          </ViewLocalizationsContext.Provider>
+          </LaterLocalizationsContext.Provider>
         </LocalizationsContext.Provider>
       </ServicesContext.Provider>
     </ModelsContext.Provider>

@@ -32,7 +32,6 @@ export abstract class AppLocalizations {
   // Help and solution screen
   abstract readonly level: string;
   abstract readonly number: string;
-  abstract readonly youSolvedEverything: string;
 
   // The collection of the solutions the player finds (help, progress, the notice of a new find)
   /** "You found 3 of 92" (of the level's different solutions), and "and 1 more of your own" when `own` is not 0. */
@@ -99,14 +98,6 @@ export abstract class AppLocalizations {
   /** The name of the level indicator while the day's puzzle is played; starts with `today`. */
   abstract readonly leaveDailyPuzzle: string;
   abstract readonly statistics: string;
-  /** "3 days", with the plural of the count. */
-  abstract dayCount(count: number): string;
-  /** "9 moves", with the plural of the count. */
-  abstract moveCount(count: number): string;
-  /** "solved in 1:42, 9 moves", lower case to sit inside the shared text; `time` is already written. */
-  abstract solvedIn(time: string, moves: number): string;
-  /** "Streak: 3 days · best: 5 days". */
-  abstract streakSummary(current: number, best: number): string;
   /** The play view's heading while the day's puzzle is played: "Today's puzzle: make 24". */
   abstract dailyHeading(target: string): string;
   /** The day's puzzle opened: "Today's puzzle. Make 24. Digits 9, 1, 3, 2." */
@@ -150,8 +141,6 @@ export abstract class AppLocalizations {
   abstract readonly putBack: string;
   /** The undo button's name. */
   abstract readonly undoMove: string;
-  /** Said after undo, before the row is read out. */
-  abstract readonly announceUndone: string;
   /** The names of the two rows the keyboard moves along. */
   abstract readonly expressionRow: string;
   abstract readonly operatorRow: string;
@@ -159,19 +148,6 @@ export abstract class AppLocalizations {
   abstract announceLevel(level: number, count: number, target: string, digits: readonly string[]): string;
   /** The item taken in hand and how many places are open for it: "Plus in hand. 3 places." */
   abstract announceInHand(item: string, places: number): string;
-  /** "9 plus 1 times 3 equals 12". */
-  abstract announceRow(row: string, result: string): string;
-  /** Spoken after a row that has no result: "9 plus, no result yet". */
-  abstract readonly noResultYet: string;
-  /** A full row that misses the target: "9 plus 1 plus 5 equals 15, not 10". */
-  abstract announceMiss(row: string, result: string, target: string): string;
-  abstract announceSolved(row: string, target: string): string;
-  /** A revealed solution while browsing them: "Solution 2 of 102: 1 plus 2 plus 3 plus 4". */
-  abstract announceSolution(index: number, count: number, text: string): string;
-  abstract announcePutBack(item: string): string;
-  abstract announceRemoved(item: string): string;
-  /** The word between a row and its result. */
-  abstract readonly equalsWord: string;
   /** Where a place is, after what putting the item there does: "digit 2 of 4". */
   abstract digitPlace(place: number, count: number): string;
   /** "between digits 1 and 2": an operator's place. */

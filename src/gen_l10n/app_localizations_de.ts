@@ -30,7 +30,6 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly dragHint = (control: string) => `Ziehen Sie es in eine Lücke – oder schalten Sie im Menü „${control}“ aus`;
   readonly level = 'Level:';
   readonly number = 'Zahl:';
-  readonly youSolvedEverything = 'Sie haben alles gelöst!';
 
   youFound(found: number, of: number, own: number): string {
     return `Sie haben ${found} von ${of} gefunden` + ownMore(own);
@@ -95,22 +94,6 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly leaveDailyPuzzle = 'Heute: zurück zu den Levels';
   readonly statistics = 'Statistik';
 
-  dayCount(count: number): string {
-    return `${count} ${pluralWord(this.localeCode, count, 'Tag', 'Tage')}`;
-  }
-
-  moveCount(count: number): string {
-    return `${count} ${pluralWord(this.localeCode, count, 'Zug', 'Züge')}`;
-  }
-
-  solvedIn(time: string, moves: number): string {
-    return `gelöst in ${time}, ${this.moveCount(moves)}`;
-  }
-
-  streakSummary(current: number, best: number): string {
-    return `Serie: ${this.dayCount(current)} · Bestwert: ${this.dayCount(best)}`;
-  }
-
   dailyHeading(target: string): string {
     return `Rätsel des Tages: Ziel ${target}`;
   }
@@ -168,7 +151,6 @@ export class AppLocalizationsDe extends AppLocalizations {
 
   readonly putBack = 'Zurücklegen';
   readonly undoMove = 'Letzten Zug rückgängig machen';
-  readonly announceUndone = 'Zug rückgängig gemacht.';
   readonly expressionRow = 'Ausdruck';
   readonly operatorRow = 'Operatoren';
 
@@ -179,34 +161,6 @@ export class AppLocalizationsDe extends AppLocalizations {
   announceInHand(item: string, places: number): string {
     return `${capitalized(this.localeCode, item)} in der Hand. ${places} ${pluralWord(this.localeCode, places, 'Platz', 'Plätze')}.`;
   }
-
-  announceRow(row: string, result: string): string {
-    return `${capitalized(this.localeCode, row)} ${this.equalsWord} ${result}`;
-  }
-
-  readonly noResultYet = 'noch kein Ergebnis';
-
-  announceMiss(row: string, result: string, target: string): string {
-    return `${this.announceRow(row, result)}, nicht ${target}`;
-  }
-
-  announceSolved(row: string, target: string): string {
-    return `Gelöst! ${this.announceRow(row, target)}.`;
-  }
-
-  announceSolution(index: number, count: number, text: string): string {
-    return `Lösung ${index} von ${count}: ${text}`;
-  }
-
-  announcePutBack(item: string): string {
-    return `${capitalized(this.localeCode, item)} zurückgelegt.`;
-  }
-
-  announceRemoved(item: string): string {
-    return `${capitalized(this.localeCode, item)} entfernt.`;
-  }
-
-  readonly equalsWord = 'ist gleich';
   digitPlace(place: number, count: number): string {
     return `Ziffer ${place} von ${count}`;
   }

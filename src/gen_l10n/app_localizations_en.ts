@@ -98,7 +98,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   // Help and solution screen
   readonly level = 'Level:';
   readonly number = 'Number:';
-  readonly youSolvedEverything = 'You solved everything!';
 
   // The collection of the solutions the player finds
   youFound(found: number, of: number, own: number): string {
@@ -118,18 +117,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly dailyPuzzle = "Today's puzzle";
   readonly leaveDailyPuzzle = 'Today: back to the levels';
   readonly statistics = 'Statistics';
-  dayCount(count: number): string {
-    return `${count} ${pluralWord(this.localeCode, count, 'day', 'days')}`;
-  }
-  moveCount(count: number): string {
-    return `${count} ${pluralWord(this.localeCode, count, 'move', 'moves')}`;
-  }
-  solvedIn(time: string, moves: number): string {
-    return `solved in ${time}, ${this.moveCount(moves)}`;
-  }
-  streakSummary(current: number, best: number): string {
-    return `Streak: ${this.dayCount(current)} · best: ${this.dayCount(best)}`;
-  }
   dailyHeading(target: string): string {
     return `Today's puzzle: make ${target}`;
   }
@@ -139,32 +126,9 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   // Names of the overlays' controls
   readonly language = 'Language';
-
-  // What a screen reader hears after a move
-  readonly announceUndone = 'Move undone.';
   announceInHand(item: string, places: number): string {
     return `${capitalized(this.localeCode, item)} in hand. ${places} ${pluralWord(this.localeCode, places, 'place', 'places')}.`;
   }
-  announceRow(row: string, result: string): string {
-    return `${capitalized(this.localeCode, row)} ${this.equalsWord} ${result}`;
-  }
-  readonly noResultYet = 'no result yet';
-  announceMiss(row: string, result: string, target: string): string {
-    return `${this.announceRow(row, result)}, not ${target}`;
-  }
-  announceSolved(row: string, target: string): string {
-    return `Solved! ${this.announceRow(row, target)}.`;
-  }
-  announceSolution(index: number, count: number, text: string): string {
-    return `Solution ${index} of ${count}: ${text}`;
-  }
-  announcePutBack(item: string): string {
-    return `${capitalized(this.localeCode, item)} put back.`;
-  }
-  announceRemoved(item: string): string {
-    return `${capitalized(this.localeCode, item)} removed.`;
-  }
-  readonly equalsWord = 'equals';
   // The guided introduction after its first step, which comes on the player's Next
   readonly simply = 'Simply';
   readonly drag = 'drag';

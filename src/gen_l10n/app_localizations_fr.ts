@@ -28,7 +28,6 @@ export class AppLocalizationsFr extends AppLocalizations {
 
   readonly level = 'Niveau:';
   readonly number = 'Nombre:';
-  readonly youSolvedEverything = 'Vous avez tout résolu!';
 
   youFound(found: number, of: number, own: number): string {
     return `Vous en avez trouvé ${found} sur ${of}` + ownMore(own);
@@ -91,22 +90,6 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly leaveDailyPuzzle = "Aujourd'hui\u00a0: retour aux niveaux";
   readonly statistics = 'Statistiques';
 
-  dayCount(count: number): string {
-    return `${count} ${pluralWord(this.localeCode, count, 'jour', 'jours')}`;
-  }
-
-  moveCount(count: number): string {
-    return `${count} ${pluralWord(this.localeCode, count, 'coup', 'coups')}`;
-  }
-
-  solvedIn(time: string, moves: number): string {
-    return `résolue en ${time}, ${this.moveCount(moves)}`;
-  }
-
-  streakSummary(current: number, best: number): string {
-    return `Série\u00a0: ${this.dayCount(current)} · record\u00a0: ${this.dayCount(best)}`;
-  }
-
   dailyHeading(target: string): string {
     return `Énigme du jour\u00a0: obtenez ${target}`;
   }
@@ -165,7 +148,6 @@ export class AppLocalizationsFr extends AppLocalizations {
 
   readonly putBack = 'Remettre en place';
   readonly undoMove = 'Annuler le dernier coup';
-  readonly announceUndone = 'Coup annulé.';
   readonly expressionRow = 'Expression';
   readonly operatorRow = 'Opérateurs';
 
@@ -176,34 +158,6 @@ export class AppLocalizationsFr extends AppLocalizations {
   announceInHand(item: string, places: number): string {
     return `${capitalized(this.localeCode, item)} en main. ${places} ${pluralWord(this.localeCode, places, 'emplacement', 'emplacements')}.`;
   }
-
-  announceRow(row: string, result: string): string {
-    return `${capitalized(this.localeCode, row)} ${this.equalsWord} ${result}`;
-  }
-
-  readonly noResultYet = 'pas encore de résultat';
-
-  announceMiss(row: string, result: string, target: string): string {
-    return `${this.announceRow(row, result)}, et non ${target}`;
-  }
-
-  announceSolved(row: string, target: string): string {
-    return `Résolu! ${this.announceRow(row, target)}.`;
-  }
-
-  announceSolution(index: number, count: number, text: string): string {
-    return `Solution ${index} sur ${count}: ${text}`;
-  }
-
-  announcePutBack(item: string): string {
-    return `${capitalized(this.localeCode, item)} reprend sa place.`;
-  }
-
-  announceRemoved(item: string): string {
-    return `${capitalized(this.localeCode, item)} quitte l'expression.`;
-  }
-
-  readonly equalsWord = 'égale';
   digitPlace(place: number, count: number): string {
     return `chiffre ${place} sur ${count}`;
   }

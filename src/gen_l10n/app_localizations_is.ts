@@ -28,7 +28,6 @@ export class AppLocalizationsIs extends AppLocalizations {
 
   readonly level = 'Borð:';
   readonly number = 'Tala:';
-  readonly youSolvedEverything = 'Þú leystir allt!';
 
   youFound(found: number, of: number, own: number): string {
     return `Þú hefur fundið ${found} af ${of}` + ownMore(own);
@@ -91,22 +90,6 @@ export class AppLocalizationsIs extends AppLocalizations {
   readonly leaveDailyPuzzle = 'Í dag: aftur í borðin';
   readonly statistics = 'Tölfræði';
 
-  dayCount(count: number): string {
-    return `${count} ${pluralWord(this.localeCode, count, 'dagur', 'dagar')}`;
-  }
-
-  moveCount(count: number): string {
-    return `${count} ${pluralWord(this.localeCode, count, 'leikur', 'leikir')}`;
-  }
-
-  solvedIn(time: string, moves: number): string {
-    return `leyst á ${time}, ${this.moveCount(moves)}`;
-  }
-
-  streakSummary(current: number, best: number): string {
-    return `Í röð: ${this.dayCount(current)} · lengst: ${this.dayCount(best)}`;
-  }
-
   dailyHeading(target: string): string {
     return `Þraut dagsins: búðu til ${target}`;
   }
@@ -166,7 +149,6 @@ export class AppLocalizationsIs extends AppLocalizations {
 
   readonly putBack = 'Setja aftur á sinn stað';
   readonly undoMove = 'Afturkalla síðasta leik';
-  readonly announceUndone = 'Leikur afturkallaður.';
   readonly expressionRow = 'Segð';
   readonly operatorRow = 'Reikniaðgerðir';
 
@@ -177,34 +159,6 @@ export class AppLocalizationsIs extends AppLocalizations {
   announceInHand(item: string, places: number): string {
     return `${capitalized(this.localeCode, item)} í hendi. ${places} ${pluralWord(this.localeCode, places, 'staður', 'staðir')}.`;
   }
-
-  announceRow(row: string, result: string): string {
-    return `${capitalized(this.localeCode, row)} ${this.equalsWord} ${result}`;
-  }
-
-  readonly noResultYet = 'engin útkoma enn';
-
-  announceMiss(row: string, result: string, target: string): string {
-    return `${this.announceRow(row, result)}, ekki ${target}`;
-  }
-
-  announceSolved(row: string, target: string): string {
-    return `Leyst! ${this.announceRow(row, target)}.`;
-  }
-
-  announceSolution(index: number, count: number, text: string): string {
-    return `Lausn ${index} af ${count}: ${text}`;
-  }
-
-  announcePutBack(item: string): string {
-    return `${capitalized(this.localeCode, item)} fór aftur á sinn stað.`;
-  }
-
-  announceRemoved(item: string): string {
-    return `${capitalized(this.localeCode, item)} fór úr dæminu.`;
-  }
-
-  readonly equalsWord = 'er jafnt og';
   digitPlace(place: number, count: number): string {
     return `tölustafur ${place} af ${count}`;
   }

@@ -30,7 +30,6 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly dragHint = (control: string) => `Przeciągnij go w lukę — albo wyłącz w menu „${control}”`;
   readonly level = 'Poziom:';
   readonly number = 'Liczba:';
-  readonly youSolvedEverything = 'Wszystko rozwiązane!';
 
   youFound(found: number, of: number, own: number): string {
     const solutions = pluralWord(this.localeCode, of, 'rozwiązania', 'rozwiązań');
@@ -92,20 +91,6 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly leaveDailyPuzzle = 'Dzisiaj: powrót do poziomów';
   readonly statistics = 'Statystyki';
 
-  dayCount(count: number): string {
-    return `${count} ${pluralForm(this.localeCode, count, { one: 'dzień', other: 'dni' })}`;
-  }
-  moveCount(count: number): string {
-    return `${count} ${pluralForm(this.localeCode, count, { one: 'ruch', few: 'ruchy', many: 'ruchów', other: 'ruchu' })}`;
-  }
-  solvedIn(time: string, moves: number): string {
-    return `rozwiązano w ${time}, ${this.moveCount(moves)}`;
-  }
-
-  streakSummary(current: number, best: number): string {
-    return `Seria: ${this.dayCount(current)} · rekord: ${this.dayCount(best)}`;
-  }
-
   dailyHeading(target: string): string {
     return `Zagadka dnia: uzyskaj ${target}`;
   }
@@ -165,7 +150,6 @@ export class AppLocalizationsPl extends AppLocalizations {
 
   readonly putBack = 'Odłóż z powrotem';
   readonly undoMove = 'Cofnij ostatni ruch';
-  readonly announceUndone = 'Ruch cofnięty.';
   readonly expressionRow = 'Wyrażenie';
   readonly operatorRow = 'Operatory';
 
@@ -177,34 +161,6 @@ export class AppLocalizationsPl extends AppLocalizations {
     const word = pluralForm(this.localeCode, places, { one: 'miejsce', few: 'miejsca', many: 'miejsc', other: 'miejsca' });
     return `${capitalized(this.localeCode, item)} w ręku. ${places} ${word}.`;
   }
-
-  announceRow(row: string, result: string): string {
-    return `${capitalized(this.localeCode, row)} ${this.equalsWord} ${result}`;
-  }
-
-  readonly noResultYet = 'na razie bez wyniku';
-
-  announceMiss(row: string, result: string, target: string): string {
-    return `${this.announceRow(row, result)}, a nie ${target}`;
-  }
-
-  announceSolved(row: string, target: string): string {
-    return `Rozwiązane! ${this.announceRow(row, target)}.`;
-  }
-
-  announceSolution(index: number, count: number, text: string): string {
-    return `Rozwiązanie ${index} z ${count}: ${text}`;
-  }
-
-  announcePutBack(item: string): string {
-    return `Odłożono: ${item}.`;
-  }
-
-  announceRemoved(item: string): string {
-    return `Usunięto: ${item}.`;
-  }
-
-  readonly equalsWord = 'równa się';
   digitPlace(place: number, count: number): string {
     return `cyfra ${place} z ${count}`;
   }

@@ -28,7 +28,6 @@ export class AppLocalizationsPt extends AppLocalizations {
 
   readonly level = 'Nível:';
   readonly number = 'Número:';
-  readonly youSolvedEverything = 'Você resolveu tudo!';
 
   youFound(found: number, of: number, own: number): string {
     return `Você encontrou ${found} de ${of}` + ownMore(own);
@@ -91,22 +90,6 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly leaveDailyPuzzle = 'Hoje: voltar aos níveis';
   readonly statistics = 'Estatísticas';
 
-  dayCount(count: number): string {
-    return `${count} ${pluralWord(this.localeCode, count, 'dia', 'dias')}`;
-  }
-
-  moveCount(count: number): string {
-    return `${count} ${pluralWord(this.localeCode, count, 'jogada', 'jogadas')}`;
-  }
-
-  solvedIn(time: string, moves: number): string {
-    return `resolvido em ${time}, ${this.moveCount(moves)}`;
-  }
-
-  streakSummary(current: number, best: number): string {
-    return `Sequência: ${this.dayCount(current)} · recorde: ${this.dayCount(best)}`;
-  }
-
   dailyHeading(target: string): string {
     return `Desafio do dia: chegue a ${target}`;
   }
@@ -165,7 +148,6 @@ export class AppLocalizationsPt extends AppLocalizations {
 
   readonly putBack = 'Devolver ao lugar';
   readonly undoMove = 'Desfazer a última jogada';
-  readonly announceUndone = 'Jogada desfeita.';
   readonly expressionRow = 'Expressão';
   readonly operatorRow = 'Operadores';
 
@@ -176,34 +158,6 @@ export class AppLocalizationsPt extends AppLocalizations {
   announceInHand(item: string, places: number): string {
     return `${capitalized(this.localeCode, item)} na mão. ${places} ${pluralWord(this.localeCode, places, 'posição', 'posições')}.`;
   }
-
-  announceRow(row: string, result: string): string {
-    return `${capitalized(this.localeCode, row)} ${this.equalsWord} ${result}`;
-  }
-
-  readonly noResultYet = 'ainda sem resultado';
-
-  announceMiss(row: string, result: string, target: string): string {
-    return `${this.announceRow(row, result)}, e não ${target}`;
-  }
-
-  announceSolved(row: string, target: string): string {
-    return `Resolvido! ${this.announceRow(row, target)}.`;
-  }
-
-  announceSolution(index: number, count: number, text: string): string {
-    return `Solução ${index} de ${count}: ${text}`;
-  }
-
-  announcePutBack(item: string): string {
-    return `${capitalized(this.localeCode, item)} voltou ao lugar.`;
-  }
-
-  announceRemoved(item: string): string {
-    return `${capitalized(this.localeCode, item)} foi retirado.`;
-  }
-
-  readonly equalsWord = 'é igual a';
   digitPlace(place: number, count: number): string {
     return `algarismo ${place} de ${count}`;
   }

@@ -1,29 +1,29 @@
 import { isSupported, languageCodeOf, type SupportedLanguageCode } from './app_localizations';
-import { ViewLocalizationsDe } from './view_localizations_de';
-import { ViewLocalizationsEn } from './view_localizations_en';
-import { ViewLocalizationsFr } from './view_localizations_fr';
-import { ViewLocalizationsIs } from './view_localizations_is';
-import { ViewLocalizationsPl } from './view_localizations_pl';
-import { ViewLocalizationsPt } from './view_localizations_pt';
-import type { ViewLocalizations } from './view_texts';
+import { LaterLocalizationsDe } from './later_localizations_de';
+import { LaterLocalizationsEn } from './later_localizations_en';
+import { LaterLocalizationsFr } from './later_localizations_fr';
+import { LaterLocalizationsIs } from './later_localizations_is';
+import { LaterLocalizationsPl } from './later_localizations_pl';
+import { LaterLocalizationsPt } from './later_localizations_pt';
+import type { LaterLocalizations } from './later_texts';
 
 export * from './app_localizations';
-export type { ViewLocalizations, ViewTexts } from './view_texts';
+export type { LaterLocalizations, LaterTexts } from './later_texts';
 
-const tables: Record<SupportedLanguageCode, () => ViewLocalizations> = {
-  de: () => new ViewLocalizationsDe(),
-  en: () => new ViewLocalizationsEn(),
-  fr: () => new ViewLocalizationsFr(),
-  is: () => new ViewLocalizationsIs(),
-  pl: () => new ViewLocalizationsPl(),
-  pt: () => new ViewLocalizationsPt(),
+const tables: Record<SupportedLanguageCode, () => LaterLocalizations> = {
+  de: () => new LaterLocalizationsDe(),
+  en: () => new LaterLocalizationsEn(),
+  fr: () => new LaterLocalizationsFr(),
+  is: () => new LaterLocalizationsIs(),
+  pl: () => new LaterLocalizationsPl(),
+  pt: () => new LaterLocalizationsPt(),
 };
 
 /**
  * Makes a new, whole text table for the locale's language (the first screen's texts and the
  * views'), as tests and scripts read it; the game speaks six (see languages.ts).
  */
-export function lookupAppLocalizations(locale: string): ViewLocalizations {
+export function lookupAppLocalizations(locale: string): LaterLocalizations {
   const code = languageCodeOf(locale);
   if (!isSupported(code)) {
     throw new Error(

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsDe } from './app_localizations_de';
-import { ViewLocalizationsDe } from './view_localizations_de';
+import { LaterLocalizationsDe } from './later_localizations_de';
 import { loadAppLocalizations, loadedAppLocalizations } from './load';
 import { textKeys } from './test_tables';
 
@@ -28,9 +28,9 @@ describe('loadAppLocalizations', () => {
     const german = new AppLocalizationsDe() as unknown as Record<string, unknown>;
     const keys = textKeys(german as unknown as AppLocalizationsDe);
     expect(keys.filter((key) => typeof english[key] !== typeof german[key])).toEqual([]);
-    const views = await import('./view_load');
-    const englishViews = views.loadedViewLocalizations('en')!;
-    expect(textKeys(englishViews)).toEqual(textKeys(new ViewLocalizationsDe()));
+    const views = await import('./later_load');
+    const englishViews = views.loadedLaterLocalizations('en')!;
+    expect(textKeys(englishViews)).toEqual(textKeys(new LaterLocalizationsDe()));
     expect(englishViews.shareText('Dec 20, 2026', '24', 'solved')).toBe('Sumora · Dec 20, 2026 · make 24 · solved');
   });
 });

@@ -41,7 +41,7 @@ export function tableCache<T>(english: T, loaders: Record<OtherLanguage, () => P
 // The first screen's tables. English is part of the first load: it is the table of every language
 // the game does not speak and of the start-up failure message, so no first render waits on a
 // request for it. Each other language is a chunk of its own, loaded at start-up (before the first
-// render) and on a change of language. The views' own texts come with the views (view_load.ts).
+// render) and on a change of language. The views' own texts come with the views (later_load.ts).
 const english = new AppLocalizationsEn();
 const tables = tableCache<AppLocalizations>(english, {
   de: () => import('./app_localizations_de').then((m) => new m.AppLocalizationsDe()),

@@ -1,6 +1,6 @@
 import { decodeValue, encodeValue, type PrefValue } from '../platform/preferences';
 import { capitalized } from '../gen_l10n/app_localizations';
-import type { ViewLocalizations } from '../gen_l10n/view_texts';
+import type { LaterLocalizations } from '../gen_l10n/later_texts';
 import { gameModes } from './game/enums';
 import { fitValue, keyDecl, readInt } from './stored_keys';
 import { mapReader } from './map_reader';
@@ -176,7 +176,7 @@ export function summarizeChanges(
   };
 }
 
-const settingWords: Record<NamedSetting, (l10n: ViewLocalizations) => string> = {
+const settingWords: Record<NamedSetting, (l10n: LaterLocalizations) => string> = {
   language: (l10n) => l10n.progressLanguage,
   sounds: (l10n) => l10n.progressSounds,
   vibration: (l10n) => l10n.progressVibration,
@@ -189,7 +189,7 @@ const settingWords: Record<NamedSetting, (l10n: ViewLocalizations) => string> = 
  * The summary as lines: one per mode ("Sumora 10: level 37 → 112", levels counted from 1 and
  * no higher than the mode's `levelCount`), then the settings in one line.
  */
-export function changeLines(changes: ProgressChanges, l10n: ViewLocalizations, levelCount: (suffix: string) => number): string[] {
+export function changeLines(changes: ProgressChanges, l10n: LaterLocalizations, levelCount: (suffix: string) => number): string[] {
   // With every level solved, the first unsolved one is past the end: the last one is named.
   const level = (index: number, suffix: string) => Math.min(index + 1, levelCount(suffix));
   const lines = changes.modes.map((mode) => l10n.progressLevelChange(mode.label, level(mode.from, mode.suffix), level(mode.to, mode.suffix)));

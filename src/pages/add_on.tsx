@@ -3,7 +3,7 @@ import { useRef } from 'preact/hooks';
 import { useWatched } from '../use_model';
 import { GameMode, gameModes } from '../models/game/enums';
 import { loadCatalogue } from '../models/game/catalogue';
-import { useViewL10n, withViewTexts } from '../view_localizations';
+import { useLaterL10n, withLaterTexts } from '../later_localizations';
 import { useGameModel } from '../models_context';
 import { BackLevel, useBackAction } from '../platform/back_action';
 import { useDialogFocus } from '../widgets/dialog_focus';
@@ -18,12 +18,12 @@ const tiles = [
 ];
 
 /** The page, once the levels of the modes it counts are there. */
-export const loadAddOnScreen = () => Promise.all(tiles.map(({ mode }) => loadCatalogue(mode))).then(() => ({ default: withViewTexts(AddOnScreen) }));
+export const loadAddOnScreen = () => Promise.all(tiles.map(({ mode }) => loadCatalogue(mode))).then(() => ({ default: withLaterTexts(AddOnScreen) }));
 
 /** The game modes page over the home screen: at most one extra mode on, none means Sumora 10. */
 export function AddOnScreen() {
   const model = useGameModel();
-  const l10n = useViewL10n();
+  const l10n = useLaterL10n();
   const { mode: playing, modes } = useWatched(model, (m) => ({
     mode: m.gameMode,
     modes: tiles.map(({ mode }) => ({ played: m.gameModeHighestNumberIndex(mode), total: m.levelCount(mode) })),
@@ -71,7 +71,7 @@ export function AddOn(props: {
   selected: boolean;
   onChanged: (on: boolean) => void;
 }) {
-  const l10n = useViewL10n();
+  const l10n = useLaterL10n();
   const { selected, onChanged } = props;
   return (
     <div class={`add-on${selected ? ' add-on--selected' : ''}`} onClick={() => onChanged(!selected)}>
@@ -107,7 +107,7 @@ export function AddOn(props: {
 
 /** Four stars, the first `difficulty` of them filled. */
 function Difficulty({ difficulty }: { difficulty: number }) {
-  const l10n = useViewL10n();
+  const l10n = useLaterL10n();
   const stars = [1, 2, 3, 4];
   return (
     <span class="add-on__stars" role="img" aria-label={l10n.difficultyOf(difficulty, stars.length)}>

@@ -3,7 +3,7 @@ import { mdiEmailOutline, mdiInstagram, mdiWeb } from '@mdi/js';
 import { aboutSettings } from '../about_settings';
 import type { AppVersion } from '../platform/app_info';
 import { log } from '../platform/log';
-import { useViewL10n } from '../view_localizations';
+import { useLaterL10n } from '../later_localizations';
 import { useServices } from '../services_context';
 import { sortAndJoin } from './sort_and_join';
 import { IconButton } from '../widgets/icon';
@@ -16,7 +16,7 @@ const linkColor = 'rgba(255, 255, 255, 0.75)';
 
 /** Credits, the maker's contact links and the app's version. */
 export function AboutTopScreen() {
-  const l10n = useViewL10n();
+  const l10n = useLaterL10n();
   const { urlOpener } = useServices();
   const transfer = useProgressTransfer();
 
@@ -72,7 +72,7 @@ export function AboutTopScreen() {
 /** `noData` ("no data") until the version reader answers with a value; a failed read leaves it so. */
 function VersionLine() {
   const { appInfo } = useServices();
-  const l10n = useViewL10n();
+  const l10n = useLaterL10n();
   const [version, setVersion] = useState<AppVersion | null>(null);
 
   useEffect(() => {

@@ -1,3 +1,4 @@
+import { loadLaterLocalizations } from '../gen_l10n/later_load';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, type ComponentChild } from 'preact';
 import { act } from 'preact/test-utils';
@@ -59,7 +60,8 @@ const texts = (selector: string) => [...root.querySelectorAll(selector)].map((e)
 
 /** Lets a view whose code loads on first use (the solve's panel) come in. */
 async function loaded(language = 'en') {
-  await (await import('../later')).loadViewLocalizations(language);
+  await import('../later');
+  await loadLaterLocalizations(language);
   for (let i = 0; i < 10 && !root.querySelector('.daily-result'); i++) await act(async () => await new Promise((resolve) => queueMicrotask(() => resolve(undefined))));
 }
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'preact/hooks';
 import { mdiChevronLeft, mdiChevronRight } from '@mdi/js';
 import { useWatched } from '../use_model';
-import { useViewL10n } from '../view_localizations';
+import { useLaterL10n } from '../later_localizations';
 import { useGameModel } from '../models_context';
 import { IconButton } from '../widgets/icon';
 import { TryAddOn } from '../widgets/try_add_on';
@@ -13,7 +13,7 @@ import './help.css';
 
 /** The level, the player's own last solution and the one revealed solution per day. */
 export function HelpTopScreen() {
-  const l10n = useViewL10n();
+  const l10n = useLaterL10n();
   const model = useGameModel();
   // The lists come with the solution rule, fetched once the game is on screen: here at the latest.
   useEffect(() => void model.prepareSolutions().catch(reportCaught), [model]);
@@ -67,7 +67,7 @@ export function HelpTopScreen() {
  * order that the solution section tells), and which: the catalogue's, then their own.
  */
 function FoundSection() {
-  const l10n = useViewL10n();
+  const l10n = useLaterL10n();
   const { found, own, of, all, complete } = useWatched(useGameModel(), (m) => ({
     found: m.foundSolutions,
     own: m.ownSolutions,
@@ -96,7 +96,7 @@ function FoundSection() {
 
 function SolutionSection() {
   const model = useGameModel();
-  const l10n = useViewL10n();
+  const l10n = useLaterL10n();
   const view = useWatched(model, (m) => ({
     solution: m.shownSolution,
     count: m.solutionCount,

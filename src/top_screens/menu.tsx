@@ -1,7 +1,7 @@
 import { mdiMotionPause, mdiMotionPlay, mdiVibrate, mdiVibrateOff, mdiVolumeHigh, mdiVolumeOff } from '@mdi/js';
 import { useWatched } from '../use_model';
 import { TopScreen } from '../models/game/enums';
-import { useViewL10n } from '../view_localizations';
+import { useLaterL10n } from '../later_localizations';
 import { useGameModel } from '../models_context';
 import { IconButton } from '../widgets/icon';
 import { MenuButton } from '../widgets/menu_button';
@@ -28,7 +28,7 @@ function SettingToggle({ on, paths, name, onPress }: { on: boolean; paths: [onPa
 /** The menu: the guided introduction, the other screens, the four settings and the language. */
 export function MenuTopScreen() {
   const model = useGameModel();
-  const l10n = useViewL10n();
+  const l10n = useLaterL10n();
   const view = useWatched(model, (m) => ({
     target: m.targetText,
     seenAddOn: m.seenAddOn,

@@ -5,6 +5,7 @@ import { LoadFailure, lazyView } from '../widgets/load_failure';
 import { CloseButton } from './close_button';
 import { loadCelebrationPainters } from '../backgrounds/celebration_loader';
 import { loadDailyPlay } from '../models/game/daily_loader';
+import { loadMoveWords } from '../widgets/say_game';
 
 // The progress, menu, help and about views load on first use (and in idle time after start), all
 // in one chunk with the sky's celebrations (src/later.ts), keeping them out of the first load; the
@@ -18,13 +19,12 @@ export const loadDailyResult = () => import('../later').then((m) => ({ default: 
 const loadStatistics = () => import('../later').then((m) => ({ default: m.StatisticsTopScreen }));
 
 /**
- * Fetches the views with their texts in `language`, the sky's celebrations and the day's puzzle's
- * play, which are not part of the first load, once the game is on screen: the menu's "Today" then
- * opens without a wait.
+ * Fetches the views (with the sky's celebrations), the later texts in `language` with the live
+ * region's words for a move, and the day's puzzle's play, which are not part of the first load,
+ * once the game is on screen: the menu's "Today" then opens without a wait.
  */
 export function preloadOverlays(language: string): void {
-  const views = import('../later').then((later) => Promise.all([loadCelebrationPainters(), later.loadViewLocalizations(language)]));
-  void Promise.all([views, import('../pages/add_on'), loadDailyPlay()]).catch(() => undefined);
+  void Promise.all([loadCelebrationPainters(), loadMoveWords(language), import('../pages/add_on'), loadDailyPlay()]).catch(() => undefined);
 }
 
 /** An overlay that could not load: the message in its place, and the cross back to the game. */

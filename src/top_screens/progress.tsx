@@ -1,7 +1,7 @@
 import { useEffect } from 'preact/hooks';
 import { mdiCheckCircle, mdiEyeOutline, mdiFastForward, mdiPlay, mdiRewind, mdiStar } from '@mdi/js';
 import { useWatched } from '../use_model';
-import { useViewL10n } from '../view_localizations';
+import { useLaterL10n } from '../later_localizations';
 import { useGameModel } from '../models_context';
 import { Icon, IconButton } from '../widgets/icon';
 import { LevelStatus } from '../widgets/level_status';
@@ -26,7 +26,7 @@ export function ProgressTopScreen() {
  */
 function DailyProgress() {
   const model = useGameModel();
-  const l10n = useViewL10n();
+  const l10n = useLaterL10n();
   const { date, target, result, streak } = useWatched(model, (m) => ({ date: m.dailyDate, target: m.targetText, result: m.dailyResult, streak: m.dailyStreak }));
   return (
     <div class="overlay progress-screen progress-screen--daily">
@@ -50,7 +50,7 @@ function DailyProgress() {
 /** Where the player stands in the mode; moves by one or ten levels within the solved range. */
 function LevelsProgress() {
   const model = useGameModel();
-  const l10n = useViewL10n();
+  const l10n = useLaterL10n();
   // The found count needs the solution rule, fetched once the game is on screen: here at the latest.
   useEffect(() => void model.prepareSolutions().catch(reportCaught), [model]);
   const view = useWatched(model, (m) => ({
@@ -111,7 +111,7 @@ function LevelsProgress() {
 
 /** How many of the level's solutions the player has found; a level with all of them found is marked complete. */
 function FoundCount() {
-  const l10n = useViewL10n();
+  const l10n = useLaterL10n();
   const { found, own, of, complete } = useWatched(useGameModel(), (m) => ({
     found: m.foundSolutions.length,
     own: m.ownSolutions.length,
@@ -130,7 +130,7 @@ function FoundCount() {
 
 function HighestUnsolved() {
   const model = useGameModel();
-  const l10n = useViewL10n();
+  const l10n = useLaterL10n();
   const highest = useWatched(model, (m) => m.highestNumberIndex + 1);
   return (
     <div class="progress-screen__highest">

@@ -2,13 +2,13 @@ import type { ComponentChildren, RefObject } from 'preact';
 import { useContext, useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import type { PreferencesEntries } from '../platform/preferences';
 import { BackLevel, useBackAction } from '../platform/back_action';
-import { useViewL10n } from '../view_localizations';
+import { useLaterL10n } from '../later_localizations';
 import { PreferencesContext } from '../preferences_context';
 import { changeLines, decodeProgress, summarizeChanges, type DecodeFailure, type ProgressEntries } from '../models/progress_code';
 import { reloadAfterLoad } from '../widgets/say_aloud';
 import { BEFORE_LOAD_KEY, currentProgress, loadProgress, progressBeforeLoad, progressCode, undoLoad } from '../models/progress_transfer';
 import { gameModeFromKey, gameModes } from '../models/game/enums';
-import type { ViewLocalizations } from '../gen_l10n/view_texts';
+import type { LaterLocalizations } from '../gen_l10n/later_texts';
 import { MenuButton } from '../widgets/menu_button';
 import './progress_transfer.css';
 
@@ -23,7 +23,7 @@ export const progressReload = { reload: () => location.reload() };
 /** A file larger than this is no code of ours; it is not even read. */
 const MAX_FILE_BYTES = 8_000_000;
 
-const failureText = (l10n: ViewLocalizations, reason: DecodeFailure) =>
+const failureText = (l10n: LaterLocalizations, reason: DecodeFailure) =>
   ({ empty: l10n.codeEmpty, notACode: l10n.codeNotACode, corrupt: l10n.codeCorrupt, newerVersion: l10n.codeNewerVersion })[reason];
 
 /**
@@ -61,7 +61,7 @@ function ProgressButtons({ store, onOpen, container }: {
   onOpen: (kind: PanelKind) => void;
   container: RefObject<HTMLDivElement>;
 }) {
-  const l10n = useViewL10n();
+  const l10n = useLaterL10n();
   const [busy, setBusy] = useState(false);
   const canUndo = store.values.has(BEFORE_LOAD_KEY) && progressBeforeLoad(store) !== undefined;
   const undo = async () => {
@@ -92,7 +92,7 @@ function ProgressButtons({ store, onOpen, container }: {
 
 /** The panel's frame: its heading (where the focus goes when it opens), the content, and back. */
 function Panel({ title, onClose, children }: { title: string; onClose: () => void; children: ComponentChildren }) {
-  const l10n = useViewL10n();
+  const l10n = useLaterL10n();
   const heading = useRef<HTMLHeadingElement>(null);
   const id = useId();
   useEffect(() => heading.current?.focus({ preventScroll: true }), []);
@@ -112,7 +112,7 @@ function Panel({ title, onClose, children }: { title: string; onClose: () => voi
 }
 
 function SavePanel({ store, onClose }: { store: PreferencesEntries; onClose: () => void }) {
-  const l10n = useViewL10n();
+  const l10n = useLaterL10n();
   const code = useMemo(() => progressCode(store), [store]);
   const field = useRef<HTMLTextAreaElement>(null);
   const [status, setStatus] = useState('');
@@ -165,7 +165,7 @@ function SavePanel({ store, onClose }: { store: PreferencesEntries; onClose: () 
 }
 
 function LoadPanel({ store, onClose }: { store: PreferencesEntries; onClose: () => void }) {
-  const l10n = useViewL10n();
+  const l10n = useLaterL10n();
   const [text, setText] = useState('');
   const [error, setError] = useState('');
   const [loaded, setLoaded] = useState<ProgressEntries | null>(null);

@@ -1,5 +1,5 @@
 import { capitalized } from '../gen_l10n/app_localizations';
-import { useViewL10n } from '../view_localizations';
+import { useLaterL10n } from '../later_localizations';
 import { GameMode, gameModes } from '../models/game/enums';
 import { useGameModel } from '../models_context';
 import { useWatched } from '../use_model';
@@ -12,7 +12,7 @@ const modes = Object.keys(gameModes).map(Number) as GameMode[];
 
 /** The day's puzzle (today's solve, the streak and the best one) and the levels solved in each mode. */
 export function StatisticsTopScreen() {
-  const l10n = useViewL10n();
+  const l10n = useLaterL10n();
   const { result, streak, levels } = useWatched(useGameModel(), (m) => ({
     result: m.dailyResult,
     streak: m.dailyStreak,

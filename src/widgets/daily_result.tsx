@@ -1,6 +1,6 @@
 import { mdiShareVariant } from '@mdi/js';
 import { capitalized } from '../gen_l10n/app_localizations';
-import { useViewL10n } from '../view_localizations';
+import { useLaterL10n } from '../later_localizations';
 import { useGameModel } from '../models_context';
 import { webSharer } from '../platform/share';
 import { useServices } from '../services_context';
@@ -16,7 +16,7 @@ import './daily.css';
 
 /** Under the result once the day's puzzle is solved: the time and moves, the streak, and the share button. */
 export function DailyResultPanel() {
-  const l10n = useViewL10n();
+  const l10n = useLaterL10n();
   const sharer = useServices().sharer;
   const { result, streak, justSolved } = useWatched(useGameModel(), (m) => ({ result: m.dailyResult, streak: m.dailyStreak, justSolved: m.solveEnded === 'day' }));
   // The solve that brings the result gives the focus to Share, what comes next.

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../gen_l10n/app_localizations';
+import type { LaterLocalizations } from '../gen_l10n/later_texts';
 import type { DailyResult } from '../models/game/daily_result';
 
 /** A time taken as m:ss, or h:mm:ss from an hour on. */
@@ -10,4 +10,4 @@ export function formatDuration(millis: number): string {
 }
 
 /** "solved in 1:42, 9 moves". */
-export const solvedText = (result: DailyResult, l: AppLocalizations) => l.solvedIn(formatDuration(result.millis), result.moves);
+export const solvedText = (result: DailyResult, l: LaterLocalizations) => l.solvedIn(formatDuration(result.millis), result.moves);

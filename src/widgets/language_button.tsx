@@ -2,7 +2,7 @@ import './menu_widgets.css';
 import { mdiMenuDown } from '@mdi/js';
 import { useWatched } from '../use_model';
 import { useLocaleModel } from '../models_context';
-import { useViewL10n } from '../view_localizations';
+import { useLaterL10n } from '../later_localizations';
 import { languages } from '../models/locale';
 import { languageCodeOf } from '../gen_l10n/app_localizations';
 import { Icon } from './icon';
@@ -13,7 +13,7 @@ import { Icon } from './icon';
  */
 export function LanguageButton() {
   const model = useLocaleModel();
-  const l10n = useViewL10n();
+  const l10n = useLaterL10n();
   const chosen = useWatched(model, (m) => m.locale);
   const value = languageCodeOf(chosen ?? l10n.localeCode);
 

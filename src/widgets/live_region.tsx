@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { useL10n } from '../localizations';
 import { useGameModel } from '../models_context';
-import { sayGame } from './announcements';
+import { sayGame } from './say_game';
 import { onSaidAloud, takeLoadedMark } from './say_aloud';
 
 /**

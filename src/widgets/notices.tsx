@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { useGameModel } from '../models_context';
 import { useL10n } from '../localizations';
-import { noticeText } from './announcements';
+import { noticeText } from './notice_text';
 import { snackBarKey } from '../utils';
 
 /** Shows the game's notices as transient messages at the bottom of the app; draws nothing itself. */

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'preact/hooks';
-import { useViewL10n } from '../view_localizations';
+import { useLaterL10n } from '../later_localizations';
 import { useGameModel } from '../models_context';
 import { prefersReducedMotion } from '../platform/motion';
 import { onReducedMotionChange } from '../platform/motion_change';
@@ -24,7 +24,7 @@ function useReducedMotion(): boolean {
 /** "Try Sumora 24/12/100": the help view's shortcut to the game modes page, until it was opened once. */
 export function TryAddOn() {
   const model = useGameModel();
-  const l10n = useViewL10n();
+  const l10n = useLaterL10n();
   const [hovered, setHovered] = useState(false);
   const [focused, setFocused] = useState(false);
   // Named by its visible text ("Try Sumora 24"), so the name a player hears is the one they see.

@@ -3,7 +3,7 @@ import { loadCatalogue, puzzleList } from '../../src/models/game/catalogue';
 import { dailyPuzzle } from '../../src/models/game/daily_puzzle';
 import { gameModes } from '../../src/models/game/enums';
 import { solutionsOf } from '../../src/models/game/solutions_of';
-import { ViewLocalizationsIs } from '../../src/gen_l10n/view_localizations_is';
+import { LaterLocalizationsIs } from '../../src/gen_l10n/later_localizations_is';
 import { formatDate } from '../../src/gen_l10n/dates';
 import { launchEngine, type Engine } from './driver';
 import { openGame, pageErrors, solveByTaps, soon, tapButton, waitForElement } from './game';
@@ -40,7 +40,7 @@ const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 describe('the day\'s puzzle in Icelandic', () => {
   it('shares its result in Icelandic words, with an Icelandic date or one in figures, never another language\'s', async () => {
-    const is = new ViewLocalizationsIs();
+    const is = new LaterLocalizationsIs();
     const date = today();
     const { mode, index } = dailyPuzzle(date);
     await loadCatalogue(mode);

@@ -1,9 +1,9 @@
-import { pluralWord } from './app_localizations';
+import { capitalized, pluralWord } from './app_localizations';
 import { AppLocalizationsFr, ownMore } from './app_localizations_fr';
-import type { ViewTexts } from './view_texts';
+import type { LaterTexts } from './later_texts';
 
-/** The French texts only the views show; they come with the views. */
-export class ViewLocalizationsFr extends AppLocalizationsFr implements ViewTexts {
+/** The French texts that come after the first screen: the views' and the live region's after a move. */
+export class LaterLocalizationsFr extends AppLocalizationsFr implements LaterTexts {
   readonly mathIsAGame = 'Les maths sont un jeu';
   readonly toggleSounds = 'Activer/désactiver les sons';
   readonly yourLastSolution = 'Votre dernière solution:';
@@ -112,4 +112,51 @@ export class ViewLocalizationsFr extends AppLocalizationsFr implements ViewTexts
   readonly keyEscape = 'Échap\u00a0: reposer l’élément, ou fermer une vue';
   readonly keyDelete = 'Suppr\u00a0: retirer un opérateur de l’expression';
   readonly keyUndo = 'Ctrl+Z\u00a0: annuler le dernier coup';
+
+  readonly youSolvedEverything = 'Vous avez tout résolu!';
+
+  dayCount(count: number): string {
+    return `${count} ${pluralWord(this.localeCode, count, 'jour', 'jours')}`;
+  }
+
+  moveCount(count: number): string {
+    return `${count} ${pluralWord(this.localeCode, count, 'coup', 'coups')}`;
+  }
+
+  solvedIn(time: string, moves: number): string {
+    return `résolue en ${time}, ${this.moveCount(moves)}`;
+  }
+
+  streakSummary(current: number, best: number): string {
+    return `Série\u00a0: ${this.dayCount(current)} · record\u00a0: ${this.dayCount(best)}`;
+  }
+  readonly announceUndone = 'Coup annulé.';
+
+  announceRow(row: string, result: string): string {
+    return `${capitalized(this.localeCode, row)} ${this.equalsWord} ${result}`;
+  }
+
+  readonly noResultYet = 'pas encore de résultat';
+
+  announceMiss(row: string, result: string, target: string): string {
+    return `${this.announceRow(row, result)}, et non ${target}`;
+  }
+
+  announceSolved(row: string, target: string): string {
+    return `Résolu! ${this.announceRow(row, target)}.`;
+  }
+
+  announceSolution(index: number, count: number, text: string): string {
+    return `Solution ${index} sur ${count}: ${text}`;
+  }
+
+  announcePutBack(item: string): string {
+    return `${capitalized(this.localeCode, item)} reprend sa place.`;
+  }
+
+  announceRemoved(item: string): string {
+    return `${capitalized(this.localeCode, item)} quitte l'expression.`;
+  }
+
+  readonly equalsWord = 'égale';
 }

@@ -1,9 +1,9 @@
-import { pluralWord } from './app_localizations';
+import { capitalized, pluralWord } from './app_localizations';
 import { AppLocalizationsIs, ownMore } from './app_localizations_is';
-import type { ViewTexts } from './view_texts';
+import type { LaterTexts } from './later_texts';
 
-/** The Icelandic texts only the views show; they come with the views. */
-export class ViewLocalizationsIs extends AppLocalizationsIs implements ViewTexts {
+/** The Icelandic texts that come after the first screen: the views' and the live region's after a move. */
+export class LaterLocalizationsIs extends AppLocalizationsIs implements LaterTexts {
   readonly mathIsAGame = 'Stærðfræði er leikur';
   readonly toggleSounds = 'Kveikja/slökkva á hljóðum';
   readonly yourLastSolution = 'Síðasta lausnin þín:';
@@ -111,4 +111,51 @@ export class ViewLocalizationsIs extends AppLocalizationsIs implements ViewTexts
   readonly keyEscape = 'Escape: skila hlutnum, eða loka glugga';
   readonly keyDelete = 'Delete: taka reikniaðgerð úr segðinni';
   readonly keyUndo = 'Ctrl+Z: afturkalla síðasta leik';
+
+  readonly youSolvedEverything = 'Þú leystir allt!';
+
+  dayCount(count: number): string {
+    return `${count} ${pluralWord(this.localeCode, count, 'dagur', 'dagar')}`;
+  }
+
+  moveCount(count: number): string {
+    return `${count} ${pluralWord(this.localeCode, count, 'leikur', 'leikir')}`;
+  }
+
+  solvedIn(time: string, moves: number): string {
+    return `leyst á ${time}, ${this.moveCount(moves)}`;
+  }
+
+  streakSummary(current: number, best: number): string {
+    return `Í röð: ${this.dayCount(current)} · lengst: ${this.dayCount(best)}`;
+  }
+  readonly announceUndone = 'Leikur afturkallaður.';
+
+  announceRow(row: string, result: string): string {
+    return `${capitalized(this.localeCode, row)} ${this.equalsWord} ${result}`;
+  }
+
+  readonly noResultYet = 'engin útkoma enn';
+
+  announceMiss(row: string, result: string, target: string): string {
+    return `${this.announceRow(row, result)}, ekki ${target}`;
+  }
+
+  announceSolved(row: string, target: string): string {
+    return `Leyst! ${this.announceRow(row, target)}.`;
+  }
+
+  announceSolution(index: number, count: number, text: string): string {
+    return `Lausn ${index} af ${count}: ${text}`;
+  }
+
+  announcePutBack(item: string): string {
+    return `${capitalized(this.localeCode, item)} fór aftur á sinn stað.`;
+  }
+
+  announceRemoved(item: string): string {
+    return `${capitalized(this.localeCode, item)} fór úr dæminu.`;
+  }
+
+  readonly equalsWord = 'er jafnt og';
 }

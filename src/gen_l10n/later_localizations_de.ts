@@ -1,9 +1,9 @@
-import { pluralWord } from './app_localizations';
+import { capitalized, pluralWord } from './app_localizations';
 import { AppLocalizationsDe, ownMore } from './app_localizations_de';
-import type { ViewTexts } from './view_texts';
+import type { LaterTexts } from './later_texts';
 
-/** The German texts only the views show; they come with the views. */
-export class ViewLocalizationsDe extends AppLocalizationsDe implements ViewTexts {
+/** The German texts that come after the first screen: the views' and the live region's after a move. */
+export class LaterLocalizationsDe extends AppLocalizationsDe implements LaterTexts {
   readonly mathIsAGame = 'Mathe ist ein Spiel';
   readonly toggleSounds = 'Töne ein/aus';
   readonly yourLastSolution = 'Ihre letzte Lösung:';
@@ -108,4 +108,51 @@ export class ViewLocalizationsDe extends AppLocalizationsDe implements ViewTexts
   readonly keyEscape = 'Escape: das Element zurücklegen oder eine Ansicht schließen';
   readonly keyDelete = 'Entf: einen Operator aus dem Ausdruck nehmen';
   readonly keyUndo = 'Strg+Z: den letzten Zug zurücknehmen';
+
+  readonly youSolvedEverything = 'Sie haben alles gelöst!';
+
+  dayCount(count: number): string {
+    return `${count} ${pluralWord(this.localeCode, count, 'Tag', 'Tage')}`;
+  }
+
+  moveCount(count: number): string {
+    return `${count} ${pluralWord(this.localeCode, count, 'Zug', 'Züge')}`;
+  }
+
+  solvedIn(time: string, moves: number): string {
+    return `gelöst in ${time}, ${this.moveCount(moves)}`;
+  }
+
+  streakSummary(current: number, best: number): string {
+    return `Serie: ${this.dayCount(current)} · Bestwert: ${this.dayCount(best)}`;
+  }
+  readonly announceUndone = 'Zug rückgängig gemacht.';
+
+  announceRow(row: string, result: string): string {
+    return `${capitalized(this.localeCode, row)} ${this.equalsWord} ${result}`;
+  }
+
+  readonly noResultYet = 'noch kein Ergebnis';
+
+  announceMiss(row: string, result: string, target: string): string {
+    return `${this.announceRow(row, result)}, nicht ${target}`;
+  }
+
+  announceSolved(row: string, target: string): string {
+    return `Gelöst! ${this.announceRow(row, target)}.`;
+  }
+
+  announceSolution(index: number, count: number, text: string): string {
+    return `Lösung ${index} von ${count}: ${text}`;
+  }
+
+  announcePutBack(item: string): string {
+    return `${capitalized(this.localeCode, item)} zurückgelegt.`;
+  }
+
+  announceRemoved(item: string): string {
+    return `${capitalized(this.localeCode, item)} entfernt.`;
+  }
+
+  readonly equalsWord = 'ist gleich';
 }

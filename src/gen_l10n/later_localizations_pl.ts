@@ -1,9 +1,9 @@
-import { pluralWord, pluralForm } from './app_localizations';
+import { capitalized, pluralForm, pluralWord } from './app_localizations';
 import { AppLocalizationsPl, ownMore } from './app_localizations_pl';
-import type { ViewTexts } from './view_texts';
+import type { LaterTexts } from './later_texts';
 
-/** The Polish texts only the views show; they come with the views. */
-export class ViewLocalizationsPl extends AppLocalizationsPl implements ViewTexts {
+/** The Polish texts that come after the first screen: the views' and the live region's after a move. */
+export class LaterLocalizationsPl extends AppLocalizationsPl implements LaterTexts {
   readonly mathIsAGame = 'Matematyka to gra';
   readonly toggleSounds = 'Włącz/wyłącz dźwięki';
   readonly yourLastSolution = 'Twoje ostatnie rozwiązanie:';
@@ -110,4 +110,49 @@ export class ViewLocalizationsPl extends AppLocalizationsPl implements ViewTexts
   readonly keyEscape = 'Escape: odłóż element albo zamknij widok';
   readonly keyDelete = 'Delete: usuń działanie z wyrażenia';
   readonly keyUndo = 'Ctrl+Z: cofnij ostatni ruch';
+
+  readonly youSolvedEverything = 'Wszystko rozwiązane!';
+
+  dayCount(count: number): string {
+    return `${count} ${pluralForm(this.localeCode, count, { one: 'dzień', other: 'dni' })}`;
+  }
+  moveCount(count: number): string {
+    return `${count} ${pluralForm(this.localeCode, count, { one: 'ruch', few: 'ruchy', many: 'ruchów', other: 'ruchu' })}`;
+  }
+  solvedIn(time: string, moves: number): string {
+    return `rozwiązano w ${time}, ${this.moveCount(moves)}`;
+  }
+
+  streakSummary(current: number, best: number): string {
+    return `Seria: ${this.dayCount(current)} · rekord: ${this.dayCount(best)}`;
+  }
+  readonly announceUndone = 'Ruch cofnięty.';
+
+  announceRow(row: string, result: string): string {
+    return `${capitalized(this.localeCode, row)} ${this.equalsWord} ${result}`;
+  }
+
+  readonly noResultYet = 'na razie bez wyniku';
+
+  announceMiss(row: string, result: string, target: string): string {
+    return `${this.announceRow(row, result)}, a nie ${target}`;
+  }
+
+  announceSolved(row: string, target: string): string {
+    return `Rozwiązane! ${this.announceRow(row, target)}.`;
+  }
+
+  announceSolution(index: number, count: number, text: string): string {
+    return `Rozwiązanie ${index} z ${count}: ${text}`;
+  }
+
+  announcePutBack(item: string): string {
+    return `Odłożono: ${item}.`;
+  }
+
+  announceRemoved(item: string): string {
+    return `Usunięto: ${item}.`;
+  }
+
+  readonly equalsWord = 'równa się';
 }

@@ -1,10 +1,11 @@
 import type { AppLocalizations } from './app_localizations';
 
 /**
- * The texts only the views show (menu, help, progress, about, statistics, the game modes page):
- * they are fetched with the views, not with the first screen.
+ * The texts the first screen does not need before it answers: those only the views show (menu,
+ * help, progress, about, statistics, the game modes page) and what the live region says after a
+ * move. They are fetched with the views, in idle time after start, not with the first screen.
  */
-export interface ViewTexts {
+export interface LaterTexts {
   readonly mathIsAGame: string;
   readonly toggleSounds: string;
   readonly yourLastSolution: string;
@@ -110,7 +111,34 @@ export interface ViewTexts {
   readonly keyEscape: string;
   readonly keyDelete: string;
   readonly keyUndo: string;
+
+  // What the live region says after a move and after a solve, and the day's result panel's lines.
+  /** Said when the player has solved a mode's last level. */
+  readonly youSolvedEverything: string;
+  /** "3 days", with the plural of the count. */
+  dayCount(count: number): string;
+  /** "9 moves", with the plural of the count. */
+  moveCount(count: number): string;
+  /** "solved in 1:42, 9 moves", lower case to sit inside the shared text; `time` is already written. */
+  solvedIn(time: string, moves: number): string;
+  /** "Streak: 3 days · best: 5 days". */
+  streakSummary(current: number, best: number): string;
+  /** Said after undo, before the row is read out. */
+  readonly announceUndone: string;
+  /** "9 plus 1 times 3 equals 12". */
+  announceRow(row: string, result: string): string;
+  /** Spoken after a row that has no result: "9 plus, no result yet". */
+  readonly noResultYet: string;
+  /** A full row that misses the target: "9 plus 1 plus 5 equals 15, not 10". */
+  announceMiss(row: string, result: string, target: string): string;
+  announceSolved(row: string, target: string): string;
+  /** A revealed solution while browsing them: "Solution 2 of 102: 1 plus 2 plus 3 plus 4". */
+  announceSolution(index: number, count: number, text: string): string;
+  announcePutBack(item: string): string;
+  announceRemoved(item: string): string;
+  /** The word between a row and its result. */
+  readonly equalsWord: string;
 }
 
-/** A whole table as the views read it: the first screen's texts and the views' own. */
-export type ViewLocalizations = AppLocalizations & ViewTexts;
+/** A whole table as the views and the live region's later words read it: the first screen's texts and the later ones. */
+export type LaterLocalizations = AppLocalizations & LaterTexts;

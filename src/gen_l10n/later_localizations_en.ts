@@ -1,9 +1,9 @@
-import { pluralWord } from './app_localizations';
+import { capitalized, pluralWord } from './app_localizations';
 import { AppLocalizationsEn, ownMore } from './app_localizations_en';
-import type { ViewTexts } from './view_texts';
+import type { LaterTexts } from './later_texts';
 
-/** The English texts only the views show; they come with the views. */
-export class ViewLocalizationsEn extends AppLocalizationsEn implements ViewTexts {
+/** The English texts that come after the first screen: the views' and the live region's after a move. */
+export class LaterLocalizationsEn extends AppLocalizationsEn implements LaterTexts {
 
   // Menu screen and the settings' notices
   readonly mathIsAGame = 'Math is a game';
@@ -110,4 +110,41 @@ export class ViewLocalizationsEn extends AppLocalizationsEn implements ViewTexts
   readonly keyEscape = 'Escape: put the item back, or close a view';
   readonly keyDelete = 'Delete: take an operator out of the expression';
   readonly keyUndo = 'Ctrl+Z: undo the last move';
+
+  readonly youSolvedEverything = 'You solved everything!';
+  dayCount(count: number): string {
+    return `${count} ${pluralWord(this.localeCode, count, 'day', 'days')}`;
+  }
+  moveCount(count: number): string {
+    return `${count} ${pluralWord(this.localeCode, count, 'move', 'moves')}`;
+  }
+  solvedIn(time: string, moves: number): string {
+    return `solved in ${time}, ${this.moveCount(moves)}`;
+  }
+  streakSummary(current: number, best: number): string {
+    return `Streak: ${this.dayCount(current)} · best: ${this.dayCount(best)}`;
+  }
+
+  // What a screen reader hears after a move
+  readonly announceUndone = 'Move undone.';
+  announceRow(row: string, result: string): string {
+    return `${capitalized(this.localeCode, row)} ${this.equalsWord} ${result}`;
+  }
+  readonly noResultYet = 'no result yet';
+  announceMiss(row: string, result: string, target: string): string {
+    return `${this.announceRow(row, result)}, not ${target}`;
+  }
+  announceSolved(row: string, target: string): string {
+    return `Solved! ${this.announceRow(row, target)}.`;
+  }
+  announceSolution(index: number, count: number, text: string): string {
+    return `Solution ${index} of ${count}: ${text}`;
+  }
+  announcePutBack(item: string): string {
+    return `${capitalized(this.localeCode, item)} put back.`;
+  }
+  announceRemoved(item: string): string {
+    return `${capitalized(this.localeCode, item)} removed.`;
+  }
+  readonly equalsWord = 'equals';
 }

@@ -1,9 +1,9 @@
-import { pluralWord } from './app_localizations';
+import { capitalized, pluralWord } from './app_localizations';
 import { AppLocalizationsPt, ownMore } from './app_localizations_pt';
-import type { ViewTexts } from './view_texts';
+import type { LaterTexts } from './later_texts';
 
-/** The Portuguese texts only the views show; they come with the views. */
-export class ViewLocalizationsPt extends AppLocalizationsPt implements ViewTexts {
+/** The Portuguese texts that come after the first screen: the views' and the live region's after a move. */
+export class LaterLocalizationsPt extends AppLocalizationsPt implements LaterTexts {
   readonly mathIsAGame = 'Matemática é um jogo';
   readonly toggleSounds = 'Ativar/desativar sons';
   readonly yourLastSolution = 'Sua última solução:';
@@ -110,4 +110,51 @@ export class ViewLocalizationsPt extends AppLocalizationsPt implements ViewTexts
   readonly keyEscape = 'Esc: devolver o item, ou fechar uma vista';
   readonly keyDelete = 'Delete: tirar um operador da expressão';
   readonly keyUndo = 'Ctrl+Z: desfazer a última jogada';
+
+  readonly youSolvedEverything = 'Você resolveu tudo!';
+
+  dayCount(count: number): string {
+    return `${count} ${pluralWord(this.localeCode, count, 'dia', 'dias')}`;
+  }
+
+  moveCount(count: number): string {
+    return `${count} ${pluralWord(this.localeCode, count, 'jogada', 'jogadas')}`;
+  }
+
+  solvedIn(time: string, moves: number): string {
+    return `resolvido em ${time}, ${this.moveCount(moves)}`;
+  }
+
+  streakSummary(current: number, best: number): string {
+    return `Sequência: ${this.dayCount(current)} · recorde: ${this.dayCount(best)}`;
+  }
+  readonly announceUndone = 'Jogada desfeita.';
+
+  announceRow(row: string, result: string): string {
+    return `${capitalized(this.localeCode, row)} ${this.equalsWord} ${result}`;
+  }
+
+  readonly noResultYet = 'ainda sem resultado';
+
+  announceMiss(row: string, result: string, target: string): string {
+    return `${this.announceRow(row, result)}, e não ${target}`;
+  }
+
+  announceSolved(row: string, target: string): string {
+    return `Resolvido! ${this.announceRow(row, target)}.`;
+  }
+
+  announceSolution(index: number, count: number, text: string): string {
+    return `Solução ${index} de ${count}: ${text}`;
+  }
+
+  announcePutBack(item: string): string {
+    return `${capitalized(this.localeCode, item)} voltou ao lugar.`;
+  }
+
+  announceRemoved(item: string): string {
+    return `${capitalized(this.localeCode, item)} foi retirado.`;
+  }
+
+  readonly equalsWord = 'é igual a';
 }
