@@ -35,7 +35,8 @@ function AddOnLoadFailure({ onRetry }: { onRetry?: () => void }) {
   );
 }
 
-const AddOnScreen = lazyView<object>(() => import('./pages/add_on').then((m) => m.loadAddOnScreen()), null, AddOnLoadFailure);
+// The game modes page comes in the chunk of the views (src/later.ts), its extra modes' levels when it opens.
+const AddOnScreen = lazyView<object>(() => import('./later').then((m) => m.loadAddOnScreen()), null, AddOnLoadFailure);
 
 export interface SumoraAppProps {
   preferences: Preferences & PreferencesEntries;

@@ -18,6 +18,7 @@ export const MenuTopScreen = withLaterTexts(Menu, emptyOverlay);
 export const ProgressTopScreen = withLaterTexts(Progress, emptyOverlay);
 export const StatisticsTopScreen = withLaterTexts(Statistics, emptyOverlay);
 export const DailyResultPanel = withLaterTexts(DailyResult);
+export { loadAddOnScreen } from './pages/add_on';
 export { FinalPainter } from './backgrounds/final';
 export { FireworksPainter } from './backgrounds/firework';
 export { ShootingStarPainter } from './backgrounds/shooting_star';

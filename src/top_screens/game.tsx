@@ -61,13 +61,11 @@ export function GameTopScreen() {
           />
         )}
       </div>
-      <ResultText
-        text={view.sum}
-        solved={view.solved}
-        goal={view.goal}
-        banner={view.banner}
-      />
-      {view.dailySolved && <DailyResultPanel />}
+      {/* The result fills the top area, or the part above the day's result panel once it shows. */}
+      <div class="result-stack">
+        <ResultText text={view.sum} solved={view.solved} goal={view.goal} banner={view.banner} />
+        {view.dailySolved && <DailyResultPanel />}
+      </div>
     </div>
   );
 }

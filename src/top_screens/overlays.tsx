@@ -24,7 +24,7 @@ const loadStatistics = () => import('../later').then((m) => ({ default: m.Statis
  * once the game is on screen: the menu's "Today" then opens without a wait.
  */
 export function preloadOverlays(language: string): void {
-  void Promise.all([loadCelebrationPainters(), loadMoveWords(language), import('../pages/add_on'), loadDailyPlay()]).catch(() => undefined);
+  void Promise.all([loadCelebrationPainters(), loadMoveWords(language), loadDailyPlay()]).catch(() => undefined);
 }
 
 /** An overlay that could not load: the message in its place, and the cross back to the game. */

@@ -36,6 +36,18 @@ if (typeof document !== 'undefined') {
   });
 }
 
+/** Whether `el` lies outside what shows of it: beyond the window, or scrolled out of a box in `root` (a view at large text). */
+function outOfSight(el: HTMLElement, root: HTMLElement): boolean {
+  const box = el.getBoundingClientRect();
+  let [top, bottom] = [0, innerHeight];
+  for (let at = el.parentElement; at && root.contains(at); at = at.parentElement) {
+    if (getComputedStyle(at).overflowY === 'visible') continue;
+    const clip = at.getBoundingClientRect();
+    [top, bottom] = [Math.max(top, clip.top), Math.min(bottom, clip.bottom)];
+  }
+  return box.bottom > bottom + 1 || box.top < top - 1;
+}
+
 const found = (selectors: string[]) => selectors.map((s) => document.querySelector<HTMLElement>(s)).find((el) => el && el.getClientRects().length > 0) ?? null;
 
 /**
@@ -70,11 +82,17 @@ export function useDialogFocus(ref: RefObject<HTMLElement>, open: boolean, key: 
     let tries = 0;
     let retry: ReturnType<typeof setTimeout> | undefined;
     const focusIn = () => {
-      if (root.contains(document.activeElement)) return;
+      const active = document.activeElement;
+      // Focus inside stays, unless a new message scrolled it out of sight (its start shows).
+      if (active instanceof HTMLElement && root.contains(active) && (active === root || !outOfSight(active, root))) return;
       const first = focusablesIn(root)[0];
       // Without scrolling: a view taller than its place (large text) opens at its start, not at a
-      // button further down, such as a banner's.
-      if (first) moveFocus(first, { preventScroll: true });
+      // button further down, such as a banner's. A first control out of sight there would be
+      // focused unseen: the view itself takes the focus, and Tab goes on to its controls.
+      if (first && outOfSight(first, root)) {
+        root.tabIndex = -1;
+        moveFocus(root, { preventScroll: true });
+      } else if (first) moveFocus(first, { preventScroll: true });
       else if (tries++ < 20) retry = setTimeout(focusIn, 50);
     };
     focusIn();
@@ -89,7 +107,7 @@ export function useDialogFocus(ref: RefObject<HTMLElement>, open: boolean, key: 
       if (items.length === 0) return;
       const first = items[0];
       const last = items[items.length - 1];
-      if (event.shiftKey && document.activeElement === first) {
+      if (event.shiftKey && (document.activeElement === first || document.activeElement === root)) {
         event.preventDefault();
         last.focus();
       } else if (!event.shiftKey && document.activeElement === last) {

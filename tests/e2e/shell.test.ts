@@ -128,9 +128,10 @@ describe('start-up against stored and missing pieces', () => {
   });
 
   it.each([
-    // The menu comes in the chunk of everything that loads after the first screen (src/later.ts).
+    // The menu comes in the chunk of everything that loads after the first screen (src/later.ts);
+    // the game modes page comes with it, and its extra modes' levels when it opens.
     ['menu', /\/later-[^/]*\.js$/, 'Open Menu', 'Close', '.menu-screen'],
-    ['game modes page', /\/add_on-[^/]*\.js$/, null, 'Back', '.add-on-screen'],
+    ['game modes page', /\/catalogue_add_ons-[^/]*\.js$/, null, 'Back', '.add-on-screen'],
   ])('a %s whose code cannot be fetched says so in its place, the game plays on, and "Reload" loads the page with it', async (_name, file, opener, closer, view) => {
     const context = await phoneContext(browser);
     await seedStore(context, { seenOnboarding: true, tapAndTap: true });

@@ -3,7 +3,10 @@ import { mkdirSync } from 'node:fs';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { supportedLanguageCodes } from '../../src/gen_l10n/languages';
 import { Touch, baseUrl, launchBrowser, phoneContext, seedStore } from './browser';
-import { dragTo, result, rowItem, slot } from './play_helpers';
+import { dragTo, result, rowItem, slot, solveByTaps } from './play_helpers';
+import { loadCatalogue, puzzleList } from '../../src/models/game/catalogue';
+import { dailyPuzzle } from '../../src/models/game/daily_puzzle';
+import { solutionsOf } from '../../src/models/game/solutions_of';
 
 // Large text two ways on a 390×844 phone: the page zoomed to 200 % (a 195×422 CSS-pixel viewport
 // at twice the pixel density), and the browser's text size at 200 % (the root font size).
@@ -16,6 +19,12 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
+
+// A Sunday morning, whose day's puzzle (make 24) the tests solve by one of its solutions.
+const dayOpened = new Date(2026, 11, 20, 10, 0, 0);
+const day = dailyPuzzle('2026-12-20');
+await loadCatalogue(day.mode);
+const daySolution = solutionsOf(puzzleList(day.mode)[day.index])[0];
 
 type Setting = 'zoom' | 'text';
 const settings: [string, Setting][] = [
@@ -45,11 +54,12 @@ interface Session {
 }
 
 /** The phone zoomed, with large text, or at the default size for comparison. */
-async function open(setting: Setting | 'default', stored: Record<string, boolean | number | string> = { seenOnboarding: true }): Promise<Session> {
+async function open(setting: Setting | 'default', stored: Record<string, boolean | number | string> = { seenOnboarding: true }, clock?: Date): Promise<Session> {
   const context = await phoneContext(browser, setting === 'zoom' ? { width: 195, height: 422, deviceScaleFactor: 6 } : {});
   if (setting === 'text') await context.addInitScript(largeText);
   await seedStore(context, stored);
   const page = await context.newPage();
+  if (clock) await page.clock.setFixedTime(clock);
   await page.goto(baseUrl());
   await page.locator('.expression-row').waitFor();
   return { context, page, touch: await Touch.on(page) };
@@ -261,9 +271,32 @@ describe.each(settings)('%s', (_name, setting) => {
       });
       expect(text.start, `${step}: the text starts inside the banner`).toBeGreaterThanOrEqual(0);
       expect(text.overflow, `${step}: sideways overflow`).toBeLessThanOrEqual(0);
+      // The focus is in the banner and in sight: its button, or the banner itself while the button is below.
+      const focus = await page.evaluate(() => {
+        const el = document.activeElement!;
+        const [own, frame] = [el.getBoundingClientRect(), el.closest('.message-banner')?.getBoundingClientRect()];
+        return frame ? own.top >= Math.max(frame.top, 0) - 1 && own.bottom <= Math.min(frame.bottom, innerHeight) + 1 : null;
+      });
+      expect(focus, `${step}: the focus is in the banner, in sight`).toBe(true);
       await tapInView(page, touch, button, step);
     }
     await banner.waitFor({ state: 'detached' });
+    await context.close();
+  });
+
+  it("the day's solved result and the lines under it stand apart", async () => {
+    const { context, page, touch } = await open(setting, { seenOnboarding: true, tapAndTap: true }, dayOpened);
+    await tapInView(page, touch, page.locator('.top-bar .icon-button'), 'Open Menu');
+    await tapInView(page, touch, page.getByRole('button', { name: 'Today', exact: true }), 'Today');
+    await page.getByRole('button', { name: 'Today: back to the levels', exact: true }).waitFor();
+    await solveByTaps(page, touch, daySolution);
+    await page.locator('.daily-result__share').waitFor();
+    await page.screenshot({ path: `test-results/text-size-daily-${setting}.png` });
+    const boxes = await page.evaluate(() =>
+      ['.result__text', '.daily-result__line', '.daily-result__share'].flatMap((s) => [...document.querySelectorAll(s)].map((e) => e.getBoundingClientRect().toJSON() as DOMRect)),
+    );
+    const [digits, ...below] = boxes;
+    for (const line of below) expect(digits.bottom, 'the result ends above each line').toBeLessThanOrEqual(line.top + 0.5);
     await context.close();
   });
 
