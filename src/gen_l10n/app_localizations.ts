@@ -15,16 +15,9 @@ export abstract class AppLocalizations {
   abstract readonly levels: string;
   abstract readonly about: string;
   abstract readonly addOnButton: string;
-  abstract readonly soundsOn: string;
-  abstract readonly soundsOff: string;
   abstract readonly toggleHapticFeedback: string;
-  abstract readonly vibrationOn: string;
-  abstract readonly vibrationOff: string;
   /** The Motion switch in the menu's settings row, and what it says when pressed. */
   abstract readonly toggleMotion: string;
-  abstract readonly motionOn: string;
-  abstract readonly motionOff: string;
-  abstract readonly tapAndTapMode: string;
   abstract readonly dragAndDropMode: string;
   /** Said when an item is tapped in drag-and-drop mode (at most twice a start); `control` is the menu's input-mode switch. */
   abstract dragHint(control: string): string;
@@ -32,16 +25,6 @@ export abstract class AppLocalizations {
   // Help and solution screen
   abstract readonly level: string;
   abstract readonly number: string;
-
-  // The collection of the solutions the player finds (help, progress, the notice of a new find)
-  /** "You found 3 of 92" (of the level's different solutions), and "and 1 more of your own" when `own` is not 0. */
-  abstract youFound(found: number, of: number, own: number): string;
-  /** Before youFound in the notice of a new solution of a level solved before. */
-  abstract readonly newSolution: string;
-  /** A solve of a level with a solution the player had found already. */
-  abstract readonly foundBefore: string;
-  /** The mark of a level whose every solution has been found. */
-  abstract readonly allFound: string;
   /** Said once a progress load has reloaded the game. */
   abstract readonly progressLoaded: string;
   abstract readonly cancel: string;

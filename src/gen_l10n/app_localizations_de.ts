@@ -17,27 +17,12 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly levels = 'Levels';
   readonly about = 'Info';
   readonly addOnButton = 'Add-on';
-  readonly soundsOn = 'Töne an';
-  readonly soundsOff = 'Töne aus';
   readonly toggleHapticFeedback = 'Haptisches Feedback ein/aus';
-  readonly vibrationOn = 'Vibration an';
-  readonly vibrationOff = 'Vibration aus';
   readonly toggleMotion = 'Bewegung ein/aus';
-  readonly motionOn = 'Bewegung an';
-  readonly motionOff = 'Bewegung aus';
-  readonly tapAndTapMode = 'Modus: Antippen';
   readonly dragAndDropMode = 'Modus: Ziehen und Ablegen';
   readonly dragHint = (control: string) => `Ziehen Sie es in eine Lücke – oder schalten Sie im Menü „${control}“ aus`;
   readonly level = 'Level:';
   readonly number = 'Zahl:';
-
-  youFound(found: number, of: number, own: number): string {
-    return `Sie haben ${found} von ${of} gefunden` + ownMore(own);
-  }
-
-  readonly newSolution = 'Neue Lösung!';
-  readonly foundBefore = 'Diese Lösung haben Sie schon gefunden';
-  readonly allFound = 'Alle Lösungen gefunden!';
   readonly progressLoaded = 'Fortschritt geladen.';
   readonly cancel = 'Abbrechen';
 

@@ -83,29 +83,14 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly levels = 'Levels';
   readonly about = 'About';
   readonly addOnButton = 'Add-on';
-  readonly soundsOn = 'Sounds on';
-  readonly soundsOff = 'Sounds off';
   readonly toggleHapticFeedback = 'Toggle Haptic Feedback';
-  readonly vibrationOn = 'Vibration on';
-  readonly vibrationOff = 'Vibration off';
   readonly toggleMotion = 'Toggle Motion';
-  readonly motionOn = 'Motion on';
-  readonly motionOff = 'Motion off';
-  readonly tapAndTapMode = 'Tap and tap mode';
   readonly dragAndDropMode = 'Drag and drop mode';
   readonly dragHint = (control: string) => `Drag it into a gap — or turn off “${control}” in the menu`;
 
   // Help and solution screen
   readonly level = 'Level:';
   readonly number = 'Number:';
-
-  // The collection of the solutions the player finds
-  youFound(found: number, of: number, own: number): string {
-    return `You found ${found} of ${of}` + ownMore(own);
-  }
-  readonly newSolution = 'New solution!';
-  readonly foundBefore = 'You found this one before';
-  readonly allFound = 'All solutions found!';
   readonly progressLoaded = 'Progress loaded.';
   readonly cancel = 'Cancel';
 

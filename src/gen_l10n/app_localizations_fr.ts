@@ -14,28 +14,13 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly levels = 'Niveaux';
   readonly about = 'À propos';
   readonly addOnButton = 'Extensions';
-  readonly soundsOn = 'Sons activés';
-  readonly soundsOff = 'Sons désactivés';
   readonly toggleHapticFeedback = 'Activer/désactiver le retour haptique';
-  readonly vibrationOn = 'Vibration activée';
-  readonly vibrationOff = 'Vibration désactivée';
   readonly toggleMotion = 'Activer/désactiver les animations';
-  readonly motionOn = 'Animations activées';
-  readonly motionOff = 'Animations désactivées';
-  readonly tapAndTapMode = 'Mode toucher pour placer';
   readonly dragAndDropMode = 'Mode glisser-déposer';
   readonly dragHint = (control: string) => `Faites-le glisser dans un espace — ou désactivez « ${control} » dans le menu`;
 
   readonly level = 'Niveau:';
   readonly number = 'Nombre:';
-
-  youFound(found: number, of: number, own: number): string {
-    return `Vous en avez trouvé ${found} sur ${of}` + ownMore(own);
-  }
-
-  readonly newSolution = 'Nouvelle solution\u00a0!';
-  readonly foundBefore = 'Vous avez déjà trouvé celle-ci';
-  readonly allFound = 'Vous les avez toutes trouvées\u00a0!';
   readonly progressLoaded = 'Progression chargée.';
   readonly cancel = 'Annuler';
 

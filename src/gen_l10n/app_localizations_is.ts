@@ -14,28 +14,13 @@ export class AppLocalizationsIs extends AppLocalizations {
   readonly levels = 'Borðin';
   readonly about = 'Um leikinn';
   readonly addOnButton = 'Viðbætur';
-  readonly soundsOn = 'Kveikt á hljóðum';
-  readonly soundsOff = 'Slökkt á hljóðum';
   readonly toggleHapticFeedback = 'Kveikja/slökkva á titringi';
-  readonly vibrationOn = 'Kveikt á titringi';
-  readonly vibrationOff = 'Slökkt á titringi';
   readonly toggleMotion = 'Kveikja/slökkva á hreyfingu';
-  readonly motionOn = 'Kveikt á hreyfingu';
-  readonly motionOff = 'Slökkt á hreyfingu';
-  readonly tapAndTapMode = 'Snertihamur';
   readonly dragAndDropMode = 'Draga og sleppa';
   readonly dragHint = (control: string) => `Dragðu það í bil — eða slökktu á „${control}“ í valmyndinni`;
 
   readonly level = 'Borð:';
   readonly number = 'Tala:';
-
-  youFound(found: number, of: number, own: number): string {
-    return `Þú hefur fundið ${found} af ${of}` + ownMore(own);
-  }
-
-  readonly newSolution = 'Ný lausn!';
-  readonly foundBefore = 'Þessa lausn hefur þú fundið áður';
-  readonly allFound = 'Allar lausnir fundnar!';
   readonly progressLoaded = 'Framvinda hlaðin inn.';
   readonly cancel = 'Hætta við';
 

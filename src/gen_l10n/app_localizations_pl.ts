@@ -1,4 +1,4 @@
-import { AppLocalizations, capitalized, pluralForm, pluralWord } from './app_localizations';
+import { AppLocalizations, capitalized, pluralForm } from './app_localizations';
 
 /** What the player found beyond the level's list, as youFound and helpFound end. */
 export const ownMore = (own: number): string => (own > 0 ? `, a do tego ${own} ${pluralForm('pl', own, { one: 'własne', few: 'własne', many: 'własnych', other: 'własnego' })}` : '');
@@ -17,28 +17,12 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly levels = 'Poziomy';
   readonly about = 'O grze';
   readonly addOnButton = 'Dodatki';
-  readonly soundsOn = 'Dźwięki włączone';
-  readonly soundsOff = 'Dźwięki wyłączone';
   readonly toggleHapticFeedback = 'Włącz/wyłącz wibracje';
-  readonly vibrationOn = 'Wibracje włączone';
-  readonly vibrationOff = 'Wibracje wyłączone';
   readonly toggleMotion = 'Włącz/wyłącz animacje';
-  readonly motionOn = 'Animacje włączone';
-  readonly motionOff = 'Animacje wyłączone';
-  readonly tapAndTapMode = 'Tryb stukania';
   readonly dragAndDropMode = 'Tryb przeciągania i upuszczania';
   readonly dragHint = (control: string) => `Przeciągnij go w lukę — albo wyłącz w menu „${control}”`;
   readonly level = 'Poziom:';
   readonly number = 'Liczba:';
-
-  youFound(found: number, of: number, own: number): string {
-    const solutions = pluralWord(this.localeCode, of, 'rozwiązania', 'rozwiązań');
-    return `Masz ${found} z ${of} ${solutions}` + ownMore(own);
-  }
-
-  readonly newSolution = 'Nowe rozwiązanie!';
-  readonly foundBefore = 'To rozwiązanie już masz';
-  readonly allFound = 'Masz wszystkie rozwiązania!';
   readonly progressLoaded = 'Postęp wczytany.';
   readonly cancel = 'Anuluj';
 

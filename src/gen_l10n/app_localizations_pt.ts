@@ -14,28 +14,13 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly levels = 'Níveis';
   readonly about = 'Sobre';
   readonly addOnButton = 'Extras';
-  readonly soundsOn = 'Sons ativados';
-  readonly soundsOff = 'Sons desativados';
   readonly toggleHapticFeedback = 'Ativar/desativar resposta tátil';
-  readonly vibrationOn = 'Vibração ativada';
-  readonly vibrationOff = 'Vibração desativada';
   readonly toggleMotion = 'Ativar/desativar animações';
-  readonly motionOn = 'Animações ativadas';
-  readonly motionOff = 'Animações desativadas';
-  readonly tapAndTapMode = 'Modo tocar e tocar';
   readonly dragAndDropMode = 'Modo arrastar e soltar';
   readonly dragHint = (control: string) => `Arraste-o para um espaço — ou desative “${control}” no menu`;
 
   readonly level = 'Nível:';
   readonly number = 'Número:';
-
-  youFound(found: number, of: number, own: number): string {
-    return `Você encontrou ${found} de ${of}` + ownMore(own);
-  }
-
-  readonly newSolution = 'Nova solução!';
-  readonly foundBefore = 'Você já tinha encontrado esta';
-  readonly allFound = 'Todas as soluções encontradas!';
   readonly progressLoaded = 'Progresso carregado.';
   readonly cancel = 'Cancelar';
 

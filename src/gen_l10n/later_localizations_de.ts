@@ -155,4 +155,20 @@ export class LaterLocalizationsDe extends AppLocalizationsDe implements LaterTex
   }
 
   readonly equalsWord = 'ist gleich';
+
+  readonly soundsOn = 'Töne an';
+  readonly soundsOff = 'Töne aus';
+  readonly vibrationOn = 'Vibration an';
+  readonly vibrationOff = 'Vibration aus';
+  readonly motionOn = 'Bewegung an';
+  readonly motionOff = 'Bewegung aus';
+  readonly tapAndTapMode = 'Modus: Antippen';
+
+  youFound(found: number, of: number, own: number): string {
+    return `Sie haben ${found} von ${of} gefunden` + ownMore(own);
+  }
+
+  readonly newSolution = 'Neue Lösung!';
+  readonly foundBefore = 'Diese Lösung haben Sie schon gefunden';
+  readonly allFound = 'Alle Lösungen gefunden!';
 }

@@ -147,4 +147,20 @@ export class LaterLocalizationsEn extends AppLocalizationsEn implements LaterTex
     return `${capitalized(this.localeCode, item)} removed.`;
   }
   readonly equalsWord = 'equals';
+
+  readonly soundsOn = 'Sounds on';
+  readonly soundsOff = 'Sounds off';
+  readonly vibrationOn = 'Vibration on';
+  readonly vibrationOff = 'Vibration off';
+  readonly motionOn = 'Motion on';
+  readonly motionOff = 'Motion off';
+  readonly tapAndTapMode = 'Tap and tap mode';
+
+  // The collection of the solutions the player finds
+  youFound(found: number, of: number, own: number): string {
+    return `You found ${found} of ${of}` + ownMore(own);
+  }
+  readonly newSolution = 'New solution!';
+  readonly foundBefore = 'You found this one before';
+  readonly allFound = 'All solutions found!';
 }

@@ -159,4 +159,20 @@ export class LaterLocalizationsFr extends AppLocalizationsFr implements LaterTex
   }
 
   readonly equalsWord = 'égale';
+
+  readonly soundsOn = 'Sons activés';
+  readonly soundsOff = 'Sons désactivés';
+  readonly vibrationOn = 'Vibration activée';
+  readonly vibrationOff = 'Vibration désactivée';
+  readonly motionOn = 'Animations activées';
+  readonly motionOff = 'Animations désactivées';
+  readonly tapAndTapMode = 'Mode toucher pour placer';
+
+  youFound(found: number, of: number, own: number): string {
+    return `Vous en avez trouvé ${found} sur ${of}` + ownMore(own);
+  }
+
+  readonly newSolution = 'Nouvelle solution\u00a0!';
+  readonly foundBefore = 'Vous avez déjà trouvé celle-ci';
+  readonly allFound = 'Vous les avez toutes trouvées\u00a0!';
 }

@@ -158,4 +158,20 @@ export class LaterLocalizationsIs extends AppLocalizationsIs implements LaterTex
   }
 
   readonly equalsWord = 'er jafnt og';
+
+  readonly soundsOn = 'Kveikt á hljóðum';
+  readonly soundsOff = 'Slökkt á hljóðum';
+  readonly vibrationOn = 'Kveikt á titringi';
+  readonly vibrationOff = 'Slökkt á titringi';
+  readonly motionOn = 'Kveikt á hreyfingu';
+  readonly motionOff = 'Slökkt á hreyfingu';
+  readonly tapAndTapMode = 'Snertihamur';
+
+  youFound(found: number, of: number, own: number): string {
+    return `Þú hefur fundið ${found} af ${of}` + ownMore(own);
+  }
+
+  readonly newSolution = 'Ný lausn!';
+  readonly foundBefore = 'Þessa lausn hefur þú fundið áður';
+  readonly allFound = 'Allar lausnir fundnar!';
 }

@@ -155,4 +155,21 @@ export class LaterLocalizationsPl extends AppLocalizationsPl implements LaterTex
   }
 
   readonly equalsWord = 'równa się';
+
+  readonly soundsOn = 'Dźwięki włączone';
+  readonly soundsOff = 'Dźwięki wyłączone';
+  readonly vibrationOn = 'Wibracje włączone';
+  readonly vibrationOff = 'Wibracje wyłączone';
+  readonly motionOn = 'Animacje włączone';
+  readonly motionOff = 'Animacje wyłączone';
+  readonly tapAndTapMode = 'Tryb stukania';
+
+  youFound(found: number, of: number, own: number): string {
+    const solutions = pluralWord(this.localeCode, of, 'rozwiązania', 'rozwiązań');
+    return `Masz ${found} z ${of} ${solutions}` + ownMore(own);
+  }
+
+  readonly newSolution = 'Nowe rozwiązanie!';
+  readonly foundBefore = 'To rozwiązanie już masz';
+  readonly allFound = 'Masz wszystkie rozwiązania!';
 }

@@ -157,4 +157,20 @@ export class LaterLocalizationsPt extends AppLocalizationsPt implements LaterTex
   }
 
   readonly equalsWord = 'é igual a';
+
+  readonly soundsOn = 'Sons ativados';
+  readonly soundsOff = 'Sons desativados';
+  readonly vibrationOn = 'Vibração ativada';
+  readonly vibrationOff = 'Vibração desativada';
+  readonly motionOn = 'Animações ativadas';
+  readonly motionOff = 'Animações desativadas';
+  readonly tapAndTapMode = 'Modo tocar e tocar';
+
+  youFound(found: number, of: number, own: number): string {
+    return `Você encontrou ${found} de ${of}` + ownMore(own);
+  }
+
+  readonly newSolution = 'Nova solução!';
+  readonly foundBefore = 'Você já tinha encontrado esta';
+  readonly allFound = 'Todas as soluções encontradas!';
 }

@@ -138,6 +138,24 @@ export interface LaterTexts {
   announceRemoved(item: string): string;
   /** The word between a row and its result. */
   readonly equalsWord: string;
+
+  readonly soundsOn: string;
+  readonly soundsOff: string;
+  readonly vibrationOn: string;
+  readonly vibrationOff: string;
+  readonly motionOn: string;
+  readonly motionOff: string;
+  readonly tapAndTapMode: string;
+
+  // The collection of the solutions the player finds (help, progress, the notice of a new find)
+  /** "You found 3 of 92" (of the level's different solutions), and "and 1 more of your own" when `own` is not 0. */
+  youFound(found: number, of: number, own: number): string;
+  /** Before youFound in the notice of a new solution of a level solved before. */
+  readonly newSolution: string;
+  /** A solve of a level with a solution the player had found already. */
+  readonly foundBefore: string;
+  /** The mark of a level whose every solution has been found. */
+  readonly allFound: string;
 }
 
 /** A whole table as the views and the live region's later words read it: the first screen's texts and the later ones. */

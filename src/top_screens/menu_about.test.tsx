@@ -13,6 +13,10 @@ import { snackBarKey } from '../utils';
 import { aboutSettings } from '../about_settings';
 import { MenuTopScreen } from './menu';
 import { AboutTopScreen } from './about';
+import { loadLaterWords } from '../widgets/say_game';
+
+// A setting's notice is worded by the later words, there in the app once a view is.
+await loadLaterWords('en');
 
 let root: HTMLDivElement;
 let notices: string[];

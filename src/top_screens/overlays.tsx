@@ -5,7 +5,7 @@ import { LoadFailure, lazyView } from '../widgets/load_failure';
 import { CloseButton } from './close_button';
 import { loadCelebrationPainters } from '../backgrounds/celebration_loader';
 import { loadDailyPlay } from '../models/game/daily_loader';
-import { loadMoveWords } from '../widgets/say_game';
+import { loadLaterWords } from '../widgets/say_game';
 
 // The progress, menu, help and about views load on first use (and in idle time after start), all
 // in one chunk with the sky's celebrations (src/later.ts), keeping them out of the first load; the
@@ -24,7 +24,7 @@ const loadStatistics = () => import('../later').then((m) => ({ default: m.Statis
  * once the game is on screen: the menu's "Today" then opens without a wait.
  */
 export function preloadOverlays(language: string): void {
-  void Promise.all([loadCelebrationPainters(), loadMoveWords(language), loadDailyPlay()]).catch(() => undefined);
+  void Promise.all([loadCelebrationPainters(), loadLaterWords(language), loadDailyPlay()]).catch(() => undefined);
 }
 
 /** An overlay that could not load: the message in its place, and the cross back to the game. */

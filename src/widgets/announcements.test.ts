@@ -2,8 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { capitalized, lookupAppLocalizations, supportedLanguageCodes } from '../gen_l10n/index';
 import { GameMode } from '../models/game/enums';
 import type { GameModel } from '../models/game/game_model';
-import { announcementText } from './announcements';
-import { noticeText } from './notice_text';
+import { announcementText, noticeText } from './announcements';
 import { solvedText } from './daily_text';
 
 // What a solve that ends the day's puzzle or a mode adds to the row's result, and the drag hint's

@@ -1,17 +1,38 @@
 import type { LaterLocalizations } from '../gen_l10n/later_texts';
-import type { Announcement, GameModel } from '../models/game/game_model';
+import type { Announcement, GameModel, Notice } from '../models/game/game_model';
 import type { Row } from '../models/game/row';
 import { capitalized } from '../gen_l10n/app_localizations';
 import { solvedText } from './daily_text';
-import { noticeText } from './notice_text';
+import { firstNoticeText } from './notice_text';
 import { firstAnnouncementText } from './say_game';
 import { spokenItem } from './spoken';
 
-// What the live region says for each move and solve of the game, in the player's language. It
-// comes after the first screen with its words (say_game.ts asks for it); a new level and an item
-// taken in hand are said from the first screen's table.
+// What the live region says for each move and solve of the game, and the words of every notice, in
+// the player's language. It comes after the first screen with its words (say_game.ts asks for it);
+// a new level, an item taken in hand, the drag hint and the mode now played are said from the
+// first screen's table.
 
 export { loadedLaterLocalizations, loadLaterLocalizations } from '../gen_l10n/later_load';
+
+/** The words of a notice in the player's language. */
+export function noticeText(notice: Notice, l10n: LaterLocalizations): string {
+  switch (notice.kind) {
+    case 'dragHint':
+    case 'nowPlaying':
+      return firstNoticeText(notice, l10n)!;
+    case 'found': {
+      const found = `${l10n.newSolution} ${l10n.youFound(notice.found, notice.of, notice.own)}`;
+      return notice.complete ? `${found}. ${l10n.allFound}` : found;
+    }
+    case 'foundBefore':
+      return l10n.foundBefore;
+    case 'setting':
+      if (notice.setting === 'sounds') return notice.on ? l10n.soundsOn : l10n.soundsOff;
+      if (notice.setting === 'vibration') return notice.on ? l10n.vibrationOn : l10n.vibrationOff;
+      if (notice.setting === 'motion') return notice.on ? l10n.motionOn : l10n.motionOff;
+      return notice.on ? l10n.tapAndTapMode : l10n.dragAndDropMode;
+  }
+}
 
 /** The row read out, item by item. */
 function spokenRow(row: Row, l: LaterLocalizations): string {

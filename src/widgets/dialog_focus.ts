@@ -36,16 +36,10 @@ if (typeof document !== 'undefined') {
   });
 }
 
-/** Whether `el` lies outside what shows of it: beyond the window, or scrolled out of a box in `root` (a view at large text). */
+/** Whether `el` lies outside the part of `root` on screen (a view that scrolls, at large text); a root without a box of its own is the window. */
 function outOfSight(el: HTMLElement, root: HTMLElement): boolean {
-  const box = el.getBoundingClientRect();
-  let [top, bottom] = [0, innerHeight];
-  for (let at = el.parentElement; at && root.contains(at); at = at.parentElement) {
-    if (getComputedStyle(at).overflowY === 'visible') continue;
-    const clip = at.getBoundingClientRect();
-    [top, bottom] = [Math.max(top, clip.top), Math.min(bottom, clip.bottom)];
-  }
-  return box.bottom > bottom + 1 || box.top < top - 1;
+  const [box, view] = [el.getBoundingClientRect(), root.getClientRects().length > 0 ? root.getBoundingClientRect() : null];
+  return box.bottom > Math.min(view?.bottom ?? innerHeight, innerHeight) + 1 || box.top < Math.max(view?.top ?? 0, 0) - 1;
 }
 
 const found = (selectors: string[]) => selectors.map((s) => document.querySelector<HTMLElement>(s)).find((el) => el && el.getClientRects().length > 0) ?? null;

@@ -1,7 +1,8 @@
 import type { AppLocalizations } from '../gen_l10n/app_localizations';
+import type { LaterLocalizations } from '../gen_l10n/later_texts';
 import type { Announcement, GameModel } from '../models/game/game_model';
 import { reportCaught } from './load_failure';
-import { noticeText } from './notice_text';
+import { firstNoticeText } from './notice_text';
 import { spokenItem } from './spoken';
 
 /**
@@ -20,41 +21,45 @@ export function firstAnnouncementText(announcement: Announcement, model: GameMod
 type LaterWords = typeof import('./announcements');
 let laterWords: LaterWords | null = null;
 
-/** Fetches the words for a move and a solve, in `language`; the views' idle fetch asks too. */
-export async function loadMoveWords(language: string): Promise<LaterWords> {
+/** Fetches the words for a move, a solve and every notice, in `language`; the views' idle fetch asks too. */
+export async function loadLaterWords(language: string): Promise<LaterWords> {
   laterWords ??= await import('./announcements');
   await laterWords.loadLaterLocalizations(language);
   return laterWords;
 }
 
+/** Calls `use` with the later words in `language`: at once when they are there, else once they have come. */
+export function withLaterWords(language: string, use: (words: LaterWords, table: LaterLocalizations) => void): void {
+  const table = laterWords?.loadedLaterLocalizations(language);
+  if (laterWords && table) use(laterWords, table);
+  else loadLaterWords(language).then(() => withLaterWords(language, use), reportCaught);
+}
+
 /**
  * Tells `say` the level on the board, then each announcement and notice of the game, in the words
- * `words` gives at that moment. A move's words come after the first screen: a move made before
- * they are there is said once they come, the latest one only, as it reads the row as it is then.
+ * `words` gives at that moment. Words that come after the first screen (a move's, a setting's) are
+ * said once they come if they are not there yet, the latest only, as it reads the row as it is then.
  * Returns what stops it.
  */
 export function sayGame(model: GameModel, words: () => AppLocalizations, say: (text: string) => void): () => void {
-  let waiting: Announcement | null = null;
-  const sayMove = (announcement: Announcement) => {
-    const language = words().localeCode;
-    const table = laterWords?.loadedLaterLocalizations(language);
-    if (laterWords && table) return say(laterWords.announcementText(announcement, model, table));
-    waiting = announcement;
-    loadMoveWords(language).then(() => {
-      if (waiting !== announcement) return;
-      waiting = null;
-      sayMove(announcement);
-    }, reportCaught);
+  let latest = 0;
+  const sayLater = (text: (later: LaterWords, table: LaterLocalizations) => string) => {
+    const turn = ++latest;
+    withLaterWords(words().localeCode, (later, table) => turn === latest && say(text(later, table)));
   };
   const offAnnouncements = model.addAnnouncementListener((announcement) => {
     const text = firstAnnouncementText(announcement, model, words());
-    if (text === null) sayMove(announcement);
+    if (text === null) sayLater((later, table) => later.announcementText(announcement, model, table));
     else say(text);
   });
-  const offNotices = model.addNoticeListener((notice) => say(noticeText(notice, words())));
+  const offNotices = model.addNoticeListener((notice) => {
+    const text = firstNoticeText(notice, words());
+    if (text === null) sayLater((later, table) => later.noticeText(notice, table));
+    else say(text);
+  });
   say(firstAnnouncementText({ kind: 'level' }, model, words())!);
   return () => {
-    waiting = null;
+    latest = -1;
     offAnnouncements();
     offNotices();
   };
