@@ -171,4 +171,17 @@ export class LaterLocalizationsDe extends AppLocalizationsDe implements LaterTex
   readonly newSolution = 'Neue Lösung!';
   readonly foundBefore = 'Diese Lösung haben Sie schon gefunden';
   readonly allFound = 'Alle Lösungen gefunden!';
+
+  // After the day's solve
+  backToLevel(level: number): string {
+    return `Zurück zu Level ${level}`;
+  }
+  nextPuzzleIn(hours: number, minutes: number): string {
+    return `Nächstes Rätsel in ${hours > 0 ? `${hours} Std. ` : ''}${minutes} Min.`;
+  }
+  readonly newPuzzleReady = 'Ein neues Rätsel ist da';
+  lastDays(count: number): string {
+    return `${count === 1 ? 'Letzter' : 'Letzte'} ${this.dayCount(count)}`;
+  }
+  readonly missedDay = 'verpasst';
 }

@@ -163,4 +163,17 @@ export class LaterLocalizationsEn extends AppLocalizationsEn implements LaterTex
   readonly newSolution = 'New solution!';
   readonly foundBefore = 'You found this one before';
   readonly allFound = 'All solutions found!';
+
+  // After the day's solve
+  backToLevel(level: number): string {
+    return `Back to level ${level}`;
+  }
+  nextPuzzleIn(hours: number, minutes: number): string {
+    return `Next puzzle in ${hours > 0 ? `${hours} h ` : ''}${minutes} min`;
+  }
+  readonly newPuzzleReady = 'A new puzzle is ready';
+  lastDays(count: number): string {
+    return `Last ${this.dayCount(count)}`;
+  }
+  readonly missedDay = 'missed';
 }

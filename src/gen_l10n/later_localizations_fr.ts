@@ -175,4 +175,17 @@ export class LaterLocalizationsFr extends AppLocalizationsFr implements LaterTex
   readonly newSolution = 'Nouvelle solution\u00a0!';
   readonly foundBefore = 'Vous avez déjà trouvé celle-ci';
   readonly allFound = 'Vous les avez toutes trouvées\u00a0!';
+
+  // After the day's solve
+  backToLevel(level: number): string {
+    return `Retour au niveau ${level}`;
+  }
+  nextPuzzleIn(hours: number, minutes: number): string {
+    return `Prochaine énigme dans ${hours > 0 ? `${hours} h ` : ''}${minutes} min`;
+  }
+  readonly newPuzzleReady = 'Une nouvelle énigme est prête';
+  lastDays(count: number): string {
+    return count === 1 ? 'Le dernier jour' : `Les ${count} derniers jours`;
+  }
+  readonly missedDay = 'manquée';
 }

@@ -174,4 +174,17 @@ export class LaterLocalizationsIs extends AppLocalizationsIs implements LaterTex
   readonly newSolution = 'Ný lausn!';
   readonly foundBefore = 'Þessa lausn hefur þú fundið áður';
   readonly allFound = 'Allar lausnir fundnar!';
+
+  // After the day's solve
+  backToLevel(level: number): string {
+    return `Aftur í borð ${level}`;
+  }
+  nextPuzzleIn(hours: number, minutes: number): string {
+    return `Næsta þraut eftir ${hours > 0 ? `${hours} klst. ` : ''}${minutes} mín.`;
+  }
+  readonly newPuzzleReady = 'Ný þraut er tilbúin';
+  lastDays(count: number): string {
+    return `${pluralWord('is', count, 'Síðasti', 'Síðustu')} ${this.dayCount(count)}`;
+  }
+  readonly missedDay = 'misst af';
 }

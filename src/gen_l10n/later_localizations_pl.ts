@@ -172,4 +172,17 @@ export class LaterLocalizationsPl extends AppLocalizationsPl implements LaterTex
   readonly newSolution = 'Nowe rozwiązanie!';
   readonly foundBefore = 'To rozwiązanie już masz';
   readonly allFound = 'Masz wszystkie rozwiązania!';
+
+  // After the day's solve
+  backToLevel(level: number): string {
+    return `Wróć do poziomu ${level}`;
+  }
+  nextPuzzleIn(hours: number, minutes: number): string {
+    return `Następna zagadka za ${hours > 0 ? `${hours} godz. ` : ''}${minutes} min`;
+  }
+  readonly newPuzzleReady = 'Nowa zagadka jest gotowa';
+  lastDays(count: number): string {
+    return `${pluralForm('pl', count, { one: 'Ostatni', few: 'Ostatnie', many: 'Ostatnie', other: 'Ostatnie' })} ${this.dayCount(count)}`;
+  }
+  readonly missedDay = 'opuszczona';
 }

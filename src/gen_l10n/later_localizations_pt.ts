@@ -173,4 +173,17 @@ export class LaterLocalizationsPt extends AppLocalizationsPt implements LaterTex
   readonly newSolution = 'Nova solução!';
   readonly foundBefore = 'Você já tinha encontrado esta';
   readonly allFound = 'Todas as soluções encontradas!';
+
+  // After the day's solve
+  backToLevel(level: number): string {
+    return `Voltar ao nível ${level}`;
+  }
+  nextPuzzleIn(hours: number, minutes: number): string {
+    return `Próximo desafio em ${hours > 0 ? `${hours} h ` : ''}${minutes} min`;
+  }
+  readonly newPuzzleReady = 'Um novo desafio está pronto';
+  lastDays(count: number): string {
+    return `${count === 1 ? 'Último' : 'Últimos'} ${this.dayCount(count)}`;
+  }
+  readonly missedDay = 'perdido';
 }

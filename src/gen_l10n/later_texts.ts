@@ -112,6 +112,18 @@ export interface LaterTexts {
   readonly keyDelete: string;
   readonly keyUndo: string;
 
+  // After the day's solve: back to the campaign, the next puzzle's countdown and the last month's days.
+  /** The result panel's way back to the campaign's level: "Back to level 37". */
+  backToLevel(level: number): string;
+  /** "Next puzzle in 5 h 42 min" (hours only when there are any); the units are the language's abbreviations. */
+  nextPuzzleIn(hours: number, minutes: number): string;
+  /** In place of the countdown once the next puzzle has come. */
+  readonly newPuzzleReady: string;
+  /** The statistics' heading of the last days' marks: "Last 30 days". */
+  lastDays(count: number): string;
+  /** A past day whose puzzle was not solved, as inside a sentence. */
+  readonly missedDay: string;
+
   // What the live region says after a move and after a solve, and the day's result panel's lines.
   /** Said when the player has solved a mode's last level. */
   readonly youSolvedEverything: string;

@@ -53,6 +53,9 @@ export const sampleCalls: Record<string, readonly unknown[]> = {
   betweenDigits: [1, 2],
   beforeDigit: [1],
   afterDigit: [4],
+  backToLevel: [37],
+  nextPuzzleIn: [5, 42],
+  lastDays: [30],
 };
 
 /** A table's text for `key`: a field's value, or a method's words for its sample arguments. */

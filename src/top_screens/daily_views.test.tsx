@@ -100,23 +100,51 @@ describe('the play view of the day\'s puzzle', () => {
   });
 
   it.each([
-    ['en', 'copied', 'Solved in 1:42, 1 move', 'Streak: 1 day · best: 1 day', 'Sumora · Dec 20, 2026 · make 24 · solved in 1:42, 1 move', ['Copied']],
-    ['de', 'copied', 'Gelöst in 1:42, 1 Zug', 'Serie: 1 Tag · Bestwert: 1 Tag', 'Sumora · 20. Dez. 2026 · Ziel 24 · gelöst in 1:42, 1 Zug', ['Kopiert']],
-    ['pl', 'shared', 'Rozwiązano w 1:42, 1 ruch', 'Seria: 1 dzień · rekord: 1 dzień', 'Sumora · 20 gru 2026 · uzyskaj 24 · rozwiązano w 1:42, 1 ruch', []],
-    ['en', 'failed', 'Solved in 1:42, 1 move', 'Streak: 1 day · best: 1 day', 'Sumora · Dec 20, 2026 · make 24 · solved in 1:42, 1 move', ['Could not copy']],
-  ] as const)('in %s, shows the time, the moves and the streak once solved, and shares them (%s)', async (language, outcome, solved, streak, text, notices) => {
+    ['en', 'copied', 'Solved in 1:42, 1 move', 'Streak: 1 day · best: 1 day', 'Next puzzle in 13 h 59 min', 'Sumora · Dec 20, 2026 · make 24 · solved in 1:42, 1 move', ['Copied']],
+    ['de', 'copied', 'Gelöst in 1:42, 1 Zug', 'Serie: 1 Tag · Bestwert: 1 Tag', 'Nächstes Rätsel in 13 Std. 59 Min.', 'Sumora · 20. Dez. 2026 · Ziel 24 · gelöst in 1:42, 1 Zug', ['Kopiert']],
+    ['pl', 'shared', 'Rozwiązano w 1:42, 1 ruch', 'Seria: 1 dzień · rekord: 1 dzień', 'Następna zagadka za 13 godz. 59 min', 'Sumora · 20 gru 2026 · uzyskaj 24 · rozwiązano w 1:42, 1 ruch', []],
+    ['en', 'failed', 'Solved in 1:42, 1 move', 'Streak: 1 day · best: 1 day', 'Next puzzle in 13 h 59 min', 'Sumora · Dec 20, 2026 · make 24 · solved in 1:42, 1 move', ['Could not copy']],
+  ] as const)('in %s, shows the time, the moves, the streak and the next puzzle once solved, and shares them (%s)', async (language, outcome, solved, streak, next, text, notices) => {
     const { model, shared } = show(<GameTopScreen />, { language, outcome });
     act(() => model.openDailyPuzzle());
     expect(root.querySelector('.daily-result')).toBeNull();
     solveToday(model);
     await loaded(language);
-    expect(texts('.daily-result__line')).toEqual([solved, streak]);
+    expect(texts('.daily-result__line')).toEqual([solved, streak, next]);
     await act(async () => {
       root.querySelector<HTMLButtonElement>('.daily-result__share')!.click();
     });
     expect(shared).toEqual([`${text}\n${location.origin}${location.pathname}`]);
     expect(shared[0]).not.toContain(model.solutions[0]);
     expect(snacks).toEqual(notices);
+  });
+
+  it("counts down to the next puzzle once a minute, says when it has come, and leads back to the level left", async () => {
+    const { model } = show(<GameTopScreen />, { stored: { highestNumberIndex: 36, lastNumberIndex: 36 } });
+    solveToday(model);
+    await loaded();
+    const next = () => texts('.daily-result__line')[2];
+    expect(next()).toBe('Next puzzle in 13 h 59 min');
+    act(() => {
+      vi.advanceTimersByTime(17_999);
+    });
+    expect(next()).toBe('Next puzzle in 13 h 59 min');
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(next()).toBe('Next puzzle in 13 h 58 min');
+    // Late in the evening the hours go, and at midnight the next puzzle is there.
+    vi.setSystemTime(new Date(2026, 11, 20, 23, 58, 30));
+    act(() => {
+      vi.advanceTimersByTime(60_000);
+    });
+    expect(next()).toBe('Next puzzle in 1 min');
+    act(() => {
+      vi.advanceTimersByTime(30_000);
+    });
+    expect(next()).toBe('A new puzzle is ready');
+    press('Back to level 37');
+    expect([model.isDailyPuzzle, model.numberIndex]).toEqual([false, 36]);
   });
 });
 
@@ -149,6 +177,22 @@ describe('the statistics view', () => {
     act(() => model.closeDailyPuzzle());
     expect(texts('.statistics-screen__today')).toEqual(['Solved in 1:42, 1 move']);
     expect(rows().slice(0, 2)).toEqual([['Streak', '3 days'], ['Best streak', '6 days']]);
+  });
+
+  it.each([
+    ['en', 'Last 30 days', ['Nov 21, 2026: Missed', 'Dec 18, 2026: Solved in 0:40, 6 moves', 'Dec 19, 2026: Missed', 'Dec 20, 2026: Not solved yet']],
+    ['de', 'Letzte 30 Tage', ['21. Nov. 2026: Verpasst', '18. Dez. 2026: Gelöst in 0:40, 6 Züge', '19. Dez. 2026: Verpasst', '20. Dez. 2026: Noch nicht gelöst']],
+  ])('in %s, marks the last 30 days, oldest first, each solve with its time and today apart', (language, heading, said) => {
+    const solve = JSON.stringify({ millis: 40_000, moves: 6 });
+    // A solve 31 days back falls outside the list.
+    show(<StatisticsTopScreen />, { language, stored: { 'dailySolved_2026-12-18': solve, 'dailySolved_2026-11-20': solve } });
+    expect(texts('.statistics-screen__heading')[1]).toBe(heading);
+    const days = [...root.querySelectorAll('.statistics-day')];
+    expect(days.map((day) => day.className.replace('statistics-day statistics-day--', ''))).toEqual([...Array(27).fill('missed'), 'solved', 'missed', 'today']);
+    const spoken = days.map((day) => day.querySelector('.visually-hidden')!.textContent);
+    expect([spoken[0], ...spoken.slice(27)]).toEqual(said);
+    expect(days.map((day) => day.querySelector('.statistics-day__date')!.textContent).slice(-3)).toEqual(['18', '19', '20']);
+    expect(days[27].querySelector('.statistics-day__time')!.textContent).toBe('0:40');
   });
 
   it.each([

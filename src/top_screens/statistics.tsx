@@ -1,21 +1,34 @@
+import { mdiCheck, mdiCircleOutline, mdiMinus } from '@mdi/js';
 import { capitalized } from '../gen_l10n/app_localizations';
+import { formatDate } from '../gen_l10n/dates';
+import { lastDays } from '../models/game/daily_calendar';
+import { isoDateNow } from '../utils';
+import { Icon } from '../widgets/icon';
 import { useLaterL10n } from '../later_localizations';
 import { GameMode, gameModes } from '../models/game/enums';
 import { useGameModel } from '../models_context';
 import { useWatched } from '../use_model';
-import { solvedText } from '../widgets/daily_text';
+import { formatDuration, solvedText } from '../widgets/daily_text';
 import { CloseButton } from './close_button';
 import './overlay_views.css';
 import './statistics.css';
 
 const modes = Object.keys(gameModes).map(Number) as GameMode[];
 
-/** The day's puzzle (today's solve, the streak and the best one) and the levels solved in each mode. */
+/** How many days back the list of the day's puzzles goes, today included. */
+const listedDays = 30;
+
+/**
+ * The day's puzzle (today's solve, the streak and the best one, the last 30 days' marks with each
+ * solve's time) and the levels solved in each mode.
+ */
 export function StatisticsTopScreen() {
   const l10n = useLaterL10n();
-  const { result, streak, levels } = useWatched(useGameModel(), (m) => ({
+  const today = isoDateNow();
+  const { result, streak, days, levels } = useWatched(useGameModel(), (m) => ({
     result: m.dailyResult,
     streak: m.dailyStreak,
+    days: lastDays(today, listedDays, (date) => m.dailyResultOn(date)),
     levels: modes.map((mode) => ({ mode, solved: m.gameModeHighestNumberIndex(mode), count: m.levelCount(mode) })),
   }));
   return (
@@ -40,6 +53,28 @@ export function StatisticsTopScreen() {
             </tr>
           </tbody>
         </table>
+        <h3 class="statistics-screen__heading">{l10n.lastDays(listedDays)}</h3>
+        {/* A mark a day, oldest first: its shape tells solved, missed and today apart, and each says its day in words. */}
+        <ol class="statistics-screen__days">
+          {days.map(({ date, result }) => {
+            const kind = result ? 'solved' : date === today ? 'today' : 'missed';
+            const state = result ? solvedText(result, l10n) : kind === 'today' ? l10n.notSolvedYet : l10n.missedDay;
+            return (
+              <li key={date} class={`statistics-day statistics-day--${kind}`}>
+                <span class="visually-hidden">{`${formatDate(date, l10n.localeCode)}: ${capitalized(l10n.localeCode, state)}`}</span>
+                <span class="statistics-day__date" aria-hidden="true">
+                  {Number(date.slice(8))}
+                </span>
+                <Icon path={kind === 'solved' ? mdiCheck : kind === 'today' ? mdiCircleOutline : mdiMinus} size={16} />
+                {result && (
+                  <span class="statistics-day__time" aria-hidden="true">
+                    {formatDuration(result.millis)}
+                  </span>
+                )}
+              </li>
+            );
+          })}
+        </ol>
         <h3 class="statistics-screen__heading">{l10n.levelsSolved}</h3>
         <table class="statistics-screen__table">
           <tbody>

@@ -8,17 +8,46 @@ import { useWatched } from '../use_model';
 import { snackBarKey } from '../utils';
 import { sayAloud } from './say_aloud';
 import { moveFocus } from './focus_move';
-import { useEffect, useRef } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
+import { hoursAndMinutes, untilNextPuzzle } from '../models/game/daily_calendar';
 import { solvedText } from './daily_text';
 import { shareText } from './share_text';
 import { Icon } from './icon';
 import './daily.css';
 
-/** Under the result once the day's puzzle is solved: the time and moves, the streak, and the share button. */
+/**
+ * The wait until the puzzle after `date`'s, as the panel says it; read again each time the shown
+ * minute changes (once a minute, nothing moves between).
+ */
+function useNextPuzzleText(date: string | undefined): string {
+  const l10n = useLaterL10n();
+  const [now, setNow] = useState(() => new Date());
+  const left = date ? untilNextPuzzle(date, now) : 0;
+  useEffect(() => {
+    if (left <= 0) return;
+    const timer = setTimeout(() => setNow(new Date()), left % 60_000 || 60_000);
+    return () => clearTimeout(timer);
+  }, [left]);
+  if (left <= 0) return l10n.newPuzzleReady;
+  const { hours, minutes } = hoursAndMinutes(left);
+  return l10n.nextPuzzleIn(hours, minutes);
+}
+
+/**
+ * Under the result once the day's puzzle is solved: the time and moves, the streak, when the next
+ * puzzle comes, the way back to the campaign's level and the share button.
+ */
 export function DailyResultPanel() {
   const l10n = useLaterL10n();
   const sharer = useServices().sharer;
-  const { result, streak, justSolved } = useWatched(useGameModel(), (m) => ({ result: m.dailyResult, streak: m.dailyStreak, justSolved: m.solveEnded === 'day' }));
+  const model = useGameModel();
+  const { result, streak, justSolved, level } = useWatched(model, (m) => ({
+    result: m.dailyResult,
+    streak: m.dailyStreak,
+    justSolved: m.solveEnded === 'day',
+    level: m.numberIndex + 1,
+  }));
+  const next = useNextPuzzleText(result?.date);
   // The solve that brings the result gives the focus to Share, what comes next.
   const share = useRef<HTMLButtonElement>(null);
   useEffect(() => {
@@ -38,10 +67,16 @@ export function DailyResultPanel() {
     <div class="daily-result">
       <p class="daily-result__line">{capitalized(l10n.localeCode, solvedText(result, l10n))}</p>
       <p class="daily-result__line">{l10n.streakSummary(streak.current, streak.best)}</p>
-      <button type="button" class="daily-result__share hit-area" ref={share} onClick={() => void shareResult()}>
-        <Icon path={mdiShareVariant} size={18} />
-        {l10n.share}
-      </button>
+      <p class="daily-result__line">{next}</p>
+      <div class="daily-result__buttons">
+        <button type="button" class="daily-result__button daily-result__back hit-area" onClick={() => model.closeDailyPuzzle()}>
+          {l10n.backToLevel(level)}
+        </button>
+        <button type="button" class="daily-result__button daily-result__share hit-area" ref={share} onClick={() => void shareResult()}>
+          <Icon path={mdiShareVariant} size={18} />
+          {l10n.share}
+        </button>
+      </div>
     </div>
   );
 }

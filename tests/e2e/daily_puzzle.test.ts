@@ -78,7 +78,8 @@ describe('the day\'s puzzle', () => {
     await solveByTaps(page, touch, solution);
     expect(await result(page)).toBe('24');
     const moves = movesOf(solution, dealtDigits(level.number, index));
-    await expect.poll(() => page.locator('.daily-result__line').allInnerTexts()).toEqual([`Solved in 1:42, ${moves} moves`, 'Streak: 1 day · best: 1 day']);
+    await expect.poll(() => page.locator('.daily-result__line').allInnerTexts()).toEqual([`Solved in 1:42, ${moves} moves`, 'Streak: 1 day · best: 1 day', 'Next puzzle in 13 h 59 min']);
+    await page.screenshot({ path: 'test-results/daily-solved-390x844.png' });
 
     await tap(button('Share'));
     await expect.poll(() => page.locator('.snack-bar').innerText()).toBe('Copied');
@@ -90,12 +91,18 @@ describe('the day\'s puzzle', () => {
     expect(await slots(page)).toBe(campaignRow);
     expect(await stored()).toEqual(campaignStore);
 
-    // Again from the menu the solve is still there; Escape goes back to the campaign.
+    // Again from the menu the solve is still there; Escape goes back to the campaign, and so does
+    // the panel's way back, named by the campaign's level.
     await tap(button('Open Menu'));
     await tap(button('Today'));
     await expect.poll(() => page.locator('.daily-result__line').first().innerText()).toBe(`Solved in 1:42, ${moves} moves`);
     await page.keyboard.press('Escape');
     await expect.poll(status).toMatch(/^7\s*\/\s*500$/);
+    await tap(button('Open Menu'));
+    await tap(button('Today'));
+    await tap(button('Back to level 7'));
+    await expect.poll(status).toMatch(/^7\s*\/\s*500$/);
+    expect(await slots(page)).toBe(campaignRow);
     await expect.poll(() => page.title()).toBe('Sumora 10');
     expect(errors).toEqual([]);
     await context.close();

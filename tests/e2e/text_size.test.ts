@@ -293,7 +293,7 @@ describe.each(settings)('%s', (_name, setting) => {
     await page.locator('.daily-result__share').waitFor();
     await page.screenshot({ path: `test-results/text-size-daily-${setting}.png` });
     const boxes = await page.evaluate(() =>
-      ['.result__text', '.daily-result__line', '.daily-result__share'].flatMap((s) => [...document.querySelectorAll(s)].map((e) => e.getBoundingClientRect().toJSON() as DOMRect)),
+      ['.result__text', '.daily-result__line', '.daily-result__button'].flatMap((s) => [...document.querySelectorAll(s)].map((e) => e.getBoundingClientRect().toJSON() as DOMRect)),
     );
     const [digits, ...below] = boxes;
     for (const line of below) expect(digits.bottom, 'the result ends above each line').toBeLessThanOrEqual(line.top + 0.5);

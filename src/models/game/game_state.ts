@@ -207,6 +207,11 @@ export abstract class GameState extends ChangeNotifier {
     return this.today ? this.today.result : resultOf(this.storage, isoDateNow());
   }
 
+  /** The stored solve of the day's puzzle of `date`, null for none. */
+  dailyResultOn(date: string): DailyResult | null {
+    return this.today?.date === date ? this.today.result : resultOf(this.storage, date);
+  }
+
   /** Days in a row with the day's puzzle solved, as of today (a missed day ends the run), and the best run. */
   get dailyStreak(): { current: number; best: number } {
     return streakNow(this.storage, this.today?.date ?? isoDateNow());
