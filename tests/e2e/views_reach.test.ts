@@ -91,7 +91,8 @@ describe('a view that scrolls', () => {
   });
 
   it('does not fade a list that fits', async () => {
-    const { context, page, touch } = await openGame(browser, { seenOnboarding: true }, { width: 390, height: 844 });
+    // A tablet's top area holds the whole statistics list.
+    const { context, page, touch } = await openGame(browser, { seenOnboarding: true }, { width: 768, height: 1024 });
     await tapButton(page, touch, 'Open Menu');
     await tapButton(page, touch, 'Statistics');
     const list = page.locator('.statistics-screen__list');
