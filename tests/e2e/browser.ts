@@ -178,6 +178,13 @@ export class Touch {
     await this.send('touchEnd', x, y);
   }
 
+  /** A tap at the centre of the first element `target` finds, once it is on screen. */
+  async tapOn(target: Locator) {
+    const box = await target.first().boundingBox({ timeout: 5000 });
+    if (!box) throw new Error(`${String(target)} is not visible`);
+    await this.tap(box.x + box.width / 2, box.y + box.height / 2);
+  }
+
   async start(x: number, y: number) {
     await this.send('touchStart', x, y);
   }

@@ -41,10 +41,7 @@ async function openOn(now: Date, stored: Stored, options: PhoneOptions = {}) {
   await page.goto(baseUrl());
   await page.locator('.expression-row').waitFor();
   const touch = await Touch.on(page);
-  const tap = async (target: Locator) => {
-    const box = (await target.first().boundingBox({ timeout: 5000 }))!;
-    await touch.tap(box.x + box.width / 2, box.y + box.height / 2);
-  };
+  const tap = (target: Locator) => touch.tapOn(target);
   const button = (name: string) => page.getByRole('button', { name, exact: true });
   return { context, page, errors, touch, tap, button };
 }

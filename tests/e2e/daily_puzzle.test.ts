@@ -50,10 +50,7 @@ describe('the day\'s puzzle', () => {
     await page.goto(baseUrl());
     await page.locator('.expression-row').waitFor();
     const touch = await Touch.on(page);
-    const tap = async (target: Locator) => {
-      const box = (await target.first().boundingBox({ timeout: 5000 }))!;
-      await touch.tap(box.x + box.width / 2, box.y + box.height / 2);
-    };
+    const tap = (target: Locator) => touch.tapOn(target);
     const button = (name: string) => page.getByRole('button', { name, exact: true });
     const status = () => page.locator('.level-status__figures').innerText();
     // The stored keys of the campaign: all but the day's puzzle's and the store's own write counter.

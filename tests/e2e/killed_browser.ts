@@ -93,11 +93,7 @@ export async function solveLevel1(page: Page, touch: Touch, afterDrop: () => voi
 
 /** A tap on the middle of the target, and a button by its name. */
 function tapping(page: Page, touch: Touch) {
-  const tap = async (target: Locator) => {
-    const box = await target.first().boundingBox({ timeout: 5000 });
-    if (!box) throw new Error(`${String(target)} is not visible`);
-    await touch.tap(box.x + box.width / 2, box.y + box.height / 2);
-  };
+  const tap = (target: Locator) => touch.tapOn(target);
   return { tap, button: (name: string) => page.getByRole('button', { name, exact: true }) };
 }
 

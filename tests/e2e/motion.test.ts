@@ -39,11 +39,7 @@ async function open(motion: PhoneOptions['reducedMotion'], stored: Record<string
     };
   });
   const touch = await Touch.on(page);
-  const tap = async (target: Locator) => {
-    const box = await target.first().boundingBox({ timeout: 5000 });
-    if (!box) throw new Error('not visible');
-    await touch.tap(box.x + box.width / 2, box.y + box.height / 2);
-  };
+  const tap = (target: Locator) => touch.tapOn(target);
   return { context, page, touch, tap };
 }
 
@@ -349,11 +345,7 @@ describe('the Motion switch in every language', () => {
     const page = await context.newPage();
     await page.goto(baseUrl());
     const touch = await Touch.on(page);
-    const tap = async (target: Locator) => {
-      const box = await target.boundingBox({ timeout: 5000 });
-      if (!box) throw new Error('not visible');
-      await touch.tap(box.x + box.width / 2, box.y + box.height / 2);
-    };
+    const tap = (target: Locator) => touch.tapOn(target);
     await tap(page.getByRole('button', { name: 'Open Menu' }));
     let on = true;
     for (const code of supportedLanguageCodes) {

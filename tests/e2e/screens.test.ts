@@ -28,10 +28,7 @@ async function open(stored: Record<string, boolean | number | string> = {}, cloc
   await page.locator('.expression-row').waitFor();
   const touch = await Touch.on(page);
   const tap = async (target: Locator | string) => {
-    const locator = typeof target === 'string' ? page.getByRole('button', { name: target, exact: true }) : target;
-    const box = await locator.first().boundingBox({ timeout: 5000 });
-    if (!box) throw new Error(`${String(target)} is not visible`);
-    await touch.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await touch.tapOn(typeof target === 'string' ? page.getByRole('button', { name: target, exact: true }) : target);
   };
   return { context, page, touch, tap };
 }

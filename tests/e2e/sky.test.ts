@@ -82,17 +82,23 @@ async function settledSkyline(page: Page): Promise<number[]> {
   return last!;
 }
 
+/** Level 1 with its sky drawn and probed, solved by touch drags; `before` looks at the sky first. */
+async function skyOnLevel1(before?: (page: Page) => Promise<void>) {
+  const context = await phoneContext(browser);
+  await seedStore(context, { seenOnboarding: true });
+  await probeSky(context);
+  const page = await context.newPage();
+  await page.goto(baseUrl());
+  await page.locator('.sky-canvas').waitFor();
+  const touch = await Touch.on(page);
+  await before?.(page);
+  for (const target of [2, 6, 10]) await dragTo(page, touch, rowItem('+'), slot(target));
+  return { context, page, touch };
+}
+
 describe('the night sky', () => {
   it('fires a rocket after solving level 1 and counts it off when its burst is over', async () => {
-    const context = await phoneContext(browser);
-    await seedStore(context, { seenOnboarding: true });
-    await probeSky(context);
-    const page = await context.newPage();
-    await page.goto(baseUrl());
-    await page.locator('.sky-canvas').waitFor();
-    const touch = await Touch.on(page);
-    expect(await burstPixels(page)).toBe(0);
-    for (const target of [2, 6, 10]) await dragTo(page, touch, rowItem('+'), slot(target));
+    const { context, page } = await skyOnLevel1(async (page) => expect(await burstPixels(page)).toBe(0));
     const canvas = page.locator('.sky-canvas');
     await expect.poll(() => canvas.getAttribute('data-fireworks'), { timeout: 2000 }).toBe('1');
     await expect.poll(() => burstPixels(page), { timeout: 8000, interval: 100 }).toBeGreaterThan(20);
@@ -172,14 +178,7 @@ describe('the first firework', () => {
     }, burstColours);
 
   it('bursts above the result, in the dark of the sky', async () => {
-    const context = await phoneContext(browser);
-    await seedStore(context, { seenOnboarding: true });
-    await probeSky(context);
-    const page = await context.newPage();
-    await page.goto(baseUrl());
-    await page.locator('.sky-canvas').waitFor();
-    const touch = await Touch.on(page);
-    for (const target of [2, 6, 10]) await dragTo(page, touch, rowItem('+'), slot(target));
+    const { context, page } = await skyOnLevel1();
     // The first frames of the burst: its particles still close together.
     await expect.poll(async () => (await burst(page)).count, { timeout: 8000, interval: 50 }).toBeGreaterThan(20);
     const { lowest } = await burst(page);

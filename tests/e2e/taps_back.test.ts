@@ -31,11 +31,7 @@ async function open(stored: Record<string, boolean | number | string> = {}): Pro
   const touch = await Touch.on(page);
   const tap = async (target: Locator | string) => {
     // A selector ('.x …') or a button's accessible name.
-    const locator =
-      typeof target !== 'string' ? target : target.startsWith('.') ? page.locator(target) : page.getByRole('button', { name: target, exact: true });
-    const box = await locator.first().boundingBox({ timeout: 5000 });
-    if (!box) throw new Error(`${String(target)} is not visible`);
-    await touch.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await touch.tapOn(typeof target !== 'string' ? target : target.startsWith('.') ? page.locator(target) : page.getByRole('button', { name: target, exact: true }));
   };
   return { context, page, touch, errors, tap };
 }
