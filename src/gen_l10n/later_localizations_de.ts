@@ -1,6 +1,6 @@
 import { capitalized, pluralWord } from './app_localizations';
 import { AppLocalizationsDe, ownMore } from './app_localizations_de';
-import type { LaterTexts } from './later_texts';
+import { hoursMinutes, type LaterTexts } from './later_texts';
 
 /** The German texts that come after the first screen: the views' and the live region's after a move. */
 export class LaterLocalizationsDe extends AppLocalizationsDe implements LaterTexts {
@@ -177,7 +177,7 @@ export class LaterLocalizationsDe extends AppLocalizationsDe implements LaterTex
     return `Zurück zu Level ${level}`;
   }
   nextPuzzleIn(hours: number, minutes: number): string {
-    return `Nächstes Rätsel in ${hours > 0 ? `${hours} Std. ` : ''}${minutes} Min.`;
+    return `Nächstes Rätsel in ${hoursMinutes(hours, minutes, 'Std.', 'Min.')}`;
   }
   readonly newPuzzleReady = 'Ein neues Rätsel ist da';
   lastDays(count: number): string {

@@ -1,6 +1,6 @@
 import { capitalized, pluralWord } from './app_localizations';
 import { AppLocalizationsEn, ownMore } from './app_localizations_en';
-import type { LaterTexts } from './later_texts';
+import { hoursMinutes, type LaterTexts } from './later_texts';
 
 /** The English texts that come after the first screen: the views' and the live region's after a move. */
 export class LaterLocalizationsEn extends AppLocalizationsEn implements LaterTexts {
@@ -169,7 +169,7 @@ export class LaterLocalizationsEn extends AppLocalizationsEn implements LaterTex
     return `Back to level ${level}`;
   }
   nextPuzzleIn(hours: number, minutes: number): string {
-    return `Next puzzle in ${hours > 0 ? `${hours} h ` : ''}${minutes} min`;
+    return `Next puzzle in ${hoursMinutes(hours, minutes, 'h', 'min')}`;
   }
   readonly newPuzzleReady = 'A new puzzle is ready';
   lastDays(count: number): string {

@@ -1,6 +1,6 @@
 import { capitalized, pluralWord } from './app_localizations';
 import { AppLocalizationsFr, ownMore } from './app_localizations_fr';
-import type { LaterTexts } from './later_texts';
+import { hoursMinutes, type LaterTexts } from './later_texts';
 
 /** The French texts that come after the first screen: the views' and the live region's after a move. */
 export class LaterLocalizationsFr extends AppLocalizationsFr implements LaterTexts {
@@ -181,7 +181,7 @@ export class LaterLocalizationsFr extends AppLocalizationsFr implements LaterTex
     return `Retour au niveau ${level}`;
   }
   nextPuzzleIn(hours: number, minutes: number): string {
-    return `Prochaine énigme dans ${hours > 0 ? `${hours} h ` : ''}${minutes} min`;
+    return `Prochaine énigme dans ${hoursMinutes(hours, minutes, 'h', 'min')}`;
   }
   readonly newPuzzleReady = 'Une nouvelle énigme est prête';
   lastDays(count: number): string {

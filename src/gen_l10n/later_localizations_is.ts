@@ -1,6 +1,6 @@
 import { capitalized, pluralWord } from './app_localizations';
 import { AppLocalizationsIs, ownMore } from './app_localizations_is';
-import type { LaterTexts } from './later_texts';
+import { hoursMinutes, type LaterTexts } from './later_texts';
 
 /** The Icelandic texts that come after the first screen: the views' and the live region's after a move. */
 export class LaterLocalizationsIs extends AppLocalizationsIs implements LaterTexts {
@@ -180,7 +180,7 @@ export class LaterLocalizationsIs extends AppLocalizationsIs implements LaterTex
     return `Aftur í borð ${level}`;
   }
   nextPuzzleIn(hours: number, minutes: number): string {
-    return `Næsta þraut eftir ${hours > 0 ? `${hours} klst. ` : ''}${minutes} mín.`;
+    return `Næsta þraut eftir ${hoursMinutes(hours, minutes, 'klst.', 'mín.')}`;
   }
   readonly newPuzzleReady = 'Ný þraut er tilbúin';
   lastDays(count: number): string {

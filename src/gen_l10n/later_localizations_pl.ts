@@ -1,6 +1,6 @@
 import { capitalized, pluralForm, pluralWord } from './app_localizations';
 import { AppLocalizationsPl, ownMore } from './app_localizations_pl';
-import type { LaterTexts } from './later_texts';
+import { hoursMinutes, type LaterTexts } from './later_texts';
 
 /** The Polish texts that come after the first screen: the views' and the live region's after a move. */
 export class LaterLocalizationsPl extends AppLocalizationsPl implements LaterTexts {
@@ -178,7 +178,7 @@ export class LaterLocalizationsPl extends AppLocalizationsPl implements LaterTex
     return `Wróć do poziomu ${level}`;
   }
   nextPuzzleIn(hours: number, minutes: number): string {
-    return `Następna zagadka za ${hours > 0 ? `${hours} godz. ` : ''}${minutes} min`;
+    return `Następna zagadka za ${hoursMinutes(hours, minutes, 'godz.', 'min')}`;
   }
   readonly newPuzzleReady = 'Nowa zagadka jest gotowa';
   lastDays(count: number): string {

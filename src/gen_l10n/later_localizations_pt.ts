@@ -1,6 +1,6 @@
 import { capitalized, pluralWord } from './app_localizations';
 import { AppLocalizationsPt, ownMore } from './app_localizations_pt';
-import type { LaterTexts } from './later_texts';
+import { hoursMinutes, type LaterTexts } from './later_texts';
 
 /** The Portuguese texts that come after the first screen: the views' and the live region's after a move. */
 export class LaterLocalizationsPt extends AppLocalizationsPt implements LaterTexts {
@@ -179,7 +179,7 @@ export class LaterLocalizationsPt extends AppLocalizationsPt implements LaterTex
     return `Voltar ao nível ${level}`;
   }
   nextPuzzleIn(hours: number, minutes: number): string {
-    return `Próximo desafio em ${hours > 0 ? `${hours} h ` : ''}${minutes} min`;
+    return `Próximo desafio em ${hoursMinutes(hours, minutes, 'h', 'min')}`;
   }
   readonly newPuzzleReady = 'Um novo desafio está pronto';
   lastDays(count: number): string {

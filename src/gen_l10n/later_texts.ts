@@ -115,7 +115,7 @@ export interface LaterTexts {
   // After the day's solve: back to the campaign, the next puzzle's countdown and the last month's days.
   /** The result panel's way back to the campaign's level: "Back to level 37". */
   backToLevel(level: number): string;
-  /** "Next puzzle in 5 h 42 min" (hours only when there are any); the units are the language's abbreviations. */
+  /** "Next puzzle in 5 h 42 min", "… in 5 h", "… in 42 min"; the units are the language's abbreviations (hoursMinutes). */
   nextPuzzleIn(hours: number, minutes: number): string;
   /** In place of the countdown once the next puzzle has come. */
   readonly newPuzzleReady: string;
@@ -168,6 +168,13 @@ export interface LaterTexts {
   readonly foundBefore: string;
   /** The mark of a level whose every solution has been found. */
   readonly allFound: string;
+}
+
+/** A wait of whole hours and minutes in a language's unit abbreviations: "5 h 42 min", "5 h", "42 min". */
+export function hoursMinutes(hours: number, minutes: number, hour: string, minute: string): string {
+  const parts = hours > 0 ? [`${hours} ${hour}`] : [];
+  if (minutes > 0 || hours === 0) parts.push(`${minutes} ${minute}`);
+  return parts.join(' ');
 }
 
 /** A whole table as the views and the live region's later words read it: the first screen's texts and the later ones. */

@@ -133,14 +133,19 @@ describe('the play view of the day\'s puzzle', () => {
       vi.advanceTimersByTime(1);
     });
     expect(next()).toBe('Next puzzle in 13 h 58 min');
-    // Late in the evening the hours go, and at midnight the next puzzle is there.
+    // On the hour the minutes go, late in the evening the hours, and at midnight the next puzzle is there.
+    vi.setSystemTime(new Date(2026, 11, 20, 21, 59, 30));
+    act(() => {
+      vi.advanceTimersByTime(60_000);
+    });
+    expect(next()).toBe('Next puzzle in 2 h');
     vi.setSystemTime(new Date(2026, 11, 20, 23, 58, 30));
     act(() => {
       vi.advanceTimersByTime(60_000);
     });
     expect(next()).toBe('Next puzzle in 1 min');
     act(() => {
-      vi.advanceTimersByTime(30_000);
+      vi.advanceTimersByTime(60_000);
     });
     expect(next()).toBe('A new puzzle is ready');
     press('Back to level 37');

@@ -76,7 +76,7 @@ describe('progress that survives the browser', () => {
       const game = await openGame(restarted.context, baseUrl(), later);
       await dayOnBoard(game.page);
       const lines = await keptDailyResult(game.page);
-      expect({ restart, lines }).toEqual({ restart, lines: [expect.stringMatching(/^Solved in 0:07, \d+ moves$/), 'Streak: 1 day · best: 1 day', expect.stringMatching(/^Next puzzle in \d+ h \d+ min$/)] });
+      expect({ restart, lines }).toEqual({ restart, lines: [expect.stringMatching(/^Solved in 0:07, \d+ moves$/), 'Streak: 1 day · best: 1 day', expect.stringMatching(/^Next puzzle in (\d+ h|\d+ min|\d+ h \d+ min)$/)] });
       await toggleSounds(game.page, game.touch);
       await restarted.context.close();
     }
