@@ -76,6 +76,8 @@ export function useDialogFocus(ref: RefObject<HTMLElement>, open: boolean, key: 
     let tries = 0;
     let retry: ReturnType<typeof setTimeout> | undefined;
     const focusIn = () => {
+      // A view gone before a retry came takes no focus.
+      if (!root.isConnected) return;
       const active = document.activeElement;
       // Focus inside stays, unless a new message scrolled it out of sight (its start shows).
       if (active instanceof HTMLElement && root.contains(active) && (active === root || !outOfSight(active, root))) return;
