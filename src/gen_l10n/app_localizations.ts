@@ -80,6 +80,10 @@ export abstract class AppLocalizations {
   abstract readonly dailyPuzzle: string;
   /** The name of the level indicator while the day's puzzle is played; starts with `today`. */
   abstract readonly leaveDailyPuzzle: string;
+  /** "3 days", with the plural of the count. */
+  abstract dayCount(count: number): string;
+  /** The play view's chip of the day's puzzle, as a screen reader names it (starting with its visible word, `today`): the streak, or that it is solved. */
+  abstract todayChip(streak: number, solved: boolean): string;
   abstract readonly statistics: string;
   /** The play view's heading while the day's puzzle is played: "Today's puzzle: make 24". */
   abstract dailyHeading(target: string): string;

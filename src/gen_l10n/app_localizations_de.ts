@@ -158,4 +158,12 @@ export class AppLocalizationsDe extends AppLocalizations {
   afterDigit(place: number): string {
     return `nach Ziffer ${place}`;
   }
+
+  dayCount(count: number): string {
+    return `${count} ${pluralWord(this.localeCode, count, 'Tag', 'Tage')}`;
+  }
+
+  todayChip(streak: number, solved: boolean): string {
+    return solved ? `${this.today}: Rätsel des Tages gelöst` : streak > 0 ? `${this.today}: Rätsel des Tages, Serie ${this.dayCount(streak)}` : `${this.today}: Rätsel des Tages`;
+  }
 }

@@ -159,4 +159,12 @@ export class AppLocalizationsEn extends AppLocalizations {
   afterDigit(place: number): string {
     return `after digit ${place}`;
   }
+
+  dayCount(count: number): string {
+    return `${count} ${pluralWord(this.localeCode, count, 'day', 'days')}`;
+  }
+
+  todayChip(streak: number, solved: boolean): string {
+    return solved ? `${this.dailyPuzzle}: solved` : streak > 0 ? `${this.dailyPuzzle}, streak ${this.dayCount(streak)}` : this.dailyPuzzle;
+  }
 }

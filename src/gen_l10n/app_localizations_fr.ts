@@ -155,4 +155,12 @@ export class AppLocalizationsFr extends AppLocalizations {
   afterDigit(place: number): string {
     return `après le chiffre ${place}`;
   }
+
+  dayCount(count: number): string {
+    return `${count} ${pluralWord(this.localeCode, count, 'jour', 'jours')}`;
+  }
+
+  todayChip(streak: number, solved: boolean): string {
+    return solved ? `${this.today}\u00a0: énigme du jour résolue` : streak > 0 ? `${this.today}\u00a0: énigme du jour, série de ${this.dayCount(streak)}` : `${this.today}\u00a0: énigme du jour`;
+  }
 }

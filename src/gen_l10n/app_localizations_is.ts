@@ -156,4 +156,12 @@ export class AppLocalizationsIs extends AppLocalizations {
   afterDigit(place: number): string {
     return `á eftir tölustaf ${place}`;
   }
+
+  dayCount(count: number): string {
+    return `${count} ${pluralWord(this.localeCode, count, 'dagur', 'dagar')}`;
+  }
+
+  todayChip(streak: number, solved: boolean): string {
+    return solved ? `${this.today}: þraut dagsins leyst` : streak > 0 ? `${this.today}: þraut dagsins, ${this.dayCount(streak)} í röð` : `${this.today}: þraut dagsins`;
+  }
 }

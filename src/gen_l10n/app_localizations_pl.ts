@@ -157,4 +157,12 @@ export class AppLocalizationsPl extends AppLocalizations {
   afterDigit(place: number): string {
     return `po cyfrze ${place}`;
   }
+
+  dayCount(count: number): string {
+    return `${count} ${pluralForm(this.localeCode, count, { one: 'dzień', other: 'dni' })}`;
+  }
+
+  todayChip(streak: number, solved: boolean): string {
+    return solved ? `${this.today}: zagadka dnia rozwiązana` : streak > 0 ? `${this.today}: zagadka dnia, seria: ${this.dayCount(streak)}` : `${this.today}: zagadka dnia`;
+  }
 }

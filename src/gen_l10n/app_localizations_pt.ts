@@ -155,4 +155,12 @@ export class AppLocalizationsPt extends AppLocalizations {
   afterDigit(place: number): string {
     return `depois do algarismo ${place}`;
   }
+
+  dayCount(count: number): string {
+    return `${count} ${pluralWord(this.localeCode, count, 'dia', 'dias')}`;
+  }
+
+  todayChip(streak: number, solved: boolean): string {
+    return solved ? `${this.today}: desafio do dia resolvido` : streak > 0 ? `${this.today}: desafio do dia, sequência de ${this.dayCount(streak)}` : `${this.today}: desafio do dia`;
+  }
 }

@@ -111,10 +111,6 @@ export class LaterLocalizationsDe extends AppLocalizationsDe implements LaterTex
 
   readonly youSolvedEverything = 'Sie haben alles gelöst!';
 
-  dayCount(count: number): string {
-    return `${count} ${pluralWord(this.localeCode, count, 'Tag', 'Tage')}`;
-  }
-
   moveCount(count: number): string {
     return `${count} ${pluralWord(this.localeCode, count, 'Zug', 'Züge')}`;
   }

@@ -112,9 +112,6 @@ export class LaterLocalizationsEn extends AppLocalizationsEn implements LaterTex
   readonly keyUndo = 'Ctrl+Z: undo the last move';
 
   readonly youSolvedEverything = 'You solved everything!';
-  dayCount(count: number): string {
-    return `${count} ${pluralWord(this.localeCode, count, 'day', 'days')}`;
-  }
   moveCount(count: number): string {
     return `${count} ${pluralWord(this.localeCode, count, 'move', 'moves')}`;
   }

@@ -115,10 +115,6 @@ export class LaterLocalizationsFr extends AppLocalizationsFr implements LaterTex
 
   readonly youSolvedEverything = 'Vous avez tout résolu!';
 
-  dayCount(count: number): string {
-    return `${count} ${pluralWord(this.localeCode, count, 'jour', 'jours')}`;
-  }
-
   moveCount(count: number): string {
     return `${count} ${pluralWord(this.localeCode, count, 'coup', 'coups')}`;
   }

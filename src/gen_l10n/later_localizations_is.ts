@@ -114,10 +114,6 @@ export class LaterLocalizationsIs extends AppLocalizationsIs implements LaterTex
 
   readonly youSolvedEverything = 'Þú leystir allt!';
 
-  dayCount(count: number): string {
-    return `${count} ${pluralWord(this.localeCode, count, 'dagur', 'dagar')}`;
-  }
-
   moveCount(count: number): string {
     return `${count} ${pluralWord(this.localeCode, count, 'leikur', 'leikir')}`;
   }

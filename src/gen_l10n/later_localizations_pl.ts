@@ -112,10 +112,6 @@ export class LaterLocalizationsPl extends AppLocalizationsPl implements LaterTex
   readonly keyUndo = 'Ctrl+Z: cofnij ostatni ruch';
 
   readonly youSolvedEverything = 'Wszystko rozwiązane!';
-
-  dayCount(count: number): string {
-    return `${count} ${pluralForm(this.localeCode, count, { one: 'dzień', other: 'dni' })}`;
-  }
   moveCount(count: number): string {
     return `${count} ${pluralForm(this.localeCode, count, { one: 'ruch', few: 'ruchy', many: 'ruchów', other: 'ruchu' })}`;
   }

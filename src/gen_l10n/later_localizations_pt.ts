@@ -113,10 +113,6 @@ export class LaterLocalizationsPt extends AppLocalizationsPt implements LaterTex
 
   readonly youSolvedEverything = 'Você resolveu tudo!';
 
-  dayCount(count: number): string {
-    return `${count} ${pluralWord(this.localeCode, count, 'dia', 'dias')}`;
-  }
-
   moveCount(count: number): string {
     return `${count} ${pluralWord(this.localeCode, count, 'jogada', 'jogadas')}`;
   }

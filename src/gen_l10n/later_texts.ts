@@ -127,8 +127,6 @@ export interface LaterTexts {
   // What the live region says after a move and after a solve, and the day's result panel's lines.
   /** Said when the player has solved a mode's last level. */
   readonly youSolvedEverything: string;
-  /** "3 days", with the plural of the count. */
-  dayCount(count: number): string;
   /** "9 moves", with the plural of the count. */
   moveCount(count: number): string;
   /** "solved in 1:42, 9 moves", lower case to sit inside the shared text; `time` is already written. */

@@ -47,6 +47,7 @@ export const sampleCalls: Record<string, readonly unknown[]> = {
   shareText: ['20 Dec 2026', '24', 'solved in 1:42, 9 moves'],
   streakSummary: [3, 5],
   dailyHeading: ['24'],
+  todayChip: [5, false],
   announceDaily: ['24', ['9', '1', '3', '2']],
   helpFound: [3, 22, 2, 100],
   digitPlace: [2, 4],

@@ -1,10 +1,11 @@
+import { reportCaught } from '../widgets/load_failure';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { mdiMenu } from '@mdi/js';
 import { useWatched } from '../use_model';
 import { MessageBannerType, TopScreen } from '../models/game/enums';
 import { useGameModel } from '../models_context';
 import { IconButton } from '../widgets/icon';
-import { DailyStatus, LevelStatus } from '../widgets/level_status';
+import { DailyStatus, LevelStatus, TodayChip } from '../widgets/level_status';
 import { lazyView } from '../widgets/load_failure';
 import type { SkyCanvas as SkyCanvasView } from '../backgrounds/sky_canvas';
 import { useL10n } from '../localizations';
@@ -37,6 +38,8 @@ export function GameTopScreen() {
     goal: m.targetText,
     banner: m.messageBanner === MessageBannerType.None ? null : m.messageBanner,
     dailySolved: m.isDailyPuzzle && m.dailyResult !== null,
+    todaySolved: m.dailyResult !== null,
+    streak: m.dailyStreak.current,
   }));
   // The sky's canvases are drawn at the size the style sheet gives the view, measured.
   const ref = useRef<HTMLDivElement>(null);
@@ -53,12 +56,10 @@ export function GameTopScreen() {
         {view.daily ? (
           <DailyStatus onTap={() => model.closeDailyPuzzle()} />
         ) : (
-          <LevelStatus
-            number={view.level}
-            total={view.total}
-            bordered
-            onTap={() => model.switchTopScreen(TopScreen.Progress)}
-          />
+          <div class="top-bar__end">
+            <TodayChip streak={view.streak} solved={view.todaySolved} onTap={() => void model.openDailyPuzzleWhenLoaded().catch(reportCaught)} />
+            <LevelStatus number={view.level} total={view.total} bordered onTap={() => model.switchTopScreen(TopScreen.Progress)} />
+          </div>
         )}
       </div>
       {/* The result fills the top area, or the part above the day's result panel once it shows. */}

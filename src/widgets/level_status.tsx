@@ -40,3 +40,19 @@ export function DailyStatus({ onTap }: { onTap: () => void }) {
     </button>
   );
 }
+
+/**
+ * The day's puzzle beside the campaign's level: "Today" with the streak's mark and count until it
+ * is solved, then with a check; a tap opens it.
+ */
+export function TodayChip({ streak, solved, onTap }: { streak: number; solved: boolean; onTap: () => void }) {
+  const l10n = useL10n();
+  return (
+    <button type="button" class="today-chip hit-area" onClick={onTap} aria-label={l10n.todayChip(streak, solved)}>
+      {l10n.today}
+      <span class={solved ? 'today-chip__done' : 'today-chip__streak'} aria-hidden="true">
+        {solved || streak === 0 ? '' : streak}
+      </span>
+    </button>
+  );
+}

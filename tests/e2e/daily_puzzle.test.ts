@@ -38,6 +38,31 @@ function movesOf(solution: string, dealt: string): number {
 }
 
 describe('the day\'s puzzle', () => {
+  it.each([
+    ['en-US', 'Today', "Today's puzzle, streak 1 day", "Today's puzzle: solved"],
+    ['de-DE', 'Heute', 'Heute: Rätsel des Tages, Serie 1 Tag', 'Heute: Rätsel des Tages gelöst'],
+  ])('on the day after a solve, opens with the chip and the streak, and marks it done once solved (%s)', async (locale, label, named, done) => {
+    const context = await phoneContext(browser, { locale });
+    // Solved yesterday, the day before the browser's Sunday.
+    await seedStore(context, { seenOnboarding: true, tapAndTap: true, highestNumberIndex: 36, lastNumberIndex: 36, 'dailySolved_2026-12-19': JSON.stringify({ millis: 60_000, moves: 5 }), dailyLastSolved: '2026-12-19', dailyStreak: 1, dailyBestStreak: 1 });
+    const page = await context.newPage();
+    await page.clock.setFixedTime(opened);
+    await page.goto(baseUrl());
+    await page.locator('.expression-row').waitFor();
+    const chip = page.locator('.today-chip');
+    expect(await chip.getAttribute('aria-label')).toBe(named);
+    expect(await chip.innerText()).toMatch(new RegExp(`^${label}\\s*1$`));
+    await page.screenshot({ path: `test-results/day2-${locale}-390x844.png` });
+    const touch = await Touch.on(page);
+    await touch.tapOn(chip);
+    await page.locator('.level-status').getByText(label, { exact: true }).waitFor();
+    await solveByTaps(page, touch, solution);
+    await page.locator('.daily-result__back').waitFor();
+    await touch.tapOn(page.locator('.daily-result__back'));
+    await expect.poll(() => chip.getAttribute('aria-label')).toBe(done);
+    await context.close();
+  });
+
   it('opens from the menu, is solved by taps, shares its result by the clipboard, and gives the campaign back as it was', async () => {
     const context = await phoneContext(browser);
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(baseUrl()).origin });
