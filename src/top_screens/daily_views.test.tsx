@@ -88,6 +88,21 @@ describe('the menu', () => {
 });
 
 describe('the play view of the day\'s puzzle', () => {
+  it("shows the day's chip beside the level once no banner speaks (keeping its place before), and its tap opens the day's puzzle", async () => {
+    // A fresh install: the introduction's banner first.
+    const { model } = show(<GameTopScreen />, { stored: { seenOnboarding: false } });
+    const chip = root.querySelector<HTMLButtonElement>('.today-chip')!;
+    expect(chip.classList.contains('today-chip--waiting')).toBe(true);
+    act(() => model.closeBanner());
+    expect(chip.classList.contains('today-chip--waiting')).toBe(false);
+    expect(accessibleName(chip)).toBe("Today's puzzle");
+    await act(async () => {
+      chip.click();
+      await model.openDailyPuzzleWhenLoaded();
+    });
+    expect(model.isDailyPuzzle).toBe(true);
+  });
+
   it('says "Today" in the level status and the heading, and its tap goes back to the level left', () => {
     const { model } = show(<GameTopScreen />, { stored: { highestNumberIndex: 4, lastNumberIndex: 4 } });
     act(() => model.openDailyPuzzle());

@@ -57,7 +57,8 @@ export function GameTopScreen() {
           <DailyStatus onTap={() => model.closeDailyPuzzle()} />
         ) : (
           <div class="top-bar__end">
-            <TodayChip streak={view.streak} solved={view.todaySolved} onTap={() => void model.openDailyPuzzleWhenLoaded().catch(reportCaught)} />
+            {/* It keeps its place, unseen, while a banner speaks (the introduction to a new player above all). */}
+            <TodayChip streak={view.streak} solved={view.todaySolved} waiting={!!view.banner} onTap={() => void model.openDailyPuzzleWhenLoaded().catch(reportCaught)} />
             <LevelStatus number={view.level} total={view.total} bordered onTap={() => model.switchTopScreen(TopScreen.Progress)} />
           </div>
         )}

@@ -43,15 +43,16 @@ export function DailyStatus({ onTap }: { onTap: () => void }) {
 
 /**
  * The day's puzzle beside the campaign's level: "Today" with the streak's mark and count until it
- * is solved, then with a check; a tap opens it.
+ * is solved, then with a check; a tap opens it. While `waiting` it keeps its place unseen, out of
+ * the tab order and the accessibility tree.
  */
-export function TodayChip({ streak, solved, onTap }: { streak: number; solved: boolean; onTap: () => void }) {
+export function TodayChip({ streak, solved, waiting, onTap }: { streak: number; solved: boolean; waiting: boolean; onTap: () => void }) {
   const l10n = useL10n();
   return (
-    <button type="button" class="today-chip hit-area" onClick={onTap} aria-label={l10n.todayChip(streak, solved)}>
+    <button type="button" class={`today-chip hit-area${waiting ? ' today-chip--waiting' : ''}`} onClick={onTap} aria-label={l10n.todayChip(streak, solved)}>
       {l10n.today}
       <span class={solved ? 'today-chip__done' : 'today-chip__streak'} aria-hidden="true">
-        {solved || streak === 0 ? '' : streak}
+        {solved || !streak ? '' : streak}
       </span>
     </button>
   );
