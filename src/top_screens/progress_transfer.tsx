@@ -5,7 +5,7 @@ import { BackLevel, useBackAction } from '../platform/back_action';
 import { useLaterL10n } from '../later_localizations';
 import { PreferencesContext } from '../preferences_context';
 import { changeLines, decodeProgress, summarizeChanges, type DecodeFailure, type ProgressEntries } from '../models/progress_code';
-import { reloadAfterLoad } from '../widgets/say_aloud';
+import { loadedMark } from '../widgets/say_aloud';
 import { BEFORE_LOAD_KEY, currentProgress, loadProgress, progressBeforeLoad, progressCode, undoLoad } from '../models/progress_transfer';
 import { gameModeFromKey, gameModes } from '../models/game/enums';
 import type { LaterLocalizations } from '../gen_l10n/later_texts';
@@ -22,6 +22,16 @@ export const progressReload = { reload: () => location.reload() };
 
 /** A file larger than this is no code of ours; it is not even read. */
 const MAX_FILE_BYTES = 8_000_000;
+
+/** Reloads the page, which then says that the progress was loaded (the live region reads the mark). */
+function reloadAfterLoad(reload: () => void): void {
+  try {
+    history.replaceState({ ...(history.state as object | null), [loadedMark]: true }, '');
+  } catch {
+    // Without the mark the load still happened; only its word is lost.
+  }
+  reload();
+}
 
 const failureText = (l10n: LaterLocalizations, reason: DecodeFailure) =>
   ({ empty: l10n.codeEmpty, notACode: l10n.codeNotACode, corrupt: l10n.codeCorrupt, newerVersion: l10n.codeNewerVersion })[reason];

@@ -15,18 +15,9 @@ export function onSaidAloud(listener: Listener): () => void {
   return () => listeners.delete(listener);
 }
 
-// A progress load ends with a reload: the page's history entry carries the word over it.
-const loadedMark = 'sumoraLoaded';
-
-/** Reloads the page, which then says that the progress was loaded. */
-export function reloadAfterLoad(reload: () => void): void {
-  try {
-    history.replaceState({ ...(history.state as object | null), [loadedMark]: true }, '');
-  } catch {
-    // Without the mark the load still happened; only its word is lost.
-  }
-  reload();
-}
+// A progress load ends with a reload: the page's history entry carries the word over it
+// (reloadAfterLoad in the progress transfer's view sets it).
+export const loadedMark = 'sumoraLoaded';
 
 /** Whether this page came from a progress load; the mark is taken off, so it is said once. */
 export function takeLoadedMark(): boolean {

@@ -91,6 +91,7 @@ async function watchStartUp(context: BrowserContext) {
           level: shown('.level-status__figures'),
           lang: document.documentElement.lang,
           banner: shown('.message-banner'),
+          chip: shown('.today-chip'),
           menu: document.querySelector('.top-bar button')?.getAttribute('aria-label') ?? null,
         });
       }
@@ -101,7 +102,7 @@ async function watchStartUp(context: BrowserContext) {
 }
 
 /** One frame: still the prerendered markup or the app's, and what it shows. */
-type Sample = { prerendered: boolean; level: string | null; lang: string; banner: string | null; menu: string | null };
+type Sample = { prerendered: boolean; level: string | null; lang: string; banner: string | null; chip: string | null; menu: string | null };
 type Record = { shift: number; samples: Sample[] };
 
 /**
@@ -171,6 +172,9 @@ describe('the app taking over the painted page', () => {
       expect(sample).toMatchObject({ level: '37/500', lang: 'pl', banner: null });
       expect(sample.menu).toBe('Otwórz menu');
     }
+    // The day's chip, drawn on the day the screen was kept, waits for the app's own.
+    expect(record.samples.filter((sample) => sample.prerendered).map((sample) => sample.chip)).toEqual(record.samples.filter((sample) => sample.prerendered).map(() => null));
+    expect(record.samples.at(-1)!.chip).toMatch(/^Dzisiaj/);
     expect(record.shift).toBe(0);
   });
 });
