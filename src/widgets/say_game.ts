@@ -38,11 +38,15 @@ export function withLaterWords(language: string, use: (words: LaterWords, table:
 /**
  * Tells `say` the level on the board, then each announcement and notice of the game, in the words
  * `words` gives at that moment. Words that come after the first screen (a move's, a setting's) are
- * said once they come if they are not there yet, the latest only, as it reads the row as it is then.
- * Returns what stops it.
+ * said once they come if they are not there yet, unless something newer was said or waits meanwhile:
+ * they read the row as it is then, and are never heard after what came later. Returns what stops it.
  */
 export function sayGame(model: GameModel, words: () => AppLocalizations, say: (text: string) => void): () => void {
   let latest = 0;
+  const sayNow = (text: string) => {
+    latest++;
+    say(text);
+  };
   const sayLater = (text: (later: LaterWords, table: LaterLocalizations) => string) => {
     const turn = ++latest;
     withLaterWords(words().localeCode, (later, table) => turn === latest && say(text(later, table)));
@@ -50,12 +54,12 @@ export function sayGame(model: GameModel, words: () => AppLocalizations, say: (t
   const offAnnouncements = model.addAnnouncementListener((announcement) => {
     const text = firstAnnouncementText(announcement, model, words());
     if (text === null) sayLater((later, table) => later.announcementText(announcement, model, table));
-    else say(text);
+    else sayNow(text);
   });
   const offNotices = model.addNoticeListener((notice) => {
     const text = firstNoticeText(notice, words());
     if (text === null) sayLater((later, table) => later.noticeText(notice, table));
-    else say(text);
+    else sayNow(text);
   });
   say(firstAnnouncementText({ kind: 'level' }, model, words())!);
   return () => {

@@ -85,7 +85,12 @@ describe('what a screen-reader player hears', () => {
     ],
   ])('while level 1 is solved (%s)', async (locale, expected) => {
     const { context, page } = await open({ languageCode: locale.slice(0, 2) }, locale);
-    for (const slot of [2, 6, 10]) await move(page, 'operator-row', '.operator-row .draggable-item[data-item="+"]', slot);
+    const plus = '.operator-row .draggable-item[data-item="+"]';
+    // The first drop's words may still be on their way (a language's later table, fetched in idle
+    // time): they are said when they come, so the next moves wait for them.
+    await move(page, 'operator-row', plus, 2);
+    await expect.poll(() => heard(page)).toEqual(expected.slice(0, 3));
+    for (const slot of [6, 10]) await move(page, 'operator-row', plus, slot);
     await expect.poll(() => heard(page)).toEqual(expected);
     await context.close();
   });
