@@ -180,4 +180,29 @@ export class LaterLocalizationsDe extends AppLocalizationsDe implements LaterTex
     return `${count === 1 ? 'Letzter' : 'Letzte'} ${this.dayCount(count)}`;
   }
   readonly missedDay = 'verpasst';
+
+  // Hints and the offer to a player who seems stuck
+  readonly hint = 'Hinweis';
+  hintsLeft(count: number): string {
+    return `Noch ${count} ${pluralWord(this.localeCode, count, 'Hinweis', 'Hinweise')}`;
+  }
+  readonly earnHint = 'Kein Hinweis mehr. Jedes Rätsel des Tages, das du an seinem Tag löst, bringt einen (bis zu 3).';
+  readonly levelHintsUsed = 'Die zwei Hinweise dieses Levels sind verbraucht.';
+  hintSwap(a: string, b: string): string {
+    return `${a} und ${b} tauschen die Plätze`;
+  }
+  hintOperator(sign: string, a: string, b: string): string {
+    return `${sign} kommt zwischen ${a} und ${b}`;
+  }
+  hintOpen(digit: string): string {
+    return `( öffnet vor ${digit}`;
+  }
+  hintClose(digit: string): string {
+    return `) schließt nach ${digit}`;
+  }
+  hintRemove(sign: string): string {
+    return `Die ${sign} kommt weg`;
+  }
+  readonly stuckHint = 'Festgefahren? Ein Hinweis in der Hilfe setzt ein Element an seinen Platz.';
+  readonly stuckSolution = 'Festgefahren? Die Hilfe kann dir eine Lösung zeigen, eine pro Tag.';
 }

@@ -173,4 +173,29 @@ export class LaterLocalizationsEn extends AppLocalizationsEn implements LaterTex
     return `Last ${this.dayCount(count)}`;
   }
   readonly missedDay = 'missed';
+
+  // Hints and the offer to a player who seems stuck
+  readonly hint = 'Hint';
+  hintsLeft(count: number): string {
+    return `${count} ${pluralWord(this.localeCode, count, 'hint', 'hints')} left`;
+  }
+  readonly earnHint = 'No hint left. Each day\'s puzzle you solve on its day earns one (up to 3).';
+  readonly levelHintsUsed = 'This level\'s two hints are used.';
+  hintSwap(a: string, b: string): string {
+    return `${a} and ${b} swap places`;
+  }
+  hintOperator(sign: string, a: string, b: string): string {
+    return `${sign} goes between ${a} and ${b}`;
+  }
+  hintOpen(digit: string): string {
+    return `( opens before ${digit}`;
+  }
+  hintClose(digit: string): string {
+    return `) closes after ${digit}`;
+  }
+  hintRemove(sign: string): string {
+    return `The ${sign} goes away`;
+  }
+  readonly stuckHint = 'Stuck? A hint in help puts one item in its place.';
+  readonly stuckSolution = 'Stuck? Help can show you a solution, one a day.';
 }

@@ -184,4 +184,29 @@ export class LaterLocalizationsFr extends AppLocalizationsFr implements LaterTex
     return count === 1 ? 'Le dernier jour' : `Les ${count} derniers jours`;
   }
   readonly missedDay = 'manquée';
+
+  // Hints and the offer to a player who seems stuck
+  readonly hint = 'Indice';
+  hintsLeft(count: number): string {
+    return `${count} ${pluralWord(this.localeCode, count, 'indice restant', 'indices restants')}`;
+  }
+  readonly earnHint = 'Plus d\'indice. Chaque énigme du jour résolue le jour même en rapporte un (jusqu\'à 3).';
+  readonly levelHintsUsed = 'Les deux indices de ce niveau sont utilisés.';
+  hintSwap(a: string, b: string): string {
+    return `${a} et ${b} échangent leurs places`;
+  }
+  hintOperator(sign: string, a: string, b: string): string {
+    return `${sign} va entre ${a} et ${b}`;
+  }
+  hintOpen(digit: string): string {
+    return `( s'ouvre avant ${digit}`;
+  }
+  hintClose(digit: string): string {
+    return `) se ferme après ${digit}`;
+  }
+  hintRemove(sign: string): string {
+    return `La ${sign} s'en va`;
+  }
+  readonly stuckHint = 'Bloqué\u00a0? Un indice dans l\'aide met un élément à sa place.';
+  readonly stuckSolution = 'Bloqué\u00a0? L\'aide peut vous montrer une solution, une par jour.';
 }

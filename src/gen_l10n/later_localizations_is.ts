@@ -183,4 +183,29 @@ export class LaterLocalizationsIs extends AppLocalizationsIs implements LaterTex
     return `${pluralWord('is', count, 'Síðasti', 'Síðustu')} ${this.dayCount(count)}`;
   }
   readonly missedDay = 'misst af';
+
+  // Hints and the offer to a player who seems stuck
+  readonly hint = 'Vísbending';
+  hintsLeft(count: number): string {
+    return `${count} ${pluralWord(this.localeCode, count, 'vísbending eftir', 'vísbendingar eftir')}`;
+  }
+  readonly earnHint = 'Engin vísbending eftir. Hver þraut dagsins sem þú leysir sama dag gefur eina (allt að 3).';
+  readonly levelHintsUsed = 'Báðar vísbendingar þessa borðs eru notaðar.';
+  hintSwap(a: string, b: string): string {
+    return `${a} og ${b} skipta um stað`;
+  }
+  hintOperator(sign: string, a: string, b: string): string {
+    return `${sign} fer á milli ${a} og ${b}`;
+  }
+  hintOpen(digit: string): string {
+    return `( opnast á undan ${digit}`;
+  }
+  hintClose(digit: string): string {
+    return `) lokast á eftir ${digit}`;
+  }
+  hintRemove(sign: string): string {
+    return `${sign} fer burt`;
+  }
+  readonly stuckHint = 'Fastur? Vísbending í hjálpinni setur eitt atriði á sinn stað.';
+  readonly stuckSolution = 'Fastur? Hjálpin getur sýnt þér lausn, eina á dag.';
 }

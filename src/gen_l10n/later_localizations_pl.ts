@@ -181,4 +181,29 @@ export class LaterLocalizationsPl extends AppLocalizationsPl implements LaterTex
     return `${pluralForm('pl', count, { one: 'Ostatni', few: 'Ostatnie', many: 'Ostatnie', other: 'Ostatnie' })} ${this.dayCount(count)}`;
   }
   readonly missedDay = 'opuszczona';
+
+  // Hints and the offer to a player who seems stuck
+  readonly hint = 'Podpowiedź';
+  hintsLeft(count: number): string {
+    return `Zostało: ${count} ${pluralForm(this.localeCode, count, { one: 'podpowiedź', few: 'podpowiedzi', many: 'podpowiedzi', other: 'podpowiedzi' })}`;
+  }
+  readonly earnHint = 'Brak podpowiedzi. Każda zagadka dnia rozwiązana tego samego dnia daje jedną (do 3).';
+  readonly levelHintsUsed = 'Dwie podpowiedzi tego poziomu zostały wykorzystane.';
+  hintSwap(a: string, b: string): string {
+    return `${a} i ${b} zamieniają się miejscami`;
+  }
+  hintOperator(sign: string, a: string, b: string): string {
+    return `${sign} idzie między ${a} a ${b}`;
+  }
+  hintOpen(digit: string): string {
+    return `( otwiera się przed ${digit}`;
+  }
+  hintClose(digit: string): string {
+    return `) zamyka się po ${digit}`;
+  }
+  hintRemove(sign: string): string {
+    return `${sign} znika`;
+  }
+  readonly stuckHint = 'Utknąłeś? Podpowiedź w pomocy stawia jeden element na jego miejscu.';
+  readonly stuckSolution = 'Utknąłeś? Pomoc może pokazać ci rozwiązanie, jedno dziennie.';
 }

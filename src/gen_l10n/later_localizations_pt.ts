@@ -182,4 +182,29 @@ export class LaterLocalizationsPt extends AppLocalizationsPt implements LaterTex
     return `${count === 1 ? 'Último' : 'Últimos'} ${this.dayCount(count)}`;
   }
   readonly missedDay = 'perdido';
+
+  // Hints and the offer to a player who seems stuck
+  readonly hint = 'Dica';
+  hintsLeft(count: number): string {
+    return `${pluralWord(this.localeCode, count, 'Resta', 'Restam')} ${count} ${pluralWord(this.localeCode, count, 'dica', 'dicas')}`;
+  }
+  readonly earnHint = 'Sem dicas. Cada desafio do dia resolvido no próprio dia dá uma (até 3).';
+  readonly levelHintsUsed = 'As duas dicas deste nível foram usadas.';
+  hintSwap(a: string, b: string): string {
+    return `${a} e ${b} trocam de lugar`;
+  }
+  hintOperator(sign: string, a: string, b: string): string {
+    return `${sign} vai entre ${a} e ${b}`;
+  }
+  hintOpen(digit: string): string {
+    return `( abre antes de ${digit}`;
+  }
+  hintClose(digit: string): string {
+    return `) fecha depois de ${digit}`;
+  }
+  hintRemove(sign: string): string {
+    return `O ${sign} sai`;
+  }
+  readonly stuckHint = 'Preso? Uma dica na ajuda coloca um item no seu lugar.';
+  readonly stuckSolution = 'Preso? A ajuda pode mostrar uma solução, uma por dia.';
 }

@@ -166,6 +166,29 @@ export interface LaterTexts {
   readonly foundBefore: string;
   /** The mark of a level whose every solution has been found. */
   readonly allFound: string;
+
+  // Hints the days' puzzles earn (help), what a hint did, and the offer to a player who seems stuck.
+  /** Help's button that puts one item of a solution in its slot. */
+  readonly hint: string;
+  /** "2 hints left", with the plural. */
+  hintsLeft(count: number): string;
+  /** With no hint left: how to earn one. */
+  readonly earnHint: string;
+  /** Once a level's two hints are used. */
+  readonly levelHintsUsed: string;
+  /** What a hint did: "6 and 3 swap places". */
+  hintSwap(a: string, b: string): string;
+  /** "× goes between 6 and 4"; `sign` is the operator as the row shows it. */
+  hintOperator(sign: string, a: string, b: string): string;
+  /** "( opens before 6". */
+  hintOpen(digit: string): string;
+  /** ") closes after 4". */
+  hintClose(digit: string): string;
+  /** "The ( goes away": a parenthesis the solution has not. */
+  hintRemove(sign: string): string;
+  /** The one-time offer on a level the player seems stuck on: to a hint, or to the day's solution. */
+  readonly stuckHint: string;
+  readonly stuckSolution: string;
 }
 
 /** A wait of whole hours and minutes in a language's unit abbreviations: "5 h 42 min", "5 h", "42 min". */

@@ -57,6 +57,12 @@ export const sampleCalls: Record<string, readonly unknown[]> = {
   backToLevel: [37],
   nextPuzzleIn: [5, 42],
   lastDays: [30],
+  hintsLeft: [2],
+  hintSwap: ['6', '3'],
+  hintOperator: ['×', '6', '4'],
+  hintOpen: ['6'],
+  hintClose: ['4'],
+  hintRemove: ['('],
 };
 
 /** A table's text for `key`: a field's value, or a method's words for its sample arguments. */

@@ -33,6 +33,7 @@ describe('the progress code', () => {
         lastSolution_36: '(9+1)*1',
       },
     ],
+    ['the hints, and those used on a level', { hints: 2, hintsUsedequal24_5: 1, hintsUsed_500: 2 }],
     [
       'texts with quotes, escapes and characters beyond ASCII',
       {

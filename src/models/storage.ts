@@ -243,6 +243,25 @@ export class GameStore {
     };
   }
 
+  /** The hints the player has to use, and those used on a level. */
+  get hints(): number {
+    return readInt(this.prefs, 'hints');
+  }
+
+  setHints(count: number): void {
+    this.prefs.setInt('hints', count);
+  }
+
+  hintsUsed(level: number, suffix: string): number {
+    return readInt(this.prefs, `hintsUsed${suffix}_${level}`);
+  }
+
+  /** One hint spent on a level. */
+  spendHint(level: number, suffix: string): void {
+    this.setHints(this.hints - 1);
+    this.prefs.setInt(`hintsUsed${suffix}_${level}`, this.hintsUsed(level, suffix) + 1);
+  }
+
   setDailyStreak(streak: Streak): void {
     this.prefs.setString('dailyLastSolved', streak.last);
     this.prefs.setInt('dailyStreak', streak.current);

@@ -28,6 +28,9 @@ const MAX_TEXT = 10_000;
 /** Far above any real count; whole days either way of the first open (a clock set back gives negative ones). */
 const MAX_COUNT = 1_000_000;
 const MAX_DAYS = 1_000_000;
+/** The hints a player can keep (each day's puzzle solved on its day earns one), and use on one level. */
+export const MAX_HINTS = 3;
+export const HINTS_PER_LEVEL = 2;
 
 const flag = (fallback: boolean): KeyDecl => ({ type: 'bool', fallback });
 const int = (min: number, max: number, fallback = min): KeyDecl => ({ type: 'int', min, max, fallback });
@@ -56,6 +59,7 @@ const fixedKeys = new Map<string, KeyDecl>([
   ['dailyLastSolved', text('', fitDate)],
   ['dailyStreak', int(0, MAX_STREAK)],
   ['dailyBestStreak', int(0, MAX_STREAK)],
+  ['hints', int(0, MAX_HINTS)],
   // The date of the day's puzzle left on the board ('' for the campaign): where the player is, no progress to carry.
   ['dailyOnBoard', { ...text('', fitDate), inCode: false }],
   [BEFORE_LOAD_KEY, { ...text('', undefined, Infinity), inCode: false }],
@@ -70,11 +74,12 @@ const fixedKeys = new Map<string, KeyDecl>([
   ]),
 ]);
 
-/** Per level of a mode (1-based): the last solution, and the day it was found on. */
-const levelKeys = new RegExp(`^(lastSolution|daysSinceFirstOpen)(${modes.map((mode) => mode.key).join('|')})_([1-9]\\d*)$`);
+/** Per level of a mode (1-based): the last solution, the day it was found on, and the hints used on it. */
+const levelKeys = new RegExp(`^(lastSolution|daysSinceFirstOpen|hintsUsed)(${modes.map((mode) => mode.key).join('|')})_([1-9]\\d*)$`);
 const levelDecls = {
   lastSolution: text(),
   daysSinceFirstOpen: int(-MAX_DAYS, MAX_DAYS, 0),
+  hintsUsed: int(0, HINTS_PER_LEVEL),
 } as const;
 
 /** The solve of the day's puzzle of one date, one key a date. */

@@ -9,6 +9,8 @@ import type { GameModel } from '../models/game/game_model';
 import { modelWith } from '../models/game/test_fakes';
 import { GameModeFlipper } from '../widgets/try_add_on';
 import { HelpTopScreen } from './help';
+import { TopScreen } from '../models/game/enums';
+import { loadSolutionRule } from '../models/game/solution_rule';
 
 let root: HTMLDivElement;
 let restoreLog: ReturnType<typeof setLogSink>;
@@ -31,8 +33,8 @@ function mount(level = 1, stored: Record<string, boolean | number | string> = {}
 }
 
 const unmount = () => act(() => render(null, root));
-// The level's and the solution's lines (the key help at the end has a test of its own).
-const lines = () => [...root.querySelectorAll('p, h2')].filter((e) => !e.closest('.help-screen__keys')).map((p) => p.textContent);
+// The level's and the solution's lines (the hints and the key help have tests of their own).
+const lines = () => [...root.querySelectorAll('p, h2')].filter((e) => !e.closest('.help-screen__keys, .help-screen__hint')).map((p) => p.textContent);
 /** A button by its accessible name: the label, else its text. */
 const button = (name: string) =>
   [...root.querySelectorAll('button')].find((b) => (b.getAttribute('aria-label') ?? b.textContent) === name) ?? null;
@@ -84,6 +86,30 @@ describe('HelpTopScreen: the level', () => {
     } finally {
       removeStyles();
     }
+  });
+});
+
+describe('HelpTopScreen: hints', () => {
+  const hintLine = () => root.querySelector('.help-screen__hints-left')?.textContent;
+  it.each([
+    ['none left: how to earn one', {}, "No hint left. Each day's puzzle you solve on its day earns one (up to 3).", false],
+    ['the level\'s two used', { hints: 1, hintsUsed_1: 2 }, "This level's two hints are used.", false],
+    ['two left', { hints: 2 }, '2 hints left', true],
+  ])('with %s', async (_what, stored, line, offered) => {
+    const { model } = mount(1, { seenOnboarding: true, ...stored });
+    await act(() => model.prepareSolutions());
+    expect([hintLine(), button('Hint') !== null]).toEqual([line, offered]);
+  });
+
+  it('puts an item of a solution in its slot with "Hint", leaving help for the row', async () => {
+    // The hints come in the solution rule's chunk, which the test's model is given without.
+    await loadSolutionRule();
+    const { model } = mount(1, { seenOnboarding: true, hints: 1 });
+    model.switchTopScreen(TopScreen.Help);
+    const before = model.expression.join(',');
+    press('Hint');
+    expect(model.expression.join(',')).not.toBe(before);
+    expect([model.hintsLeft, model.topScreen]).toEqual([0, TopScreen.Game]);
   });
 });
 

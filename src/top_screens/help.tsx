@@ -55,6 +55,7 @@ export function HelpTopScreen() {
           <p class="help-screen__line help-screen__last help-screen__unsolved">{l10n.unsolved}</p>
         )}
         {!view.daily && <FoundSection />}
+        {!view.daily && <HintSection />}
         {!view.daily && <SolutionSection />}
         <KeyHelp />
       </div>
@@ -90,6 +91,23 @@ function FoundSection() {
           </li>
         ))}
       </ul>
+    </div>
+  );
+}
+
+/** The hints the days' puzzles earned: how many are left, or how to earn one, and the button that uses one. */
+function HintSection() {
+  const model = useGameModel();
+  const l10n = useLaterL10n();
+  const { left, levelLeft, can } = useWatched(model, (m) => ({ left: m.hintsLeft, levelLeft: m.levelHintsLeft, can: m.canHint }));
+  return (
+    <div class="help-screen__hint">
+      <p class="help-screen__line help-screen__hints-left">{left === 0 ? l10n.earnHint : levelLeft === 0 ? l10n.levelHintsUsed : l10n.hintsLeft(left)}</p>
+      {can && (
+        <button type="button" class="help-screen__hint-button hit-area" onClick={() => model.useHint()}>
+          {l10n.hint}
+        </button>
+      )}
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import type { LaterLocalizations } from '../gen_l10n/later_texts';
 import type { Announcement, GameModel, Notice } from '../models/game/game_model';
-import type { Row } from '../models/game/row';
+import { displayForm, type Row } from '../models/game/row';
+import type { Hint } from '../models/game/hints';
 import { capitalized } from '../gen_l10n/app_localizations';
 import { solvedText } from './daily_text';
 import { firstNoticeText } from './notice_text';
@@ -26,11 +27,29 @@ export function noticeText(notice: Notice, l10n: LaterLocalizations): string {
     }
     case 'foundBefore':
       return l10n.foundBefore;
+    case 'hint':
+      return hintText(notice.hint, l10n);
     case 'setting':
       if (notice.setting === 'sounds') return notice.on ? l10n.soundsOn : l10n.soundsOff;
       if (notice.setting === 'vibration') return notice.on ? l10n.vibrationOn : l10n.vibrationOff;
       if (notice.setting === 'motion') return notice.on ? l10n.motionOn : l10n.motionOff;
       return notice.on ? l10n.tapAndTapMode : l10n.dragAndDropMode;
+  }
+}
+
+/** What a hint did, with the signs as the row shows them. */
+export function hintText(hint: Hint, l: LaterLocalizations): string {
+  switch (hint.kind) {
+    case 'swap':
+      return l.hintSwap(...hint.digits);
+    case 'operator':
+      return l.hintOperator(displayForm(hint.item), ...hint.between);
+    case 'open':
+      return l.hintOpen(hint.digit);
+    case 'close':
+      return l.hintClose(hint.digit);
+    case 'remove':
+      return l.hintRemove(hint.item);
   }
 }
 

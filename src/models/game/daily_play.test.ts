@@ -11,8 +11,8 @@ import { allSeen as seen, modelWith, place, rowOf, quietModelTests } from './tes
 
 quietModelTests();
 
-/** The day's puzzle's keys: its record, whether it is on the board, the streak, one solve a date. */
-const isDailyKey = (key: string) => /^daily(Puzzle|OnBoard|Streak|BestStreak|LastSolved|Solved_\d{4}-\d{2}-\d{2})$/.test(key);
+/** The day's puzzle's keys: its record, whether it is on the board, the streak, one solve a date, and the hints a solve earns. */
+const isDailyKey = (key: string) => /^(daily(Puzzle|OnBoard|Streak|BestStreak|LastSolved|Solved_\d{4}-\d{2}-\d{2})|hints)$/.test(key);
 const campaignKeys = (values: Map<string, unknown>) => [...values].filter(([key]) => !isDailyKey(key));
 
 /** 2026-12-20 is a Sunday: level 144 of the 24 mode, digits 2289. */

@@ -5,6 +5,8 @@ import { resultWith, type DailyResult, type LevelOnBoard } from './daily_result'
 import { type GameMode } from './enums';
 import { dealtDigits } from './levels';
 import { streakAfterSolve } from './streak';
+import { MAX_HINTS } from '../stored_keys';
+import { isoDateOf } from '../../utils';
 
 // The day's puzzle as played, in a chunk of its own (loadDailyPlay): a start with the puzzle on
 // the board waits for it with the puzzle's levels, the menu's "Today" when the player opens it.
@@ -51,7 +53,8 @@ export class DailyPlay implements LevelOnBoard {
 
   /**
    * Keeps the row on the board; when it solves the puzzle for the first time, records the time
-   * and the moves and extends the streak. Returns whether this was that first solve.
+   * and the moves and extends the streak, and a first solve on the puzzle's own day earns a hint.
+   * Returns whether this was that first solve.
    */
   keep(row: string[], solved: boolean, now: number): boolean {
     const first = solved && !this.kept.solved;
@@ -61,6 +64,7 @@ export class DailyPlay implements LevelOnBoard {
       this.kept.solved = { millis: Math.max(0, now - this.kept.openedAt), moves: this.kept.moves };
       this.storage.setDailySolve(this.date, this.kept.solved);
       this.storage.setDailyStreak(streakAfterSolve(this.storage.dailyStreak, this.date));
+      if (isoDateOf(new Date(now)) === this.date) this.storage.setHints(Math.min(MAX_HINTS, this.storage.hints + 1));
     }
     this.storage.setDailyRecord(this.kept);
     return first;

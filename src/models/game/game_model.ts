@@ -3,6 +3,8 @@ import { GameMode, Highlight, MessageBannerType, TopScreen, gameModes } from './
 import { GamePlay } from './game_play';
 import type { SeenFlag } from '../storage';
 import { introductionStep, introductionSteps } from './introduction';
+import { loadedHintRule } from './solution_rule';
+import { HINTS_PER_LEVEL } from '../stored_keys';
 
 export type { Announcement, FindNotice, GameServices, Notice } from './game_types';
 
@@ -170,6 +172,31 @@ export class GameModel extends GamePlay {
     this.operation(() => {
       this.daily.browse(this.solutions, step);
       if (this.shownSolution !== '') this.announce({ kind: 'solution' });
+    });
+  }
+
+  // ---- Hints ----
+
+  /** The hints the player has: each day's puzzle solved on its day earns one, up to 3. */
+  get hintsLeft(): number { return this.storage.hints; }
+  /** How many more the level on the board takes (2 a level). */
+  get levelHintsLeft(): number { return HINTS_PER_LEVEL - this.storage.hintsUsed(this.numberIndex + 1, this.gameModeKey); }
+  /** Whether help's "Hint" can be used now: a campaign level not yet solved, hints left for it, its solutions there. */
+  get canHint(): boolean { return !this.today && !this.solved && this.hintsLeft > 0 && this.levelHintsLeft > 0 && this.solutionCount > 0; }
+
+  /** Help's "Hint": one item of the nearest solution put in its slot, as a move undo takes back; one hint spent. */
+  useHint(): void {
+    this.operation(() => {
+      const hint = this.canHint && loadedHintRule()?.(this._row, this.solutions);
+      if (!hint) return;
+      this.storage.spendHint(this.numberIndex + 1, this.gameModeKey);
+      this._topScreen = TopScreen.Game;
+      this.hand.putDown();
+      this.feedback.play('drop');
+      this.history.push(this._row);
+      this.edit(hint.row);
+      this.notice({ kind: 'hint', hint });
+      if (this.solved) this.announce({ kind: 'solved', ended: this._solveEnded });
     });
   }
 

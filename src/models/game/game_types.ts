@@ -1,3 +1,4 @@
+import type { Hint } from './hints';
 import type { Services } from '../../platform/services';
 import type { ReviewPrompt } from '../../platform/review';
 import type { GameMode } from './enums';
@@ -20,6 +21,7 @@ export type Notice =
   | { kind: 'nowPlaying'; mode: GameMode; withGoal: boolean }
   | { kind: 'dragHint' }
   | { kind: 'setting'; setting: 'sounds' | 'vibration' | 'motion' | 'tapAndTap'; on: boolean }
+  | { kind: 'hint'; hint: Hint }
   | FindNotice;
 
 /** A solve of a level solved before: a new solution with the count found so far, or one found before. */

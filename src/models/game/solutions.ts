@@ -224,3 +224,6 @@ export function solutionsFor(digits: string, target: number, exact: boolean, res
   }
   return result;
 }
+
+/** The hints follow the lists, so they come in the same chunk. */
+export { hintFor } from './hints';

@@ -1,4 +1,5 @@
 // Recording stand-ins for the outside services, shared by the model's tests.
+import { solutionRow } from './hints';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { PreferencesStore } from '../../platform/preferences';
 import { setLogSink } from '../../platform/log';
@@ -68,15 +69,7 @@ export function row(model: GameModel, slots: string) {
 
 /** Puts a solution text such as "(1+3/2)*4" on the board, each item in the slot its shape uses. */
 export function place(model: GameModel, solution: string) {
-  const slots = Array<string>(13).fill('');
-  let digit = 0;
-  for (const c of solution) {
-    if (c >= '0' && c <= '9') slots[[1, 4, 8, 11][digit++]] = c;
-    else if (c === '(') slots[[0, 3, 7][digit]] = c;
-    else if (c === ')') slots[[-1, -1, 5, 9, 12][digit]] = c;
-    else slots[[-1, 2, 6, 10][digit]] = c;
-  }
-  row(model, slots.map((t) => t || '_').join(''));
+  row(model, solutionRow(solution).map((t) => t || '_').join(''));
 }
 
 export const rowOf = (model: GameModel) => model.expression.map((t) => t || '_').join('');
