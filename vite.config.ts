@@ -75,7 +75,9 @@ export default defineConfig({
   },
   server: { host: '0.0.0.0' },
   build: {
-    target: 'es2020',
+    // The code already needs what Safari 15.4 and Chrome 97 brought (Array.prototype.findLast), so
+    // class fields stay as written rather than compiled to assignments.
+    target: 'es2022',
     reportCompressedSize: false,
     // Browsers without modulepreload (Safari before 17) fetch a lazy chunk's imports when the
     // chunk asks for them instead of ahead of it: a little later, but no polyfill in the first load.

@@ -1,9 +1,9 @@
 // Prints the whole puzzle catalogue as JSON: per mode every level with its number,
 // restrictions and solution list, produced by the same code the game uses.
 import { catalogueLevels, catalogueModes } from '../src/models/game/catalogue_digest';
-import { GameMode } from '../src/models/game/enums';
+import { gameModeName } from '../src/models/game/enums';
 
-const catalogue = Object.fromEntries(catalogueModes.map((mode) => [GameMode[mode], catalogueLevels(mode)]));
+const catalogue = Object.fromEntries(catalogueModes.map((mode) => [gameModeName(mode), catalogueLevels(mode)]));
 
 // A reader that stops early (such as `head`) closes the pipe; that is not an error.
 process.stdout.on('error', (error: NodeJS.ErrnoException) => {

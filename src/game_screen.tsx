@@ -70,7 +70,7 @@ export function GameScreen() {
   const Overlay = topScreen === TopScreen.Game ? null : overlayViews[topScreen];
   // An open view is a modal dialog named as its title says; the rows behind it are inert, out of the
   // accessibility tree and out of reach, until the view closes.
-  const viewNames: Record<Exclude<TopScreen, TopScreen.Game>, string> = {
+  const viewNames: Record<Exclude<TopScreen, typeof TopScreen.Game>, string> = {
     [TopScreen.Menu]: gameModes[mode].label,
     [TopScreen.Help]: l10n.getHelp,
     [TopScreen.Progress]: l10n.levels,
@@ -82,7 +82,7 @@ export function GameScreen() {
       <section class="top-area">
         {/* A lazily loaded overlay shows its own loading and load-failure states. */}
         {Overlay ? (
-          <div ref={overlay} class="overlay-frame" role="dialog" aria-modal="true" aria-label={viewNames[topScreen as Exclude<TopScreen, TopScreen.Game>]}>
+          <div ref={overlay} class="overlay-frame" role="dialog" aria-modal="true" aria-label={viewNames[topScreen as Exclude<TopScreen, typeof TopScreen.Game>]}>
             <Overlay />
           </div>
         ) : (

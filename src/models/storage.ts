@@ -262,6 +262,15 @@ export class GameStore {
     this.prefs.setInt(`hintsUsed${suffix}_${level}`, this.hintsUsed(level, suffix) + 1);
   }
 
+  /** Whether help was offered once on a level the player seemed stuck on. */
+  isHelpOffered(level: number, suffix: string): boolean {
+    return readBool(this.prefs, `helpOffered${suffix}_${level}`);
+  }
+
+  setHelpOffered(level: number, suffix: string): void {
+    this.prefs.setBool(`helpOffered${suffix}_${level}`, true);
+  }
+
   setDailyStreak(streak: Streak): void {
     this.prefs.setString('dailyLastSolved', streak.last);
     this.prefs.setInt('dailyStreak', streak.current);

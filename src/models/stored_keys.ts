@@ -74,12 +74,13 @@ const fixedKeys = new Map<string, KeyDecl>([
   ]),
 ]);
 
-/** Per level of a mode (1-based): the last solution, the day it was found on, and the hints used on it. */
-const levelKeys = new RegExp(`^(lastSolution|daysSinceFirstOpen|hintsUsed)(${modes.map((mode) => mode.key).join('|')})_([1-9]\\d*)$`);
+/** Per level of a mode (1-based): the last solution, the day it was found on, the hints used on it, and help offered on it once. */
+const levelKeys = new RegExp(`^(lastSolution|daysSinceFirstOpen|hintsUsed|helpOffered)(${modes.map((mode) => mode.key).join('|')})_([1-9]\\d*)$`);
 const levelDecls = {
   lastSolution: text(),
   daysSinceFirstOpen: int(-MAX_DAYS, MAX_DAYS, 0),
   hintsUsed: int(0, HINTS_PER_LEVEL),
+  helpOffered: flag(false),
 } as const;
 
 /** The solve of the day's puzzle of one date, one key a date. */

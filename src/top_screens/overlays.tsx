@@ -42,7 +42,7 @@ function OverlayLoadFailure({ onRetry }: { onRetry?: () => void }) {
 const overlay = (load: typeof loadMenu) => lazyView(load, <div class="overlay" />, OverlayLoadFailure);
 
 /** The view of the top area for each overlay screen; a lazy one shows its own loading and failure states. */
-export const overlayViews: Record<Exclude<TopScreen, TopScreen.Game>, FunctionComponent> = {
+export const overlayViews: Record<Exclude<TopScreen, typeof TopScreen.Game>, FunctionComponent> = {
   [TopScreen.Progress]: overlay(loadProgress),
   [TopScreen.Menu]: overlay(loadMenu),
   [TopScreen.About]: overlay(loadAbout),

@@ -29,6 +29,8 @@ export function noticeText(notice: Notice, l10n: LaterLocalizations): string {
       return l10n.foundBefore;
     case 'hint':
       return hintText(notice.hint, l10n);
+    case 'stuck':
+      return notice.offer === 'hint' ? l10n.stuckHint : l10n.stuckSolution;
     case 'setting':
       if (notice.setting === 'sounds') return notice.on ? l10n.soundsOn : l10n.soundsOff;
       if (notice.setting === 'vibration') return notice.on ? l10n.vibrationOn : l10n.vibrationOff;

@@ -3,7 +3,7 @@
 import { GameMode } from './enums';
 import type { ModeData } from './catalogue';
 
-export const addOnCatalogue: Record<Exclude<GameMode, GameMode.Equal10>, ModeData> = {
+export const addOnCatalogue: Record<Exclude<GameMode, typeof GameMode.Equal10>, ModeData> = {
   [GameMode.Equal12]: {
     numbers: `
       3333 0034 1156 1147 0139 0237 0259 0157 0225 0244 0348 1236 0236 0138 0589 0468 2248 0134 0167 0369

@@ -4,7 +4,7 @@
 // Runs under Node only (the fixture test and scripts/catalogue-fixture.ts); the game never loads it.
 import { createHash } from 'node:crypto';
 import { loadCatalogue, puzzleList } from './catalogue';
-import { GameMode } from './enums';
+import { GameMode, gameModeName } from './enums';
 import { solutionsOf } from './solutions_of';
 
 export const catalogueModes = [GameMode.Equal10, GameMode.Equal12, GameMode.Equal24, GameMode.Equal100] as const;
@@ -56,5 +56,5 @@ export function modeDigest(levels: readonly CatalogueLevel[]): ModeDigest {
 
 /** Every mode's digest, keyed by mode name: the content of catalogue.fixture.json. */
 export function catalogueDigest(): Record<string, ModeDigest> {
-  return Object.fromEntries(catalogueModes.map((mode) => [GameMode[mode], modeDigest(catalogueLevels(mode))]));
+  return Object.fromEntries(catalogueModes.map((mode) => [gameModeName(mode), modeDigest(catalogueLevels(mode))]));
 }

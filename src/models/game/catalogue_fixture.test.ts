@@ -10,7 +10,7 @@ import {
   type ModeDigest,
   type ModeName,
 } from './catalogue_digest';
-import { GameMode } from './enums';
+import { GameMode, gameModeName } from './enums';
 
 const recorded: Record<string, ModeDigest> = fixture;
 
@@ -38,11 +38,11 @@ function firstDifference(mode: ModeName, levels: readonly CatalogueLevel[], dige
 // A deliberate change of levels or of the solution rule is recorded with `npm run catalogue:fixture`.
 describe('the catalogue against its fixture', () => {
   it('records every mode, each level once', () => {
-    expect(Object.keys(recorded)).toEqual(catalogueModes.map((mode) => GameMode[mode]));
+    expect(Object.keys(recorded)).toEqual(catalogueModes.map(gameModeName));
     for (const digest of Object.values(recorded)) expect(recordedLevelHashes(digest)).toHaveLength(digest.levels);
   });
 
-  it.each(catalogueModes.map((mode) => GameMode[mode] as ModeName))(
+  it.each(catalogueModes.map(gameModeName))(
     '%s: every number, restriction and solution list, in order, as recorded',
     (mode) => {
       const levels = catalogueLevels(GameMode[mode]);

@@ -8,7 +8,7 @@ quietModelTests();
 
 
 /** A model opened at a level (1-based) with everything before it solved. */
-function atLevel(level: number, mode = GameMode.Equal10, extra: Record<string, boolean | number | string> = {}) {
+function atLevel(level: number, mode: GameMode = GameMode.Equal10, extra: Record<string, boolean | number | string> = {}) {
   const key = ['', 'equal12', 'equal24', 'equal100'][mode];
   return modelWith({ ...seen, gameMode: key, ['highestNumberIndex' + key]: level - 1, ['lastNumberIndex' + key]: level - 1, ...extra });
 }

@@ -200,6 +200,20 @@ export class GameModel extends GamePlay {
     });
   }
 
+  /** Help offered once a level to a player who seems stuck on it (stuck.ts): a hint, else the day's solution, whichever there is. */
+  protected offerHelp(key: string): boolean {
+    if (this._banner !== MessageBannerType.None) return false;
+    const level = this.numberIndex + 1;
+    // None on the day's puzzle: help gives none of its solutions away, and it takes no hint.
+    if (this.today || key !== this.levelKey || this.levelSolved || this.storage.isHelpOffered(level, this.gameModeKey)) return true;
+    const offer = this.canHint ? 'hint' : this.canHaveNewSolutionToday ? 'solution' : null;
+    if (offer) {
+      this.storage.setHelpOffered(level, this.gameModeKey);
+      this.notice({ kind: 'stuck', offer });
+    }
+    return true;
+  }
+
   // ---- The painted sky's counters ----
 
   fireworkFinished(): void { this.operation(() => this.celebrations.fireworkFinished()); }

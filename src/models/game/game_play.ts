@@ -12,6 +12,7 @@ import type { ItemData } from './item_data';
 import { dealRow, evaluateRow, isPlayableRow } from './row';
 import { isoDateNow } from '../../utils';
 import { loadSolutionRule } from './solution_rule';
+import { StuckWatch } from './stuck';
 
 /**
  * The game's play: the moves of items, undo, the levels, the day's puzzle and what a move or a
@@ -19,10 +20,21 @@ import { loadSolutionRule } from './solution_rule';
  * Each operation runs the whole rule and notifies once, at its end.
  */
 export abstract class GamePlay extends GameState {
+  /** Times the play of each level and counts its resets, to offer help to a player who seems stuck. */
+  protected readonly stuck = new StuckWatch((key) => this.operation(() => this.offerHelp(key)));
+
   constructor(...args: ConstructorParameters<typeof GameState>) {
     super(...args);
     this.reopenDailyPuzzle();
   }
+
+  /** The key of the campaign's level on the board for the stuck watch; '' for the day's puzzle, which it leaves alone. */
+  protected get levelKey(): string {
+    return this.today ? '' : `${this.gameModeKey}_${this.numberIndex + 1}`;
+  }
+
+  /** Offers help on the level `key` if it is still on the board; false when the offer must wait. */
+  protected abstract offerHelp(key: string): boolean;
 
   // ---- Moving items ----
 
@@ -75,6 +87,7 @@ export abstract class GamePlay extends GameState {
         this.storage.setRowInProgress(undefined);
         this.resetGameNumber();
       }
+      this.stuck.reset(this.levelKey);
       const changed = before.row.some((item, i) => item !== this._row[i]);
       if (!before.solved) this.history = changed ? [...before.history, before.row] : before.history;
       this.feedback.play('shift');
@@ -215,6 +228,7 @@ export abstract class GamePlay extends GameState {
     this._sum = sum;
     // A solve ends the level's moves: nothing to take back, nothing to bring back after a reload.
     if (this.solved) this.history = [];
+    this.stuck.moved(this.levelKey);
     if (this.today) return this.keepToday();
     this.storage.setRowInProgress(this.solved ? undefined : { mode: this.gameModeKey, level: this.numberIndex, row });
     if (this.solved) this.onSolved(text);

@@ -52,9 +52,9 @@ export abstract class GameState extends ChangeNotifier {
   protected readonly announcementListeners = new Set<(announcement: Announcement) => void>();
   protected _row: string[] = dealRow('    ');
   protected _sum = '?';
-  protected _banner = MessageBannerType.None;
-  protected _topScreen = TopScreen.Game;
-  protected _highlight = Highlight.None;
+  protected _banner: MessageBannerType = MessageBannerType.None;
+  protected _topScreen: TopScreen = TopScreen.Game;
+  protected _highlight: Highlight = Highlight.None;
   protected _gameModesOpen = false;
   /** How often the drag hint was shown since the game started. */
   protected dragHints = 0;

@@ -22,6 +22,8 @@ export type Notice =
   | { kind: 'dragHint' }
   | { kind: 'setting'; setting: 'sounds' | 'vibration' | 'motion' | 'tapAndTap'; on: boolean }
   | { kind: 'hint'; hint: Hint }
+  /** Help offered to a player who seems stuck: a hint, or the day's solution. */
+  | { kind: 'stuck'; offer: 'hint' | 'solution' }
   | FindNotice;
 
 /** A solve of a level solved before: a new solution with the count found so far, or one found before. */

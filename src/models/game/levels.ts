@@ -6,7 +6,7 @@ import { GameMode, gameModes } from './enums';
 
 /** The modes' catalogues and where the player stands in the current one. */
 export class Levels {
-  private _mode = GameMode.Equal10;
+  private _mode: GameMode = GameMode.Equal10;
   private puzzles: readonly PuzzleRecord[] = [];
   private _index = 0;
   private _highest = 0;
