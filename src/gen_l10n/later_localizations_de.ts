@@ -186,7 +186,7 @@ export class LaterLocalizationsDe extends AppLocalizationsDe implements LaterTex
   hintsLeft(count: number): string {
     return `Noch ${count} ${pluralWord(this.localeCode, count, 'Hinweis', 'Hinweise')}`;
   }
-  readonly earnHint = 'Kein Hinweis mehr. Jedes Rätsel des Tages, das du an seinem Tag löst, bringt einen (bis zu 3).';
+  readonly earnHint = 'Kein Hinweis mehr. Jedes Rätsel des Tages, das Sie an seinem Tag lösen, bringt einen (bis zu 3).';
   readonly levelHintsUsed = 'Die zwei Hinweise dieses Levels sind verbraucht.';
   hintSwap(a: string, b: string): string {
     return `${a} und ${b} tauschen die Plätze`;
@@ -204,5 +204,5 @@ export class LaterLocalizationsDe extends AppLocalizationsDe implements LaterTex
     return `Die ${sign} kommt weg`;
   }
   readonly stuckHint = 'Festgefahren? Ein Hinweis in der Hilfe setzt ein Element an seinen Platz.';
-  readonly stuckSolution = 'Festgefahren? Die Hilfe kann dir eine Lösung zeigen, eine pro Tag.';
+  readonly stuckSolution = 'Festgefahren? Die Hilfe kann Ihnen eine Lösung zeigen, eine pro Tag.';
 }

@@ -207,6 +207,6 @@ export class LaterLocalizationsFr extends AppLocalizationsFr implements LaterTex
   hintRemove(sign: string): string {
     return `La ${sign} s'en va`;
   }
-  readonly stuckHint = 'Bloqué\u00a0? Un indice dans l\'aide met un élément à sa place.';
-  readonly stuckSolution = 'Bloqué\u00a0? L\'aide peut vous montrer une solution, une par jour.';
+  readonly stuckHint = 'Vous bloquez\u00a0? Un indice dans l\'aide met un élément à sa place.';
+  readonly stuckSolution = 'Vous bloquez\u00a0? L\'aide peut vous montrer une solution, une par jour.';
 }

@@ -206,6 +206,6 @@ export class LaterLocalizationsIs extends AppLocalizationsIs implements LaterTex
   hintRemove(sign: string): string {
     return `${sign} fer burt`;
   }
-  readonly stuckHint = 'Fastur? Vísbending í hjálpinni setur eitt atriði á sinn stað.';
-  readonly stuckSolution = 'Fastur? Hjálpin getur sýnt þér lausn, eina á dag.';
+  readonly stuckHint = 'Kemstu ekki áfram? Vísbending í hjálpinni setur eitt atriði á sinn stað.';
+  readonly stuckSolution = 'Kemstu ekki áfram? Hjálpin getur sýnt þér lausn, eina á dag.';
 }

@@ -204,6 +204,6 @@ export class LaterLocalizationsPl extends AppLocalizationsPl implements LaterTex
   hintRemove(sign: string): string {
     return `${sign} znika`;
   }
-  readonly stuckHint = 'Utknąłeś? Podpowiedź w pomocy stawia jeden element na jego miejscu.';
-  readonly stuckSolution = 'Utknąłeś? Pomoc może pokazać ci rozwiązanie, jedno dziennie.';
+  readonly stuckHint = 'Nie wiesz, jak dalej? Podpowiedź w pomocy stawia jeden element na jego miejscu.';
+  readonly stuckSolution = 'Nie wiesz, jak dalej? Pomoc może pokazać ci rozwiązanie, jedno dziennie.';
 }

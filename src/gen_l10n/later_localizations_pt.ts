@@ -205,6 +205,6 @@ export class LaterLocalizationsPt extends AppLocalizationsPt implements LaterTex
   hintRemove(sign: string): string {
     return `O ${sign} sai`;
   }
-  readonly stuckHint = 'Preso? Uma dica na ajuda coloca um item no seu lugar.';
-  readonly stuckSolution = 'Preso? A ajuda pode mostrar uma solução, uma por dia.';
+  readonly stuckHint = 'Com dificuldade? Uma dica na ajuda coloca um item no seu lugar.';
+  readonly stuckSolution = 'Com dificuldade? A ajuda pode mostrar uma solução, uma por dia.';
 }

@@ -1,0 +1,82 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { loadCatalogue, puzzleList } from '../../src/models/game/catalogue';
+import { dailyPuzzle } from '../../src/models/game/daily_puzzle';
+import { GameMode } from '../../src/models/game/enums';
+import { hintFor, solutionRow } from '../../src/models/game/hints';
+import { solutionsOf } from '../../src/models/game/solutions_of';
+import { lookupAppLocalizations } from '../../src/gen_l10n/index';
+import { hintText } from '../../src/widgets/announcements';
+import { Touch, baseUrl, launchBrowser, phoneContext, seedStore } from './browser';
+import { slots, solveByTaps } from './play_helpers';
+
+// A hint the day earns: solving the day's puzzle gives one and tells when the next puzzle comes;
+// help's "Hint" then puts one item of the level's nearest solution in its slot. And the one-time
+// offer of help to a player who seems stuck.
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const opened = new Date(2026, 11, 20, 10, 0, 0);
+const { mode, index } = dailyPuzzle('2026-12-20');
+await loadCatalogue(mode);
+const en = lookupAppLocalizations('en');
+const shown = (row: readonly string[]) => row.map((t) => t || '_').join('');
+
+async function openOnLevel3(stored: Record<string, boolean | number | string> = {}) {
+  const context = await phoneContext(browser);
+  await seedStore(context, { seenOnboarding: true, tapAndTap: true, highestNumberIndex: 2, lastNumberIndex: 2, ...stored });
+  const page = await context.newPage();
+  await page.clock.setFixedTime(opened);
+  await page.goto(baseUrl());
+  await page.locator('.expression-row').waitFor();
+  return { context, page, touch: await Touch.on(page) };
+}
+
+describe('hints', () => {
+  it('the day\'s solve earns one and counts down to the next puzzle; "Hint" on level 3 places the item its nearest solution has', async () => {
+    const { context, page, touch } = await openOnLevel3();
+    await touch.tapOn(page.locator('.today-chip'));
+    await page.locator('.level-status').getByText('Today', { exact: true }).waitFor();
+    await solveByTaps(page, touch, solutionsOf(puzzleList(mode)[index])[0]);
+    await page.getByText('Next puzzle in 14 h', { exact: true }).waitFor();
+    await touch.tapOn(page.getByRole('button', { name: 'Back to level 3', exact: true }));
+    await page.locator('.level-status').getByText('Today', { exact: true }).waitFor({ state: 'detached' });
+
+    const before = (await slots(page)).split('').map((c) => (c === '_' ? '' : c));
+    await touch.tapOn(page.getByRole('button', { name: 'Get help', exact: true }));
+    await page.getByText('1 hint left', { exact: true }).waitFor();
+    await touch.tapOn(page.getByRole('button', { name: 'Hint', exact: true }));
+    const solutions = solutionsOf(puzzleList(GameMode.Equal10)[2]);
+    const hint = hintFor(before, solutions)!;
+    await expect.poll(() => slots(page)).toBe(shown(hint.row));
+    // The item placed is where one of the level's solutions has it.
+    const changed = hint.row.flatMap((item, slot) => (item !== before[slot] && item !== '' ? [slot] : []));
+    expect(solutions.some((s) => changed.every((slot) => solutionRow(s)[slot] === hint.row[slot]))).toBe(true);
+    await page.locator('.snack-bar__box').getByText(hintText(hint, en), { exact: true }).waitFor();
+    await context.close();
+  });
+});
+
+describe('help offered to a stuck player', () => {
+  it('comes once, after the third reset of a level', async () => {
+    const { context, page, touch } = await openOnLevel3({ hints: 1 });
+    const reset = page.getByRole('button', { name: 'Reload numbers', exact: true });
+    const offers = page.locator('.snack-bar__box').getByText(en.stuckHint, { exact: true });
+    for (let i = 0; i < 2; i++) await touch.tapOn(reset);
+    await touch.tapOn(reset);
+    await offers.waitFor();
+    await offers.waitFor({ state: 'detached' });
+    for (let i = 0; i < 3; i++) await touch.tapOn(reset);
+    // A move after the resets shows the game answered them; no second offer came meanwhile.
+    await touch.tapOn(page.getByRole('button', { name: 'Get help', exact: true }));
+    await page.getByText('1 hint left', { exact: true }).waitFor();
+    expect(await offers.count()).toBe(0);
+    await context.close();
+  });
+});
