@@ -6,7 +6,8 @@ import { solutionsOf } from '../../src/models/game/solutions_of';
 import { LaterLocalizationsIs } from '../../src/gen_l10n/later_localizations_is';
 import { formatDate } from '../../src/gen_l10n/dates';
 import { launchEngine, type Engine } from './driver';
-import { openGame, pageErrors, solveByTaps, soon, tapButton, waitForElement } from './game';
+import { openGame, pageErrors, slots, solveByTaps, soon, tap, tapButton, textOf, waitFor, waitForElement } from './game';
+import { lookupAppLocalizations } from '../../src/gen_l10n/index';
 
 let engine: Engine;
 beforeAll(async () => {
@@ -59,6 +60,27 @@ describe('the day\'s puzzle in Icelandic', () => {
     const [y, m, d] = date.split('-');
     const dates = [formatDate(date, 'is'), `${d}.${m}.${y}`].map(escaped).join('|');
     expect(text).toMatch(new RegExp(`^Sumora · (${dates}) · búðu til ${gameModes[mode].target} · leyst á \\d+:\\d\\d, \\d+ leik`));
+    await page.close();
+  });
+});
+
+describe('the day\'s puzzle from the Today chip, and the hint it earns', () => {
+  it('opens from the chip, and its solve gives a hint that help\'s Hint spends on level 1', async () => {
+    const en = lookupAppLocalizations('en');
+    const { mode, index } = dailyPuzzle(today());
+    await loadCatalogue(mode);
+    const page = await openGame(engine, { seenOnboarding: true, tapAndTap: true });
+    await tap(page, '.today-chip');
+    await waitFor(page, 'the day\'s puzzle', (label: string) => document.querySelector('.level-status')?.textContent?.includes(label) ?? false, en.today);
+    await solveByTaps(page, solutionsOf(puzzleList(mode)[index])[0]);
+    await tapButton(page, en.backToLevel(1));
+    await tapButton(page, en.getHelp);
+    await waitFor(page, 'one hint', (text: string) => document.querySelector('.help-screen__hints-left')?.textContent === text, en.hintsLeft(1));
+    const before = await slots(page);
+    await tapButton(page, en.hint);
+    await expect.poll(() => slots(page), soon).not.toBe(before);
+    expect(await textOf(page, '.snack-bar__box')).toBeTruthy();
+    expect(await pageErrors(page)).toEqual([]);
     await page.close();
   });
 });
