@@ -151,5 +151,7 @@ try {
   baseServer?.server.close();
   baseTree?.clean();
 }
-console.log('\nGoals on the slow link: painted ≤ 1.3× the limit page; press answered within 0.9 s and none lost; ≤ 40 KB JS+CSS before the answer.');
+// The size goal is the audit's gate (audit-thresholds.json), so that the two never disagree.
+const { firstAnswerGzipKB } = JSON.parse(readFileSync(join(root, 'audit-thresholds.json'), 'utf8')) as { firstAnswerGzipKB: number };
+console.log(`\nGoals on the slow link: painted ≤ 1.3× the limit page; press answered within 0.9 s and none lost; ≤ ${firstAnswerGzipKB} KB JS+CSS before the answer.`);
 process.exit(0);
