@@ -78,8 +78,8 @@ describe('the day\'s puzzle', () => {
     const tap = (target: Locator) => touch.tapOn(target);
     const button = (name: string) => page.getByRole('button', { name, exact: true });
     const status = () => page.locator('.level-status__figures').innerText();
-    // The stored keys of the campaign: all but the day's puzzle's and the store's own write counter.
-    const stored = () => page.evaluate(() => Object.fromEntries(Object.entries(localStorage).filter(([key]) => !/^sumora\.(daily|~)/.test(key))));
+    // The stored keys of the campaign: all but the day's puzzle's, the hint its solve earns and the store's own write counter.
+    const stored = () => page.evaluate(() => Object.fromEntries(Object.entries(localStorage).filter(([key]) => !/^sumora\.(daily|hints$|~)/.test(key))));
 
     // A move on the campaign's level 7 first: it must wait there.
     await tap(page.locator(rowItem('+')));
