@@ -180,4 +180,13 @@ export class LaterLocalizationsDe extends AppLocalizationsDe implements LaterTex
     return `${count === 1 ? 'Letzter' : 'Letzte'} ${this.dayCount(count)}`;
   }
   readonly missedDay = 'verpasst';
+
+  // The last days' puzzles, played from the statistics
+  playPuzzleOf(date: string): string {
+    return `Rätsel vom ${date} spielen`;
+  }
+  readonly chooseMissedDay = 'Wählen Sie einen verpassten Tag, um sein Rätsel zu spielen';
+  puzzleOf(date: string, solved: string): string {
+    return `Rätsel vom ${date}: ${solved}`;
+  }
 }

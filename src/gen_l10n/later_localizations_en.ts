@@ -173,4 +173,13 @@ export class LaterLocalizationsEn extends AppLocalizationsEn implements LaterTex
     return `Last ${this.dayCount(count)}`;
   }
   readonly missedDay = 'missed';
+
+  // The last days' puzzles, played from the statistics
+  playPuzzleOf(date: string): string {
+    return `Play the puzzle of ${date}`;
+  }
+  readonly chooseMissedDay = 'Choose a missed day to play it';
+  puzzleOf(date: string, solved: string): string {
+    return `The puzzle of ${date}: ${solved}`;
+  }
 }

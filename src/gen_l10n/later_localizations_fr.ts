@@ -184,4 +184,13 @@ export class LaterLocalizationsFr extends AppLocalizationsFr implements LaterTex
     return count === 1 ? 'Le dernier jour' : `Les ${count} derniers jours`;
   }
   readonly missedDay = 'manquée';
+
+  // The last days' puzzles, played from the statistics
+  playPuzzleOf(date: string): string {
+    return `Jouer l’énigme du ${date}`;
+  }
+  readonly chooseMissedDay = 'Choisissez un jour manqué pour jouer son énigme';
+  puzzleOf(date: string, solved: string): string {
+    return `Énigme du ${date}\u00a0: ${solved}`;
+  }
 }

@@ -183,4 +183,13 @@ export class LaterLocalizationsIs extends AppLocalizationsIs implements LaterTex
     return `${pluralWord('is', count, 'Síðasti', 'Síðustu')} ${this.dayCount(count)}`;
   }
   readonly missedDay = 'misst af';
+
+  // The last days' puzzles, played from the statistics
+  playPuzzleOf(date: string): string {
+    return `Spila þrautina frá ${date}`;
+  }
+  readonly chooseMissedDay = 'Veldu dag sem þú misstir af til að spila þraut hans';
+  puzzleOf(date: string, solved: string): string {
+    return `Þrautin frá ${date}: ${solved}`;
+  }
 }

@@ -181,4 +181,13 @@ export class LaterLocalizationsPl extends AppLocalizationsPl implements LaterTex
     return `${pluralForm('pl', count, { one: 'Ostatni', few: 'Ostatnie', many: 'Ostatnie', other: 'Ostatnie' })} ${this.dayCount(count)}`;
   }
   readonly missedDay = 'opuszczona';
+
+  // The last days' puzzles, played from the statistics
+  playPuzzleOf(date: string): string {
+    return `Zagraj w zagadkę z ${date}`;
+  }
+  readonly chooseMissedDay = 'Wybierz opuszczony dzień, aby rozwiązać jego zagadkę';
+  puzzleOf(date: string, solved: string): string {
+    return `Zagadka z ${date}: ${solved}`;
+  }
 }

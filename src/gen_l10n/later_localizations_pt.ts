@@ -182,4 +182,13 @@ export class LaterLocalizationsPt extends AppLocalizationsPt implements LaterTex
     return `${count === 1 ? 'Último' : 'Últimos'} ${this.dayCount(count)}`;
   }
   readonly missedDay = 'perdido';
+
+  // The last days' puzzles, played from the statistics
+  playPuzzleOf(date: string): string {
+    return `Jogar o desafio de ${date}`;
+  }
+  readonly chooseMissedDay = 'Escolha um dia perdido para jogar o seu desafio';
+  puzzleOf(date: string, solved: string): string {
+    return `Desafio de ${date}: ${solved}`;
+  }
 }
