@@ -3,7 +3,7 @@ import type { Browser } from 'playwright-core';
 import { loadCatalogue, puzzleList } from '../../src/models/game/catalogue';
 import { dailyPuzzle } from '../../src/models/game/daily_puzzle';
 import { solutionsOf } from '../../src/models/game/solutions_of';
-import { Touch, baseUrl, collectErrors, launchBrowser, phoneContext, seedStore } from './browser';
+import { launchBrowser, openGame } from './browser';
 import { solveByTaps } from './play_helpers';
 
 let browser: Browser;
@@ -39,14 +39,7 @@ describe('the last month\u2019s puzzles', () => {
     [390, 844, 'touch'],
     [320, 568, 'keyboard'],
   ] as const)('at %d×%d, a missed day opens from statistics by %s, is solved, and is marked solved with the streak unchanged', async (width, height, input) => {
-    const context = await phoneContext(browser, { width, height });
-    await seedStore(context, stored);
-    const page = await context.newPage();
-    const errors = collectErrors(page);
-    await page.clock.setFixedTime(opened);
-    await page.goto(baseUrl());
-    await page.locator('.expression-row').waitFor();
-    const touch = await Touch.on(page);
+    const { context, page, errors, touch } = await openGame(browser, stored, { width, height, now: opened });
     const button = (name: string) => page.getByRole('button', { name, exact: true });
     const streakKeys = () => page.evaluate(() => ['dailyStreak', 'dailyBestStreak', 'dailyLastSolved'].map((key) => localStorage.getItem(`sumora.${key}`)));
     const before = await streakKeys();
