@@ -109,6 +109,19 @@ describe('a past day\u2019s puzzle', () => {
     expect(streakKeys(prefs)).toEqual([undefined, undefined, undefined]);
   });
 
+  it('gives way to today\u2019s puzzle from the menu, and the way back leads to the campaign as it was left', () => {
+    vi.useFakeTimers({ now: sunday() });
+    const { model } = modelWith({ ...seen, highestNumberIndex: 3, lastNumberIndex: 3 });
+    addPlus(model);
+    const campaign = rowOf(model);
+    model.openDailyPuzzle(thursday);
+    addPlus(model);
+    model.openDailyPuzzle();
+    expect([model.dailyDate, model.expression[2]]).toEqual(['2026-12-20', '']);
+    model.closeDailyPuzzle();
+    expect([model.isDailyPuzzle, model.numberIndex, rowOf(model)]).toEqual([false, 3, campaign]);
+  });
+
   it('shows today\u2019s streak while it is on the board, and a reload brings back the campaign', () => {
     vi.useFakeTimers({ now: sunday() });
     // A run that ended on Wednesday: it stood on Thursday, and stands no more today.
