@@ -205,4 +205,13 @@ export class LaterLocalizationsDe extends AppLocalizationsDe implements LaterTex
   }
   readonly stuckHint = 'Festgefahren? Ein Hinweis in der Hilfe setzt ein Element an seinen Platz.';
   readonly stuckSolution = 'Festgefahren? Die Hilfe kann Ihnen eine Lösung zeigen, eine pro Tag.';
+
+  // The last days' puzzles, played from the statistics
+  playPuzzleOf(date: string): string {
+    return `Rätsel vom ${date} spielen`;
+  }
+  readonly chooseMissedDay = 'Wählen Sie einen verpassten Tag, um sein Rätsel zu spielen';
+  puzzleOf(date: string, solved: string): string {
+    return `Rätsel vom ${date}: ${solved}`;
+  }
 }

@@ -198,4 +198,13 @@ export class LaterLocalizationsEn extends AppLocalizationsEn implements LaterTex
   }
   readonly stuckHint = 'Stuck? A hint in help puts one item in its place.';
   readonly stuckSolution = 'Stuck? Help can show you a solution, one a day.';
+
+  // The last days' puzzles, played from the statistics
+  playPuzzleOf(date: string): string {
+    return `Play the puzzle of ${date}`;
+  }
+  readonly chooseMissedDay = 'Choose a missed day to play it';
+  puzzleOf(date: string, solved: string): string {
+    return `The puzzle of ${date}: ${solved}`;
+  }
 }

@@ -209,4 +209,13 @@ export class LaterLocalizationsFr extends AppLocalizationsFr implements LaterTex
   }
   readonly stuckHint = 'Vous bloquez\u00a0? Un indice dans l\'aide met un élément à sa place.';
   readonly stuckSolution = 'Vous bloquez\u00a0? L\'aide peut vous montrer une solution, une par jour.';
+
+  // The last days' puzzles, played from the statistics
+  playPuzzleOf(date: string): string {
+    return `Jouer l’énigme du ${date}`;
+  }
+  readonly chooseMissedDay = 'Choisissez un jour manqué pour jouer son énigme';
+  puzzleOf(date: string, solved: string): string {
+    return `Énigme du ${date}\u00a0: ${solved}`;
+  }
 }

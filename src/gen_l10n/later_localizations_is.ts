@@ -208,4 +208,13 @@ export class LaterLocalizationsIs extends AppLocalizationsIs implements LaterTex
   }
   readonly stuckHint = 'Kemstu ekki áfram? Vísbending í hjálpinni setur eitt atriði á sinn stað.';
   readonly stuckSolution = 'Kemstu ekki áfram? Hjálpin getur sýnt þér lausn, eina á dag.';
+
+  // The last days' puzzles, played from the statistics
+  playPuzzleOf(date: string): string {
+    return `Spila þrautina frá ${date}`;
+  }
+  readonly chooseMissedDay = 'Veldu dag sem þú misstir af til að spila þraut hans';
+  puzzleOf(date: string, solved: string): string {
+    return `Þrautin frá ${date}: ${solved}`;
+  }
 }

@@ -206,4 +206,13 @@ export class LaterLocalizationsPl extends AppLocalizationsPl implements LaterTex
   }
   readonly stuckHint = 'Nie wiesz, jak dalej? Podpowiedź w pomocy stawia jeden element na jego miejscu.';
   readonly stuckSolution = 'Nie wiesz, jak dalej? Pomoc może pokazać ci rozwiązanie, jedno dziennie.';
+
+  // The last days' puzzles, played from the statistics
+  playPuzzleOf(date: string): string {
+    return `Zagraj w zagadkę z ${date}`;
+  }
+  readonly chooseMissedDay = 'Wybierz opuszczony dzień, aby rozwiązać jego zagadkę';
+  puzzleOf(date: string, solved: string): string {
+    return `Zagadka z ${date}: ${solved}`;
+  }
 }

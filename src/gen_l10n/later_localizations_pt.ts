@@ -207,4 +207,13 @@ export class LaterLocalizationsPt extends AppLocalizationsPt implements LaterTex
   }
   readonly stuckHint = 'Com dificuldade? Uma dica na ajuda coloca um item no seu lugar.';
   readonly stuckSolution = 'Com dificuldade? A ajuda pode mostrar uma solução, uma por dia.';
+
+  // The last days' puzzles, played from the statistics
+  playPuzzleOf(date: string): string {
+    return `Jogar o desafio de ${date}`;
+  }
+  readonly chooseMissedDay = 'Escolha um dia perdido para jogar o seu desafio';
+  puzzleOf(date: string, solved: string): string {
+    return `Desafio de ${date}: ${solved}`;
+  }
 }

@@ -189,6 +189,13 @@ export interface LaterTexts {
   /** The one-time offer on a level the player seems stuck on: to a hint, or to the day's solution. */
   readonly stuckHint: string;
   readonly stuckSolution: string;
+  // The last days' puzzles, played from the statistics
+  /** The name of a day of the list that opens its puzzle: "Play the puzzle of Dec 17, 2026". */
+  playPuzzleOf(date: string): string;
+  /** Under the list of the last days: that a missed day can be played. */
+  readonly chooseMissedDay: string;
+  /** The result panel's first line for a past day's puzzle: "The puzzle of Dec 17, 2026: solved in 1:42, 9 moves". */
+  puzzleOf(date: string, solved: string): string;
 }
 
 /** A wait of whole hours and minutes in a language's unit abbreviations: "5 h 42 min", "5 h", "42 min". */

@@ -63,6 +63,8 @@ export const sampleCalls: Record<string, readonly unknown[]> = {
   hintOpen: ['6'],
   hintClose: ['4'],
   hintRemove: ['('],
+  playPuzzleOf: ['17 Dec 2026'],
+  puzzleOf: ['17 Dec 2026', 'solved in 1:42, 9 moves'],
 };
 
 /** A table's text for `key`: a field's value, or a method's words for its sample arguments. */

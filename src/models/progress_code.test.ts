@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { modelWith } from './game/test_fakes';
 import { lookupAppLocalizations } from '../gen_l10n';
 import { PreferencesStore, localStorageBackend, type PrefValue } from '../platform/preferences';
 import { changeLines, crc32Hex, decodeProgress, encodeProgress, summarizeChanges } from './progress_code';
@@ -44,6 +45,16 @@ describe('the progress code', () => {
         firstOpenDateTime: 's:looks like a tag',
       },
     ],
+    [
+      'the day\u2019s puzzle, a past day\u2019s played after it, and their solves',
+      {
+        dailyPuzzle: '{"date":"2026-12-20","openedAt":5,"moves":1,"row":["","2","+"]}',
+        'dailyPuzzle_2026-12-17': '{"date":"2026-12-17","openedAt":9,"moves":4,"solved":{"millis":60000,"moves":4}}',
+        'dailySolved_2026-12-17': '{"millis":60000,"moves":4}',
+        dailyLastSolved: '2026-12-19',
+        dailyStreak: 2,
+      },
+    ],
   ])('carries %s unchanged, with the types kept', (_name, values) => {
     const entries = store(values);
     const decoded = decodeProgress(encodeProgress(entries));
@@ -70,6 +81,7 @@ describe('the progress code', () => {
   it.each([
     ['negative moves', { dailyPuzzle: day(-2, 7000) }, { dailyPuzzle: day(0, 7000) }],
     ['a time of 1e300 ms', { dailyPuzzle: day(3, 1e300) }, { dailyPuzzle: day(3, 100 * 86_400_000) }],
+    ['a past day\u2019s moves out of range', { 'dailyPuzzle_2026-12-17': day(-2, 7000) }, { 'dailyPuzzle_2026-12-17': day(0, 7000) }],
     ['a day\u2019s solve out of range', { 'dailySolved_2026-12-20': '{"millis":-1,"moves":-4}' }, { 'dailySolved_2026-12-20': '{"millis":0,"moves":0}' }],
     ['a negative streak, and a best too high', { dailyStreak: -5, dailyBestStreak: Number.MAX_SAFE_INTEGER }, { dailyStreak: 0, dailyBestStreak: 100_000 }],
     ['values in range, left as they are', { dailyPuzzle: '{"moves":2,"date":"2026-12-20","openedAt":5}', dailyLastSolved: '2026-12-20' }, { dailyPuzzle: '{"moves":2,"date":"2026-12-20","openedAt":5}', dailyLastSolved: '2026-12-20' }],
@@ -91,9 +103,25 @@ describe('the progress code', () => {
     ['no record at all', { dailyPuzzle: 's:{"date":"2026-12-20"}' }],
     ['a last solve on no date', { dailyLastSolved: 's:yesterday' }],
     ['a day\u2019s solve that is none', { 'dailySolved_2026-12-20': 's:7000' }],
+    ['a past day\u2019s record that is none', { 'dailyPuzzle_2026-12-17': 's:{"millis":1,"moves":1}' }],
+    ['a past day\u2019s record on no date', { 'dailyPuzzle_2026-02-30': 's:' + day(1, 1) }],
     ['a streak as text', { dailyStreak: 's:5' }],
   ])('refuses a day\u2019s value that is %s', (_name, keys) => {
     expect(decodeProgress(crafted({ v: 1, keys }))).toEqual({ ok: false, reason: 'corrupt' });
+  });
+
+  it('loads a code from before past days had records of their own: the last day\u2019s record plays on', () => {
+    vi.useFakeTimers({ now: new Date(2026, 11, 20, 10) });
+    const fresh = modelWith().model;
+    fresh.openDailyPuzzle('2026-12-17');
+    const row = fresh.expression.map((item, i) => (i === 2 ? '+' : item));
+    const record = { date: '2026-12-17', openedAt: 0, moves: 1, row };
+    const decoded = decodeProgress(crafted({ v: 1, keys: { dailyPuzzle: 's:' + JSON.stringify(record), seenOnboarding: 'b:true' } }));
+    expect(decoded.ok).toBe(true);
+    const { model } = modelWith(Object.fromEntries(decoded.ok ? decoded.entries : []));
+    model.openDailyPuzzle('2026-12-17');
+    expect(model.expression).toEqual(record.row);
+    vi.useRealTimers();
   });
 
   it('has the common CRC-32', () => {

@@ -202,13 +202,16 @@ export class GameStore {
     this.prefs.setInt('seenSolutionCount', this.seenSolutionCount + 1);
   }
 
-  /** The stored day's puzzle (of the last date opened); undefined when none is stored or the stored text is not one. */
-  get dailyRecord(): DailyRecord | undefined {
-    return parseDailyRecord(readString(this.prefs, 'dailyPuzzle'));
+  /**
+   * A stored record of the day's puzzle: under "dailyPuzzle" the last date opened as today's, under
+   * pastDailyKey(date) a past day's; undefined when none is stored or the stored text is not one.
+   */
+  dailyRecord(key = 'dailyPuzzle'): DailyRecord | undefined {
+    return parseDailyRecord(readString(this.prefs, key));
   }
 
-  setDailyRecord(record: DailyRecord): void {
-    this.prefs.setString('dailyPuzzle', JSON.stringify(record));
+  setDailyRecord(key: string, record: DailyRecord): void {
+    this.prefs.setString(key, JSON.stringify(record));
   }
 
   /** The date of the day's puzzle on the board when the game was left, '' while the campaign's level is. */
@@ -225,7 +228,7 @@ export class GameStore {
    * forgets none; a store from before keeps it in the last day's record alone.
    */
   dailySolve(date: string): DailySolve | undefined {
-    const record = this.dailyRecord;
+    const record = this.dailyRecord();
     return parseDailySolve(readString(this.prefs, dailySolveKey(date))) ?? (record?.date === date ? record.solved : undefined);
   }
 

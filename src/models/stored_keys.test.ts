@@ -36,11 +36,13 @@ describe('the stored keys', () => {
     ['dailyOnBoard', '2026-02-30', ''],
     ['dailyOnBoard', '2026-12-20', '2026-12-20'],
     ['lastSolutionequal100_75', '1+2', '1+2'],
+    ['dailyPuzzle_2026-12-17', '{"date":"2026-12-17","openedAt":5,"moves":-2}', '{"date":"2026-12-17","openedAt":5,"moves":0}'],
+    ['dailyPuzzle_2026-12-17', '{"date":"2026-12-17"}', ''],
   ])('%s holding %j reads as %j', (key, stored, shown) => {
     expect(read(key, stored)).toBe(shown);
   });
 
-  it.each(['highScore', 'level', '~seq', 'highestNumberIndexequal13', 'lastSolution_0', 'lastSolution_501', 'lastSolutionequal100_76', 'lastSolution_01', 'seenGoal', 'dailySolved_', 'dailySolved_2026-02-30', 'constructor'])(
+  it.each(['highScore', 'level', '~seq', 'highestNumberIndexequal13', 'lastSolution_0', 'lastSolution_501', 'lastSolutionequal100_76', 'lastSolution_01', 'seenGoal', 'dailySolved_', 'dailySolved_2026-02-30', 'dailyPuzzle_', 'dailyPuzzle_2026-02-30', 'dailyPuzzle_yesterday', 'dailyStreak_2026-12-17', 'constructor'])(
     'does not declare %s',
     (key) => {
       expect(keyDecl(key)).toBeUndefined();
@@ -62,6 +64,8 @@ describe('the stored keys', () => {
     model.switchGameMode(GameMode.Equal24);
     place(model, model.solutions[0]);
     model.openDailyPuzzle();
+    place(model, model.solutions[0]);
+    model.openDailyPuzzle('2026-12-17');
     place(model, model.solutions[0]);
     prefs.setString(BEFORE_LOAD_KEY, 'SUMORA1.x.y');
     const undeclared = [...prefs.values.keys()].filter((key) => !keyDecl(key));

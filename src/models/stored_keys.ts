@@ -85,7 +85,7 @@ const levelDecls = {
 
 /** The solve of the day's puzzle of one date, one key a date. */
 export const dailySolveKey = (date: string) => 'dailySolved_' + date;
-const dailySolveDecl = text('', fitDailySolve);
+// A past day's puzzle played after its day (its row, moves and clock): "dailyPuzzle_" + the date.
 
 /** The declaration of a stored key; undefined for a key the game does not keep. */
 export function keyDecl(key: string): KeyDecl | undefined {
@@ -97,8 +97,8 @@ export function keyDecl(key: string): KeyDecl | undefined {
     const mode = modes.find((m) => m.key === suffix)!;
     return Number(number) <= mode.levelCount ? { ...levelDecls[name], modeProgress: suffix } : undefined;
   }
-  const date = /^dailySolved_(.*)$/.exec(key)?.[1];
-  if (date && fitDate(date)) return dailySolveDecl;
+  const daily = /^daily(Solved|Puzzle)_(.+)$/.exec(key);
+  if (daily && fitDate(daily[2])) return text('', daily[1] === 'Solved' ? fitDailySolve : fitDailyRecord);
   return undefined;
 }
 

@@ -7,6 +7,7 @@ import { setLogSink } from '../platform/log';
 import type { ShareOutcome } from '../platform/share';
 import type { GameModel } from '../models/game/game_model';
 import { ItemData } from '../models/game/item_data';
+import { TopScreen } from '../models/game/enums';
 import { modelWith, place } from '../models/game/test_fakes';
 import { snackBarKey } from '../utils';
 import { formatDuration } from '../widgets/daily_text';
@@ -200,9 +201,9 @@ describe('the statistics view', () => {
   });
 
   it.each([
-    ['en', 'Last 30 days', ['Nov 21, 2026: Missed', 'Dec 18, 2026: Solved in 0:40, 6 moves', 'Dec 19, 2026: Missed', 'Dec 20, 2026: Not solved yet']],
-    ['de', 'Letzte 30 Tage', ['21. Nov. 2026: Verpasst', '18. Dez. 2026: Gelöst in 0:40, 6 Züge', '19. Dez. 2026: Verpasst', '20. Dez. 2026: Noch nicht gelöst']],
-  ])('in %s, marks the last 30 days, oldest first, each solve with its time and today apart', (language, heading, said) => {
+    ['en', 'Last 30 days', ['Play the puzzle of Nov 21, 2026: Missed', 'Dec 18, 2026: Solved in 0:40, 6 moves', 'Play the puzzle of Dec 19, 2026: Missed', 'Play the puzzle of Dec 20, 2026: Not solved yet']],
+    ['de', 'Letzte 30 Tage', ['Rätsel vom 21. Nov. 2026 spielen: Verpasst', '18. Dez. 2026: Gelöst in 0:40, 6 Züge', 'Rätsel vom 19. Dez. 2026 spielen: Verpasst', 'Rätsel vom 20. Dez. 2026 spielen: Noch nicht gelöst']],
+  ])('in %s, marks the last 30 days, oldest first, each solve with its time and today apart, each day not solved a button that plays it', (language, heading, said) => {
     const solve = JSON.stringify({ millis: 40_000, moves: 6 });
     // A solve 31 days back falls outside the list.
     show(<StatisticsTopScreen />, { language, stored: { 'dailySolved_2026-12-18': solve, 'dailySolved_2026-11-20': solve } });
@@ -213,6 +214,28 @@ describe('the statistics view', () => {
     expect([spoken[0], ...spoken.slice(27)]).toEqual(said);
     expect(days.map((day) => day.querySelector('.statistics-day__date')!.textContent).slice(-3)).toEqual(['18', '19', '20']);
     expect(days[27].querySelector('.statistics-day__time')!.textContent).toBe('0:40');
+    expect(days.map((day) => day.querySelector('button') !== null)).toEqual(days.map((_, i) => i !== 27));
+  });
+
+  it('plays a missed day from its button: on the play view, its date on the panel, the list and today\u2019s line as they should be', async () => {
+    const stored = { highestNumberIndex: 36, lastNumberIndex: 36, dailyLastSolved: '2026-12-19', dailyStreak: 2, dailyBestStreak: 5 };
+    const { model, prefs } = show(<StatisticsTopScreen />, { stored });
+    press('Play the puzzle of Dec 17, 2026: Missed');
+    // It opens once the day's mode's levels and play are there: a few turns of the promise queue.
+    for (let i = 0; i < 10 && !model.dailyDate; i++) await act(async () => await new Promise((resolve) => queueMicrotask(() => resolve(undefined))));
+    expect([model.topScreen, model.dailyDate]).toEqual([TopScreen.Game, '2026-12-17']);
+    act(() => place(model, model.solutions[0]));
+    expect([prefs.getInt('dailyStreak'), prefs.getString('dailyLastSolved')]).toEqual([2, '2026-12-19']);
+
+    act(() => render(appTree(model, <GameTopScreen />, { language: 'en' }), root));
+    await loaded();
+    expect(texts('.daily-result__line').slice(0, 3)).toEqual(['The puzzle of Dec 17, 2026: solved in 0:00, 0 moves', 'Streak: 2 days · best: 5 days', 'A new puzzle is ready']);
+
+    act(() => render(appTree(model, <StatisticsTopScreen />, { language: 'en' }), root));
+    // Today's line is today's, while the past day is still on the board.
+    expect(texts('.statistics-screen__today')).toEqual(['Not solved yet']);
+    expect(button('Play the puzzle of Dec 17, 2026: Missed')).toBeNull();
+    expect(root.querySelectorAll('.statistics-day--solved')).toHaveLength(1);
   });
 
   it.each([

@@ -9,6 +9,7 @@ import { GameMode, gameModes } from '../models/game/enums';
 import { useGameModel } from '../models_context';
 import { useWatched } from '../use_model';
 import { formatDuration, solvedText } from '../widgets/daily_text';
+import { reportCaught } from '../widgets/load_failure';
 import { CloseButton } from './close_button';
 import './overlay_views.css';
 import './statistics.css';
@@ -25,8 +26,10 @@ const listedDays = 30;
 export function StatisticsTopScreen() {
   const l10n = useLaterL10n();
   const today = isoDateNow();
-  const { result, streak, days, levels } = useWatched(useGameModel(), (m) => ({
-    result: m.dailyResult,
+  const model = useGameModel();
+  const { result, streak, days, levels } = useWatched(model, (m) => ({
+    // Today's, also while a past day's puzzle is on the board.
+    result: m.dailyResultOn(today),
     streak: m.dailyStreak,
     days: lastDays(today, listedDays, (date) => m.dailyResultOn(date)),
     levels: modes.map((mode) => ({ mode, solved: m.gameModeHighestNumberIndex(mode), count: m.levelCount(mode) })),
@@ -54,14 +57,14 @@ export function StatisticsTopScreen() {
           </tbody>
         </table>
         <h3 class="statistics-screen__heading">{l10n.lastDays(listedDays)}</h3>
-        {/* A mark a day, oldest first: its shape tells solved, missed and today apart, and each says its day in words. */}
+        <p class="statistics-screen__hint">{l10n.chooseMissedDay}</p>
+        {/* A mark a day, oldest first: its shape tells solved, missed and today apart, and each says its day in words. A day not solved is a button that plays its puzzle. */}
         <ol class="statistics-screen__days">
           {days.map(({ date, result }) => {
             const kind = result ? 'solved' : date === today ? 'today' : 'missed';
             const state = result ? solvedText(result, l10n) : kind === 'today' ? l10n.notSolvedYet : l10n.missedDay;
-            return (
-              <li key={date} class={`statistics-day statistics-day--${kind}`}>
-                <span class="visually-hidden">{`${formatDate(date, l10n.localeCode)}: ${capitalized(l10n.localeCode, state)}`}</span>
+            const cell = (
+              <>
                 <span class="statistics-day__date" aria-hidden="true">
                   {Number(date.slice(8))}
                 </span>
@@ -70,6 +73,21 @@ export function StatisticsTopScreen() {
                   <span class="statistics-day__time" aria-hidden="true">
                     {formatDuration(result.millis)}
                   </span>
+                )}
+              </>
+            );
+            return (
+              <li key={date} class={`statistics-day statistics-day--${kind}`}>
+                {result ? (
+                  <>
+                    <span class="visually-hidden">{`${formatDate(date, l10n.localeCode)}: ${capitalized(l10n.localeCode, state)}`}</span>
+                    {cell}
+                  </>
+                ) : (
+                  <button type="button" class="statistics-day__play" onClick={() => void model.openDailyPuzzleWhenLoaded(date).catch(reportCaught)}>
+                    <span class="visually-hidden">{`${l10n.playPuzzleOf(formatDate(date, l10n.localeCode))}: ${capitalized(l10n.localeCode, state)}`}</span>
+                    {cell}
+                  </button>
                 )}
               </li>
             );

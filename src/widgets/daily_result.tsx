@@ -5,7 +5,8 @@ import { useGameModel } from '../models_context';
 import { webSharer } from '../platform/share';
 import { useServices } from '../services_context';
 import { useWatched } from '../use_model';
-import { snackBarKey } from '../utils';
+import { isoDateNow, snackBarKey } from '../utils';
+import { formatDate } from '../gen_l10n/dates';
 import { sayAloud } from './say_aloud';
 import { moveFocus } from './focus_move';
 import { useEffect, useRef, useState } from 'preact/hooks';
@@ -41,13 +42,18 @@ export function DailyResultPanel() {
   const l10n = useLaterL10n();
   const sharer = useServices().sharer;
   const model = useGameModel();
-  const { result, streak, justSolved, level } = useWatched(model, (m) => ({
+  const today = isoDateNow();
+  const { result, streak, justSolved, level, todaySolved } = useWatched(model, (m) => ({
     result: m.dailyResult,
     streak: m.dailyStreak,
     justSolved: m.solveEnded === 'day',
     level: m.numberIndex + 1,
+    todaySolved: m.dailyResultOn(today) !== null,
   }));
-  const next = useNextPuzzleText(result?.date);
+  // A past day's puzzle (from the statistics' list) says its date; the next puzzle is the one after
+  // today's once that is solved, and today's until then.
+  const past = result !== null && result.date < today;
+  const next = useNextPuzzleText(past && todaySolved ? today : result?.date);
   // The solve that brings the result gives the focus to Share, what comes next.
   const share = useRef<HTMLButtonElement>(null);
   useEffect(() => {
@@ -65,7 +71,9 @@ export function DailyResultPanel() {
   };
   return (
     <div class="daily-result">
-      <p class="daily-result__line">{capitalized(l10n.localeCode, solvedText(result, l10n))}</p>
+      <p class="daily-result__line">
+        {past ? l10n.puzzleOf(formatDate(result.date, l10n.localeCode), solvedText(result, l10n)) : capitalized(l10n.localeCode, solvedText(result, l10n))}
+      </p>
       <p class="daily-result__line">{l10n.streakSummary(streak.current, streak.best)}</p>
       <p class="daily-result__line">{next}</p>
       <div class="daily-result__buttons">

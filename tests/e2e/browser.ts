@@ -140,13 +140,15 @@ export type Stored = Record<string, boolean | number | string>;
 
 /**
  * The game in a new phone context, with `stored` seeded before it starts: the page's errors
- * collected, its rows on screen, and a touch screen to drive it.
+ * collected, its rows on screen, and a touch screen to drive it. With `now`, the page's clock
+ * stands still on that moment from the start.
  */
-export async function openGame(browser: Browser, stored: Stored = {}, options: PhoneOptions = {}) {
+export async function openGame(browser: Browser, stored: Stored = {}, options: PhoneOptions & { now?: Date } = {}) {
   const context = await phoneContext(browser, options);
   if (Object.keys(stored).length) await seedStore(context, stored);
   const page = await context.newPage();
   const errors = collectErrors(page);
+  if (options.now) await page.clock.setFixedTime(options.now);
   await page.goto(baseUrl());
   await page.locator('.expression-row').waitFor();
   return { context, page, errors, touch: await Touch.on(page) };

@@ -130,19 +130,18 @@ export abstract class GamePlay extends GameState {
 
 
   /**
-   * The menu's "Today" once the day's mode's levels are there (an add-on mode's load after
-   * start-up; from the offline cache when offline). A level the player opened meanwhile wins.
+   * The menu's "Today" (or a day of the statistics' list) once the day's mode's levels are there (an
+   * add-on mode's load after start-up; from the offline cache when offline). A level the player opened meanwhile wins.
    */
-  async openDailyPuzzleWhenLoaded(): Promise<void> {
+  async openDailyPuzzleWhenLoaded(date = isoDateNow()): Promise<void> {
     const opened = { mode: this.gameMode, index: this.numberIndex };
-    await Promise.all([loadCatalogue(dailyPuzzle(isoDateNow()).mode), loadDailyPlay()]);
-    if (this.gameMode === opened.mode && this.numberIndex === opened.index) this.openDailyPuzzle();
+    await Promise.all([loadCatalogue(dailyPuzzle(date).mode), loadDailyPlay()]);
+    if (this.gameMode === opened.mode && this.numberIndex === opened.index) this.openDailyPuzzle(date);
   }
 
-  /** The day's puzzle on the play view, with its own row; the campaign's level waits. Its mode's levels and its play must be loaded. */
-  openDailyPuzzle(): void {
+  /** The day's puzzle (or a past day's, of the last days' list) on the play view, with its own row; the campaign's level waits. Its mode's levels and its play must be loaded. */
+  openDailyPuzzle(date = isoDateNow()): void {
     this.operation(() => {
-      const date = isoDateNow();
       const Play = loadedDailyPlay();
       if (!Play) return;
       this._topScreen = TopScreen.Game;

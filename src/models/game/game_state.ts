@@ -214,7 +214,7 @@ export abstract class GameState extends ChangeNotifier {
 
   /** Days in a row with the day's puzzle solved, as of today (a missed day ends the run), and the best run. */
   get dailyStreak(): { current: number; best: number } {
-    return streakNow(this.storage, this.today?.date ?? isoDateNow());
+    return streakNow(this.storage, this.today?.openedOn ?? isoDateNow());
   }
 
   /** Whether the progress view can move by `step` levels: back while not on level 1 (ten back stops there), forward within the solved range; not from the day's puzzle. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { streakAfterSolve, streakOn, type Streak } from './streak';
+import { streakOn, type Streak } from './streak';
+import { streakAfterSolve } from './streak_solve';
 
 const run = (last: string, current: number, best = current): Streak => ({ last, current, best });
 

@@ -8,20 +8,8 @@ export interface Streak {
 }
 
 /** Whole days from one date to another; NaN when either is no date. */
-function daysFrom(from: string, to: string): number {
+export function daysFrom(from: string, to: string): number {
   return dayNumber(to) - dayNumber(from);
-}
-
-/**
- * The streak after solving the puzzle of `date`. The day after the last solve extends the run, a
- * later day starts a new one. A second solve on the same day, or a date before the last solve (a
- * clock set back), changes nothing.
- */
-export function streakAfterSolve(streak: Streak, date: string): Streak {
-  const gap = daysFrom(streak.last, date);
-  if (gap <= 0 || Number.isNaN(dayNumber(date))) return streak;
-  const current = gap === 1 ? streak.current + 1 : 1;
-  return { last: date, current, best: Math.max(streak.best, current) };
 }
 
 /** The run as it stands on `date`: a whole day missed since the last solve has ended it. */
