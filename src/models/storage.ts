@@ -4,6 +4,7 @@ import { isoDateTimeNow } from '../utils';
 import { languageCodeOf } from '../gen_l10n/app_localizations';
 import type { Streak } from './game/streak';
 import { parseDailyRecord, parseDailySolve, type DailyRecord, type DailySolve } from './stored_daily';
+import { parseFoundSolutions } from './stored_found';
 import { dailySolveKey, readBool, readInt, readString } from './stored_keys';
 
 export type { DailyRecord, DailySolve } from './stored_daily';
@@ -129,20 +130,20 @@ export class GameStore {
   }
 
   setUserLastSolution(level: number, expression: string, suffix: string): void {
-    this.prefs.setString(lastSolutionKey(level, suffix), expression);
+    this.prefs.setString(levelKey('lastSolution', level, suffix), expression);
   }
 
   userLastSolution(level: number, suffix: string): string {
-    return readString(this.prefs, lastSolutionKey(level, suffix));
+    return readString(this.prefs, levelKey('lastSolution', level, suffix));
   }
 
   /** True when a solution is stored for the level, whatever its text. */
   hasSolvedNumber(level: number, suffix: string): boolean {
-    return this.prefs.containsKey(lastSolutionKey(level, suffix));
+    return this.prefs.containsKey(levelKey('lastSolution', level, suffix));
   }
 
   setUserSolutionDaysSinceFirstOpen(level: number, days: number, suffix: string): void {
-    this.prefs.setInt('daysSinceFirstOpen' + suffix + '_' + level, days);
+    this.prefs.setInt(levelKey('daysSinceFirstOpen', level, suffix), days);
   }
 
   get lastSolutionDate(): string {
@@ -182,13 +183,13 @@ export class GameStore {
    * as nothing found of that level; the other levels stay.
    */
   foundSolutions(suffix: string): ReadonlyMap<number, readonly string[]> {
-    const text = readString(this.prefs, foundSolutionsKey(suffix));
+    const text = readString(this.prefs, 'foundSolutions' + suffix);
     if (this.foundRead?.text !== text) this.foundRead = { text, found: parseFoundSolutions(text) };
     return this.foundRead.found;
   }
 
   setFoundSolutions(suffix: string, found: ReadonlyMap<number, readonly string[]>): void {
-    this.prefs.setString(foundSolutionsKey(suffix), JSON.stringify(Object.fromEntries(found)));
+    this.prefs.setString('foundSolutions' + suffix, JSON.stringify(Object.fromEntries(found)));
   }
 
   /** The last stored text read by foundSolutions and what it held, so a view's many reads parse it once. */
@@ -246,6 +247,12 @@ export class GameStore {
     };
   }
 
+  setDailyStreak(streak: Streak): void {
+    this.prefs.setString('dailyLastSolved', streak.last);
+    this.prefs.setInt('dailyStreak', streak.current);
+    this.prefs.setInt('dailyBestStreak', streak.best);
+  }
+
   /** The hints the player has to use, and those used on a level. */
   get hints(): number {
     return readInt(this.prefs, 'hints');
@@ -256,51 +263,26 @@ export class GameStore {
   }
 
   hintsUsed(level: number, suffix: string): number {
-    return readInt(this.prefs, `hintsUsed${suffix}_${level}`);
+    return readInt(this.prefs, levelKey('hintsUsed', level, suffix));
   }
 
   /** One hint spent on a level. */
   spendHint(level: number, suffix: string): void {
     this.setHints(this.hints - 1);
-    this.prefs.setInt(`hintsUsed${suffix}_${level}`, this.hintsUsed(level, suffix) + 1);
+    this.prefs.setInt(levelKey('hintsUsed', level, suffix), this.hintsUsed(level, suffix) + 1);
   }
 
   /** Whether help was offered once on a level the player seemed stuck on. */
   isHelpOffered(level: number, suffix: string): boolean {
-    return readBool(this.prefs, `helpOffered${suffix}_${level}`);
+    return readBool(this.prefs, levelKey('helpOffered', level, suffix));
   }
 
   setHelpOffered(level: number, suffix: string): void {
-    this.prefs.setBool(`helpOffered${suffix}_${level}`, true);
-  }
-
-  setDailyStreak(streak: Streak): void {
-    this.prefs.setString('dailyLastSolved', streak.last);
-    this.prefs.setInt('dailyStreak', streak.current);
-    this.prefs.setInt('dailyBestStreak', streak.best);
+    this.prefs.setBool(levelKey('helpOffered', level, suffix), true);
   }
 }
 
-function foundSolutionsKey(suffix: string): string {
-  return 'foundSolutions' + suffix;
-}
-
-function parseFoundSolutions(text: string): ReadonlyMap<number, readonly string[]> {
-  const found = new Map<number, readonly string[]>();
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return found;
-  }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return found;
-  for (const [level, list] of Object.entries(value)) {
-    if (!/^[1-9]\d*$/.test(level) || !Array.isArray(list)) continue;
-    found.set(Number(level), list.filter((item): item is string => typeof item === 'string'));
-  }
-  return found;
-}
-
-function lastSolutionKey(level: number, suffix: string): string {
-  return 'lastSolution' + suffix + '_' + level;
+/** A key of one level of a mode: its name, the mode's suffix and the 1-based level ("hintsUsedequal24_5"). */
+function levelKey(name: string, level: number, suffix: string): string {
+  return `${name}${suffix}_${level}`;
 }
