@@ -85,10 +85,10 @@ export abstract class AppLocalizations {
   /** The play view's chip of the day's puzzle, as a screen reader names it (starting with its visible word, `today`): the streak, or that it is solved. */
   abstract todayChip(streak: number, solved: boolean): string;
   abstract readonly statistics: string;
-  /** The play view's heading while the day's puzzle is played: "Today's puzzle: make 24". */
-  abstract dailyHeading(target: string): string;
-  /** The day's puzzle opened: "Today's puzzle. Make 24. Digits 9, 1, 3, 2." */
-  abstract announceDaily(target: string, digits: readonly string[]): string;
+  /** The play view's heading while the day's puzzle is played: "Today's puzzle: make 24"; a past day's names its `date`, already written. */
+  abstract dailyHeading(target: string, date?: string): string;
+  /** The day's puzzle opened: "Today's puzzle. Make 24. Digits 9, 1, 3, 2."; a past day's names its `date`, already written. */
+  abstract announceDaily(target: string, digits: readonly string[], date?: string): string;
 
   // Accessible names and what a screen reader says. Item names (plusName … and the digits) are
   // written lower case for use inside a sentence; a text that starts with an item capitalises it

@@ -79,12 +79,12 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly leaveDailyPuzzle = 'Heute: zurück zu den Levels';
   readonly statistics = 'Statistik';
 
-  dailyHeading(target: string): string {
-    return `Rätsel des Tages: Ziel ${target}`;
+  dailyHeading(target: string, date?: string): string {
+    return date ? `Rätsel vom ${date}: Ziel ${target}` : `Rätsel des Tages: Ziel ${target}`;
   }
 
-  announceDaily(target: string, digits: readonly string[]): string {
-    return `Rätsel des Tages. Ziel: ${target}. Ziffern: ${digits.join(', ')}.`;
+  announceDaily(target: string, digits: readonly string[], date?: string): string {
+    return date ? `Rätsel vom ${date}. Ziel: ${target}. Ziffern: ${digits.join(', ')}.` : `Rätsel des Tages. Ziel: ${target}. Ziffern: ${digits.join(', ')}.`;
   }
   // Accessible names and what a screen reader says.
   readonly openMenu = 'Menü öffnen';

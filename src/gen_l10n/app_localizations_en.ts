@@ -102,11 +102,11 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly dailyPuzzle = "Today's puzzle";
   readonly leaveDailyPuzzle = 'Today: back to the levels';
   readonly statistics = 'Statistics';
-  dailyHeading(target: string): string {
-    return `Today's puzzle: make ${target}`;
+  dailyHeading(target: string, date?: string): string {
+    return date ? `The puzzle of ${date}: make ${target}` : `Today's puzzle: make ${target}`;
   }
-  announceDaily(target: string, digits: readonly string[]): string {
-    return `Today's puzzle. Make ${target}. Digits ${digits.join(', ')}.`;
+  announceDaily(target: string, digits: readonly string[], date?: string): string {
+    return date ? `The puzzle of ${date}. Make ${target}. Digits ${digits.join(', ')}.` : `Today's puzzle. Make ${target}. Digits ${digits.join(', ')}.`;
   }
 
   // Names of the overlays' controls

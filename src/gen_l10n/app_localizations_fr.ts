@@ -75,12 +75,12 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly leaveDailyPuzzle = "Aujourd'hui\u00a0: retour aux niveaux";
   readonly statistics = 'Statistiques';
 
-  dailyHeading(target: string): string {
-    return `Énigme du jour\u00a0: obtenez ${target}`;
+  dailyHeading(target: string, date?: string): string {
+    return date ? `Énigme du ${date}\u00a0: obtenez ${target}` : `Énigme du jour\u00a0: obtenez ${target}`;
   }
 
-  announceDaily(target: string, digits: readonly string[]): string {
-    return `Énigme du jour. Obtenez ${target}. Chiffres: ${digits.join(', ')}.`;
+  announceDaily(target: string, digits: readonly string[], date?: string): string {
+    return date ? `Énigme du ${date}. Obtenez ${target}. Chiffres: ${digits.join(', ')}.` : `Énigme du jour. Obtenez ${target}. Chiffres: ${digits.join(', ')}.`;
   }
   // Accessible names and what a screen reader says. The announcements of a put-back or removed
   // item use a verb, not a participle, so that they need not agree with the item's gender.

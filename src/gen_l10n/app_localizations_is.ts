@@ -75,12 +75,12 @@ export class AppLocalizationsIs extends AppLocalizations {
   readonly leaveDailyPuzzle = 'Í dag: aftur í borðin';
   readonly statistics = 'Tölfræði';
 
-  dailyHeading(target: string): string {
-    return `Þraut dagsins: búðu til ${target}`;
+  dailyHeading(target: string, date?: string): string {
+    return date ? `Þraut ${date}: búðu til ${target}` : `Þraut dagsins: búðu til ${target}`;
   }
 
-  announceDaily(target: string, digits: readonly string[]): string {
-    return `Þraut dagsins. Búðu til ${target}. Tölustafir: ${digits.join(', ')}.`;
+  announceDaily(target: string, digits: readonly string[], date?: string): string {
+    return date ? `Þraut ${date}. Búðu til ${target}. Tölustafir: ${digits.join(', ')}.` : `Þraut dagsins. Búðu til ${target}. Tölustafir: ${digits.join(', ')}.`;
   }
   // Accessible names and what a screen reader says. Parentheses are named as Icelandic screen
   // readers name them; the announcements of a put-back or removed item use a verb that needs

@@ -75,12 +75,12 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly leaveDailyPuzzle = 'Dzisiaj: powrót do poziomów';
   readonly statistics = 'Statystyki';
 
-  dailyHeading(target: string): string {
-    return `Zagadka dnia: uzyskaj ${target}`;
+  dailyHeading(target: string, date?: string): string {
+    return date ? `Zagadka z ${date}: uzyskaj ${target}` : `Zagadka dnia: uzyskaj ${target}`;
   }
 
-  announceDaily(target: string, digits: readonly string[]): string {
-    return `Zagadka dnia. Uzyskaj ${target}. Cyfry: ${digits.join(', ')}.`;
+  announceDaily(target: string, digits: readonly string[], date?: string): string {
+    return date ? `Zagadka z ${date}. Uzyskaj ${target}. Cyfry: ${digits.join(', ')}.` : `Zagadka dnia. Uzyskaj ${target}. Cyfry: ${digits.join(', ')}.`;
   }
   // Accessible names and what a screen reader says. An item name cannot be declined, so a text
   // uses it where its plain form fits (the accusative of a thing: "Zastąp plus") or puts it after

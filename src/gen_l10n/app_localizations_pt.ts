@@ -75,12 +75,12 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly leaveDailyPuzzle = 'Hoje: voltar aos níveis';
   readonly statistics = 'Estatísticas';
 
-  dailyHeading(target: string): string {
-    return `Desafio do dia: chegue a ${target}`;
+  dailyHeading(target: string, date?: string): string {
+    return date ? `Desafio de ${date}: chegue a ${target}` : `Desafio do dia: chegue a ${target}`;
   }
 
-  announceDaily(target: string, digits: readonly string[]): string {
-    return `Desafio do dia. Chegue a ${target}. Algarismos: ${digits.join(', ')}.`;
+  announceDaily(target: string, digits: readonly string[], date?: string): string {
+    return date ? `Desafio de ${date}. Chegue a ${target}. Algarismos: ${digits.join(', ')}.` : `Desafio do dia. Chegue a ${target}. Algarismos: ${digits.join(', ')}.`;
   }
   // Accessible names and what a screen reader says. Spoken parentheses read as in a class:
   // "abre parênteses … fecha parênteses".

@@ -31,6 +31,7 @@ export function GameTopScreen() {
   const view = useWatched(model, (m) => ({
     heading: gameHeading(m, l10n),
     daily: m.isDailyPuzzle,
+    pastDay: m.pastDailyDate,
     level: m.numberIndex + 1,
     total: m.numberCount,
     sum: m.sum,
@@ -54,7 +55,7 @@ export function GameTopScreen() {
       <div class="top-bar">
         <IconButton path={mdiMenu} size={30} tooltip={l10n.openMenu} onPress={() => model.switchTopScreen(TopScreen.Menu)} />
         {view.daily ? (
-          <DailyStatus onTap={() => model.closeDailyPuzzle()} />
+          <DailyStatus pastDay={view.pastDay} onTap={() => model.closeDailyPuzzle()} />
         ) : (
           <div class="top-bar__end">
             {/* It keeps its place, unseen, while a banner speaks (the introduction to a new player above all). */}

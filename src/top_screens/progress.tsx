@@ -27,14 +27,14 @@ export function ProgressTopScreen() {
 function DailyProgress() {
   const model = useGameModel();
   const l10n = useLaterL10n();
-  const { date, target, result, streak } = useWatched(model, (m) => ({ date: m.dailyDate, target: m.targetText, result: m.dailyResult, streak: m.dailyStreak }));
+  const { date, past, target, result, streak } = useWatched(model, (m) => ({ date: m.dailyDate, past: m.pastDailyDate, target: m.targetText, result: m.dailyResult, streak: m.dailyStreak }));
   return (
     <div class="overlay progress-screen progress-screen--daily">
       <div class="overlay__top-row">
         <CloseButton />
       </div>
       <div style={{ flexGrow: 1 }} />
-      <p class="progress-screen__position">{l10n.dailyHeading(target)}</p>
+      <p class="progress-screen__position">{l10n.dailyHeading(target, past && formatDate(past, l10n.localeCode))}</p>
       {date && <p class="progress-screen__date">{formatDate(date, l10n.localeCode)}</p>}
       <p class={result ? 'progress-screen__solved progress-screen__solved--yes' : 'progress-screen__solved'}>
         {result && <Icon path={mdiCheckCircle} size={20} />}

@@ -1,4 +1,5 @@
 import { useL10n } from '../localizations';
+import { formatDate } from '../gen_l10n/dates';
 
 /**
  * The level indicator "number / total". The frame is always drawn, only transparent when not
@@ -28,13 +29,13 @@ export function LevelStatus({ number, total, bordered, onTap }: {
   );
 }
 
-/** The indicator while the day's puzzle is played: "Today"; a tap goes back to the level left. */
-export function DailyStatus({ onTap }: { onTap: () => void }) {
+/** The indicator while the day's puzzle is played: "Today", or a past day's date; a tap goes back to the level left. */
+export function DailyStatus({ pastDay, onTap }: { pastDay: string | undefined; onTap: () => void }) {
   const l10n = useL10n();
   return (
     <button type="button" class="level-status level-status--bordered hit-area" onClick={onTap}>
       <span class="level-status__figures" aria-hidden="true">
-        {l10n.today}
+        {pastDay ? formatDate(pastDay, l10n.localeCode) : l10n.today}
       </span>
       <span class="visually-hidden">{l10n.leaveDailyPuzzle}</span>
     </button>

@@ -3,7 +3,7 @@ import type { LaterLocalizations } from '../gen_l10n/later_texts';
 import type { Announcement, GameModel } from '../models/game/game_model';
 import { reportCaught } from './load_failure';
 import { firstNoticeText } from './notice_text';
-import { spokenItem } from './spoken';
+import { spokenItem, writtenPastDay } from './spoken';
 
 /**
  * The words for the announcements the first screen's table has: a new level, and an item taken in
@@ -11,7 +11,7 @@ import { spokenItem } from './spoken';
  */
 export function firstAnnouncementText(announcement: Announcement, model: GameModel, l: AppLocalizations): string | null {
   if (announcement.kind === 'level') {
-    if (model.isDailyPuzzle) return l.announceDaily(model.targetText, [...model.shuffledNumber]);
+    if (model.isDailyPuzzle) return l.announceDaily(model.targetText, [...model.shuffledNumber], writtenPastDay(model, l));
     return l.announceLevel(model.numberIndex + 1, model.numberCount, model.targetText, [...model.shuffledNumber]);
   }
   if (announcement.kind === 'pickUp') return l.announceInHand(spokenItem(announcement.item, l), model.openTargets.length);

@@ -3,6 +3,7 @@ import type { Target } from '../models/game/acceptance';
 import { ItemType, gameModes } from '../models/game/enums';
 import type { GameModel } from '../models/game/game_model';
 import { digitSlots, slotLayout, type Row } from '../models/game/row';
+import { formatDate } from '../gen_l10n/dates';
 
 // What a screen reader says of the game's items and places, in the player's language; what each
 // move did is told in announcements.ts.
@@ -73,4 +74,7 @@ function placeAction(row: Row, index: number, l: AppLocalizations): string {
 
 /** The play view's heading: the mode and its target. */
 export const gameHeading = (model: GameModel, l: AppLocalizations) =>
-  model.isDailyPuzzle ? l.dailyHeading(model.targetText) : l.gameHeading(gameModes[model.gameMode].label, model.targetText);
+  model.isDailyPuzzle ? l.dailyHeading(model.targetText, writtenPastDay(model, l)) : l.gameHeading(gameModes[model.gameMode].label, model.targetText);
+
+/** The date of a past day's puzzle on the board as the language writes it; undefined for today's. */
+export const writtenPastDay = (model: GameModel, l: AppLocalizations) => model.pastDailyDate && formatDate(model.pastDailyDate, l.localeCode);

@@ -62,6 +62,10 @@ describe('the last month\u2019s puzzles', () => {
     }
     await page.locator('.statistics-screen').waitFor({ state: 'detached' });
     await expect.poll(() => page.locator('.result__goal').innerText()).toContain('12');
+    // Named by its date, not as today's: on the board and in what a screen reader reads.
+    expect(await page.locator('.level-status__figures').innerText()).toBe('Dec 18, 2026');
+    expect(await page.locator('h1').innerText()).toBe('The puzzle of Dec 18, 2026: make 12');
+    await expect.poll(() => page.locator('[data-live-region]').innerText()).toMatch(/^The puzzle of Dec 18, 2026\. Make 12\. Digits /);
 
     await solveByTaps(page, touch, solution);
     await expect.poll(() => page.locator('.daily-result__line').first().innerText()).toMatch(/^The puzzle of Dec 18, 2026: solved in \d+:\d\d, \d+ moves$/);

@@ -154,6 +154,11 @@ export abstract class GamePlay extends GameState {
     return this.today?.date;
   }
 
+  /** The date of a past day's puzzle on the board (played from the last days' list); undefined for today's and the campaign. */
+  get pastDailyDate(): string | undefined {
+    return this.today?.isToday === false ? this.today.date : undefined;
+  }
+
   /** A start on the date of the day's puzzle left on the board brings it back as it was; on another date, the campaign. */
   private reopenDailyPuzzle(): void {
     const date = this.storage.dailyOnBoard;
