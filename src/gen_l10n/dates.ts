@@ -25,6 +25,15 @@ export function formatDate(date: string, localeCode: string): string {
     const dayMonth = order === 'dmy' ? [d, m] : [m, d];
     return [...dayMonth.map((n) => String(n).padStart(order === 'dmy' ? 2 : 1, '0')), y].join(separator);
   }
+  return shortDates(localeCode).format(Date.UTC(y, m - 1, d));
+}
+
+const formats = new Map<string, Intl.DateTimeFormat>();
+
+/** A language's short date format, made once: the views write dates on every render. */
+function shortDates(localeCode: string): Intl.DateTimeFormat {
+  let format = formats.get(localeCode);
   // The date is a calendar day, not a moment: written in UTC, it stays that day in any time zone.
-  return new Intl.DateTimeFormat(localeCode, { day: 'numeric', month: 'short', year: 'numeric', timeZone: 'UTC' }).format(Date.UTC(y, m - 1, d));
+  if (!format) formats.set(localeCode, (format = new Intl.DateTimeFormat(localeCode, { day: 'numeric', month: 'short', year: 'numeric', timeZone: 'UTC' })));
+  return format;
 }

@@ -7,7 +7,7 @@ import { hintFor, solutionRow } from '../../src/models/game/hints';
 import { solutionsOf } from '../../src/models/game/solutions_of';
 import { lookupAppLocalizations } from '../../src/gen_l10n/index';
 import { hintText } from '../../src/widgets/announcements';
-import { Touch, baseUrl, launchBrowser, phoneContext, seedStore } from './browser';
+import { launchBrowser, openGame, type Stored } from './browser';
 import { slots, solveByTaps } from './play_helpers';
 
 // A hint the day earns: solving the day's puzzle gives one and tells when the next puzzle comes;
@@ -28,15 +28,7 @@ await loadCatalogue(mode);
 const en = lookupAppLocalizations('en');
 const shown = (row: readonly string[]) => row.map((t) => t || '_').join('');
 
-async function openOnLevel3(stored: Record<string, boolean | number | string> = {}) {
-  const context = await phoneContext(browser);
-  await seedStore(context, { seenOnboarding: true, tapAndTap: true, highestNumberIndex: 2, lastNumberIndex: 2, ...stored });
-  const page = await context.newPage();
-  await page.clock.setFixedTime(opened);
-  await page.goto(baseUrl());
-  await page.locator('.expression-row').waitFor();
-  return { context, page, touch: await Touch.on(page) };
-}
+const openOnLevel3 = (stored: Stored = {}) => openGame(browser, { seenOnboarding: true, tapAndTap: true, highestNumberIndex: 2, lastNumberIndex: 2, ...stored }, { now: opened });
 
 describe('hints', () => {
   it('the day\'s solve earns one and counts down to the next puzzle; "Hint" on level 3 places the item its nearest solution has', async () => {
@@ -68,12 +60,11 @@ describe('help offered to a stuck player', () => {
     const { context, page, touch } = await openOnLevel3({ hints: 1 });
     const reset = page.getByRole('button', { name: 'Reload numbers', exact: true });
     const offers = page.locator('.snack-bar__box').getByText(en.stuckHint, { exact: true });
-    for (let i = 0; i < 2; i++) await touch.tapOn(reset);
-    await touch.tapOn(reset);
+    for (let i = 0; i < 3; i++) await touch.tapOn(reset);
     await offers.waitFor();
     await offers.waitFor({ state: 'detached' });
     for (let i = 0; i < 3; i++) await touch.tapOn(reset);
-    // A move after the resets shows the game answered them; no second offer came meanwhile.
+    // Help open after the resets shows the game answered them; no second offer came meanwhile.
     await touch.tapOn(page.getByRole('button', { name: 'Get help', exact: true }));
     await page.getByText('1 hint left', { exact: true }).waitFor();
     expect(await offers.count()).toBe(0);
