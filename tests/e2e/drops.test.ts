@@ -66,10 +66,20 @@ describe('where a dragged "+" lands', () => {
 describe('a tap in drag-and-drop mode', () => {
   it('nudges the item and says how to move it', async () => {
     const { context, page, touch } = await open();
+    // Each animation the page starts, by the item it moves: the nudge is short, and a busy machine
+    // may show the snack bar only after it has ended.
+    await page.evaluate(() => {
+      const animate = Element.prototype.animate;
+      const moved: (string | null)[] = ((window as unknown as { moved: (string | null)[] }).moved = []);
+      Element.prototype.animate = function (this: Element, ...args: Parameters<Element['animate']>) {
+        moved.push((this.closest('[data-item]') ?? this.querySelector('[data-item]'))?.getAttribute('data-item') ?? null);
+        return animate.apply(this, args);
+      };
+    });
     const plus = await centreOf(page, rowItem('+'));
     await touch.tap(plus.x, plus.y);
     await expect.poll(() => page.locator('.snack-bar').innerText()).toBe('Drag it into a gap — or turn off “Drag and drop mode” in the menu');
-    expect(await page.locator(rowItem('+')).evaluate((e) => e.getAnimations().length)).toBe(1);
+    await expect.poll(() => page.evaluate(() => (window as unknown as { moved: (string | null)[] }).moved.filter((item) => item === '+'))).toEqual(['+']);
     expect(await slots(page)).toBe('_1__2___3__4_');
     await context.close();
   });
