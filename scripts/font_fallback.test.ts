@@ -1,14 +1,14 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { displayMetrics, fallbackFace, fontStack, styleSheet, styleSheetFile, systemFonts, tableErrors } from './font_fallback.ts';
+import { displayMetrics, fallbackFace, standInStack, styleSheet, styleSheetFile, systemFonts, tableErrors } from './font_fallback.ts';
 
 describe('the display font stand-ins', () => {
   it('are in the style sheet as the fonts now give them, and the stacks list every one', async () => {
     expect(await tableErrors(systemFonts)).toEqual([]);
     expect(readFileSync(styleSheetFile, 'utf8')).toBe(styleSheet(await displayMetrics(), systemFonts));
     const styles = readFileSync(new URL('../src/styles.css', import.meta.url), 'utf8').replace(/\s+/g, ' ');
-    expect(styles).toContain(`--mono-font: ${fontStack(systemFonts)};`);
+    expect(styles).toContain(`--stand-in-fonts: ${standInStack(systemFonts)};`);
   });
 
   // A 0.6-em font standing in for a 0.5-em one with a 0.8 ascent and 0.2 descent: scaled to 5/6,

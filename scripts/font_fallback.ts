@@ -80,8 +80,8 @@ export function fallbackFace(display: Metrics, group: SystemFont[]): string {
   ].join('\n');
 }
 
-export const fontStack = (fonts: SystemFont[]) =>
-  ["'Share Tech Mono'", ...faceGroups(fonts).map((group) => `'${fallbackFamily(group)}'`), 'monospace'].join(', ');
+/** The stand-ins' stack, which styles.css puts behind Share Tech Mono once it has loaded. */
+export const standInStack = (fonts: SystemFont[]) => [...faceGroups(fonts).map((group) => `'${fallbackFamily(group)}'`), 'monospace'].join(', ');
 
 export function styleSheet(display: Metrics, fonts: SystemFont[]): string {
   const head =
@@ -123,7 +123,7 @@ async function main(): Promise<void> {
     console.log(`wrote ${styleSheetFile}`);
   } else {
     console.log(sheet);
-    console.log(`stack: ${fontStack(systemFonts)}`);
+    console.log(`stand-ins: ${standInStack(systemFonts)}`);
     if (existsSync(styleSheetFile) && readFileSync(styleSheetFile, 'utf8') !== sheet) console.log('\nsrc/font_fallback.css differs: run with --write');
   }
 }

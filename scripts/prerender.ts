@@ -91,9 +91,9 @@ export function prerenderPlugin(): Plugin {
         if (/\sstyle="/.test(screen)) throw new Error('Prerender: the first screen has a style attribute, which the page\'s policy would refuse');
         let page = html.replace(entry[0], '').replace(empty, `<div id="root" ${prerenderedAttribute}>${screen}</div><script>${keptScreenScript}</script>`);
         page = inlineEntryStyles(page, ctx);
-        // The display font is not preloaded: its request would count towards the first paint's
-        // time, and the first screen paints as well in its stand-in (font_fallback.css), which takes
-        // the same space, so the swap when it arrives moves nothing.
+        // The display font is not preloaded: the app asks for it once it answers (display_font.ts),
+        // and the first screen paints as well in its stand-in (font_fallback.css), which takes the
+        // same space, so the swap when it arrives moves nothing.
         return page.replace(/<title>/, `<script>${headScript(entry[1])}</script>\n    ${entry[0].trim()}\n    <title>`);
       },
     },

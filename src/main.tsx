@@ -22,6 +22,7 @@ import { keptClass } from './kept_screen';
 import { supportedLanguageCodes } from './gen_l10n/languages';
 import { loadSoundsWhenIdle } from './platform/audio';
 import { answerEarlyInput, dropEarlyInput } from './early_input';
+import { loadDisplayFont } from './display_font';
 
 // Start-up: each step finishes before the next. Any error on the way is reported, and the page
 // shows a short message with "Reload" in place of the game, never a blank page.
@@ -73,6 +74,7 @@ async function start(): Promise<void> {
     document.documentElement.classList.remove(staleClass, keptClass);
     // The game answers from now on, first the presses made on the painted page meanwhile.
     answerEarlyInput();
+    loadDisplayFont();
     loadSoundsWhenIdle();
     // The offline worker registers once the page has loaded and the browser is idle, its code in
     // the chunk the game fetches then anyway. The update prompt speaks the language on screen,

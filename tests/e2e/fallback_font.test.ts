@@ -23,6 +23,9 @@ const displayFontStatus = (page: Page) =>
     return [...document.fonts].find((face) => face.family.replace(/"/g, '') === 'Share Tech Mono')?.status;
   });
 
+/** The first family of the result's font stack: the display font once it has come, else its stand-in. */
+const firstFont = (page: Page) => page.evaluate(() => getComputedStyle(document.querySelector('.result__text')!).fontFamily.split(',')[0].replace(/"/g, '').trim());
+
 /** The boxes of the first screen's texts: x, y, width, height, or null for one not shown. */
 const textBoxes = (page: Page) =>
   page.evaluate(() => {
@@ -64,6 +67,7 @@ describe('the display font', () => {
     const withFont = await loaded.newPage();
     await withFont.goto(baseUrl());
     expect(await displayFontStatus(withFont)).toBe('loaded');
+    await expect.poll(() => firstFont(withFont)).toBe('Share Tech Mono');
     const expected = await textBoxes(withFont);
     await loaded.close();
 
@@ -101,8 +105,10 @@ describe('the display font', () => {
     await page.locator('[data-live-region][data-said="1"]').waitFor({ state: 'attached' });
     await expect.poll(() => held.length).toBeGreaterThan(0);
     expect(await page.evaluate(() => document.fonts.check("16px 'Share Tech Mono'"))).toBe(false);
+    expect(await firstFont(page)).toBe('Fallback DejaVu Sans Mono');
     for (const route of held) await route.continue();
     expect(await displayFontStatus(page)).toBe('loaded');
+    await expect.poll(() => firstFont(page)).toBe('Share Tech Mono');
     // A few frames after the swap, in which a shift would show.
     await page.evaluate(() => new Promise((done) => setTimeout(done, 300)));
     expect(await page.evaluate(() => (window as unknown as { shifts: { shift: number } }).shifts.shift)).toBe(0);

@@ -3,13 +3,14 @@ import { resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { firstAnswerFiles, pageLinks } from '../../scripts/first_answer_files';
-import { logRequests, SLOW_LINK, startMarks, startProbe, throttle, wallTime } from '../../scripts/first_visit';
+import { logRequests, SLOW_LINK, type LoggedRequest, startMarks, startProbe, throttle, wallTime } from '../../scripts/first_visit';
 import { baseUrl, launchBrowser, phoneContext } from './browser';
 
 // On a slow phone's first visit, the link carries only what the first answer needs until the
 // game can answer: the JS and CSS that the audit counts (scripts/first_answer_files.ts: the entry,
 // its static imports, the chunks start-up asks for at once) and the files the page itself links
-// (its icons, manifest and font). Chunks meant for later wait until the game has answered.
+// (its icons and manifest). Chunks meant for later, and the display font, wait until the game has
+// answered.
 
 const dist = resolve(import.meta.dirname, '../../dist');
 
@@ -35,6 +36,8 @@ describe('a first visit on a slow link', () => {
     // The game answers once its live region has spoken (it says the level when it can answer).
     await page.waitForFunction(() => (window as unknown as { startMarks: { spoke?: number } }).startMarks.spoke !== undefined);
     const answered = await wallTime(page, (await startMarks(page)).spoke!);
+    const isFont = (r: LoggedRequest) => /\.woff2?$/.test(r.url);
+    await expect.poll(() => requests.some(isFont), { message: 'the display font is fetched' }).toBe(true);
     await context.close();
 
     const origin = new URL(baseUrl()).origin;
@@ -46,5 +49,8 @@ describe('a first visit on a slow link', () => {
     expect(before).toContain([...code][0]);
     expect(before.filter((path) => isCode(path) && !code.has(path)), 'JS and CSS fetched before the game answered that the first answer does not need').toEqual([]);
     expect(before.filter((path) => !isCode(path) && !linked.has(path)), 'other files fetched before the game answered that the page does not link').toEqual([]);
+    // The display font is asked for as the game answers: it never races the first answer's code.
+    const codeArrived = Math.max(...requests.filter((r) => code.has(new URL(r.url).pathname.replace(/^\//, ''))).map((r) => r.finished ?? Infinity));
+    expect(requests.filter((r) => isFont(r) && r.sent < codeArrived).map((r) => r.url), 'the display font, fetched while the first answer’s code was on its way').toEqual([]);
   });
 });

@@ -20,6 +20,8 @@ describe('the first paint', () => {
     // The sky and the later chunk, which registers the offline worker, load once start-up is
     // done; errors of theirs count too.
     await expect.poll(() => countOf(page, '.sky-canvas'), soon).toBe(1);
+    // The display font, fetched once the game answers, takes the place of its stand-in.
+    await expect.poll(() => page.evaluate(() => getComputedStyle(document.querySelector('.result__text')!).fontFamily.startsWith('"Share Tech Mono"')), soon).toBe(true);
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => true));
     // Firefox refuses the orientation lock with a SecurityError the game catches: no page error.
     expect(await pageErrors(page)).toEqual([]);
