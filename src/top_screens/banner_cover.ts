@@ -2,8 +2,8 @@ import { useLayoutEffect, useState } from 'preact/hooks';
 import type { RefObject } from 'preact';
 
 /**
- * Whether the banner at the bottom of the top area lies over the drawn glyphs of the large result
- * (their ink, not their taller line box). Measured again whenever the banner, the result or the top area changes size; while
+ * Whether the banner at the bottom of the top area lies over the drawn glyphs of a one-line text
+ * (their ink, not their taller line box): the large result, or the goal under it. Measured again whenever the banner, the result or the top area changes size; while
  * there is no layout to measure, a banner counts as covering. `banner` is the banner showing (none
  * when null) and `shown` the result's text: a new one of either is measured anew.
  */
@@ -47,7 +47,8 @@ function inkBand(element: HTMLElement): { top: number; bottom: number } {
   const style = getComputedStyle(element);
   context.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
   const m = context.measureText(element.textContent ?? '');
-  const lineHeight = parseFloat(style.lineHeight);
+  // A "normal" line is the font's own content area: the stand-ins and Share Tech Mono have no line gap.
+  const lineHeight = style.lineHeight === 'normal' ? m.fontBoundingBoxAscent + m.fontBoundingBoxDescent : parseFloat(style.lineHeight);
   if (!Number.isFinite(lineHeight) || !m.fontBoundingBoxAscent) return whole;
   // The content area sits in the middle of the line box; the baseline is the font's ascent below its top.
   const baseline = (lineHeight - m.fontBoundingBoxAscent - m.fontBoundingBoxDescent) / 2 + m.fontBoundingBoxAscent;

@@ -76,12 +76,15 @@ export function GameTopScreen() {
 /**
  * The result in the large display style: one line, fading at the edge when it does not fit. While
  * it is "?" the goal stands quietly under it ("= 24"); while a banner lies over its glyphs the
- * result fades out, so its big text does not show through the banner's words. A result equal to
- * the target, shown enlarged, never fades.
+ * result fades out, so its big text does not show through the banner's words, and so does the goal
+ * under a banner's edge. A result equal to the target, shown enlarged, never fades.
  */
 function ResultText({ text, solved, goal, banner }: { text: string; solved: boolean; goal: string; banner: MessageBannerType | null }) {
   const ref = useRef<HTMLDivElement>(null);
+  const goalRef = useRef<HTMLDivElement>(null);
   const faded = useBannerCover(ref, banner, text) && !solved;
+  // The goal's line, under the glyphs, fades on its own where the banner's edge reaches it.
+  const goalFaded = useBannerCover(goalRef, banner, text);
   const [overflowing, setOverflowing] = useState(false);
   useLayoutEffect(() => {
     const element = ref.current;
@@ -94,7 +97,7 @@ function ResultText({ text, solved, goal, banner }: { text: string; solved: bool
       </div>
       {/* The hidden heading says the goal to a screen reader already. */}
       {text === '?' && (
-        <div class="result__goal" aria-hidden="true">
+        <div ref={goalRef} class={goalFaded ? 'result__goal result__goal--faded' : 'result__goal'} aria-hidden="true">
           = {goal}
         </div>
       )}

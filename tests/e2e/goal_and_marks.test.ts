@@ -46,26 +46,32 @@ describe('the goal in sight', () => {
 });
 
 describe('the result beside a banner', () => {
-  const opacity = (page: Page) => page.locator('.result').evaluate((e) => getComputedStyle(e).opacity);
+  const opacity = (page: Page, part = '.result') => page.locator(part).evaluate((e) => getComputedStyle(e).opacity);
   const nextStep = (page: Page) => page.locator('.message__button').click();
 
+  // The "?" and the goal's line under it each fade while the banner reaches into their glyphs.
   it.each([
-    ['the introduction\'s first step at 320×568, over the "?"', 320, 568, 0, '0'],
-    ['the introduction\'s first step at 390×844, below the "?"', 390, 844, 0, '1'],
-    ['the introduction\'s second step at 390×844', 390, 844, 1, '1'],
-    ['the introduction\'s third step at 390×844', 390, 844, 2, '1'],
-  ])('%s: the "?" fades only while the banner lies over it', async (_name, width, height, steps, expected) => {
+    ['the introduction\'s first step at 320×568, over the "?"', 320, 568, 0, '0', '0'],
+    ['the introduction\'s first step at 390×844, below the "?", across the goal', 390, 844, 0, '1', '0'],
+    ['the introduction\'s second step at 390×844', 390, 844, 1, '1', '0'],
+    ['the introduction\'s third step at 390×844, below the goal', 390, 844, 2, '1', '1'],
+    ['the introduction\'s first step at 430×932, just below the goal\'s glyphs', 430, 932, 0, '1', '1'],
+  ])('%s: the "?" and its goal fade only while the banner lies over them', async (_name, width, height, steps, shown, goalShown) => {
     const { context, page } = await open({ seenOnboarding: false }, { width, height });
     for (let i = 0; i < steps; i++) await nextStep(page);
     await expect.poll(() => page.locator('.message-banner').innerText()).toContain(`(${steps + 1}/5)`);
-    await expect.poll(() => opacity(page)).toBe(expected);
+    await expect.poll(() => opacity(page)).toBe(shown);
+    await expect.poll(() => opacity(page, '.result__goal')).toBe(goalShown);
     const banner = (await page.locator('.message-banner').boundingBox())!;
-    const result = (await page.locator('.result__text').boundingBox())!;
-    // Faded: the banner reaches into the "?"'s line; shown: the banner starts below its glyph's middle.
-    if (expected === '0') expect(banner.y).toBeLessThan(result.y + result.height / 2);
-    else expect(banner.y).toBeGreaterThan(result.y + result.height / 2);
+    for (const [part, expected] of [['.result__text', shown], ['.result__goal', goalShown]]) {
+      const box = (await page.locator(part).boundingBox())!;
+      // Faded: the banner reaches into the line; shown: the banner starts below its glyphs' middle.
+      if (expected === '0') expect(banner.y, part).toBeLessThan(box.y + box.height / 2);
+      else expect(banner.y, part).toBeGreaterThan(box.y + box.height / 2);
+    }
     await page.keyboard.press('Escape');
     await expect.poll(() => opacity(page)).toBe('1');
+    await expect.poll(() => opacity(page, '.result__goal')).toBe('1');
     await context.close();
   });
 
