@@ -31,22 +31,21 @@ describe('a celebration', () => {
   });
 });
 
-/** Today as the page's clock has it, yyyy-mm-dd in local time. */
-function today(): string {
-  const now = new Date();
-  return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
-}
+// The day's puzzle checks set the page's clock to noon of a fixed day, so that no run meets a
+// midnight between choosing the day's solution here and the page's solve.
+const day = '2026-06-15';
+const noon = new Date(2026, 5, 15, 12).getTime();
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 describe('the day\'s puzzle in Icelandic', () => {
   it('shares its result in Icelandic words, with an Icelandic date or one in figures, never another language\'s', async () => {
     const is = new LaterLocalizationsIs();
-    const date = today();
+    const date = day;
     const { mode, index } = dailyPuzzle(date);
     await loadCatalogue(mode);
     const solution = solutionsOf(puzzleList(mode)[index])[0];
-    const page = await openGame(engine, { seenOnboarding: true, tapAndTap: true, languageCode: 'is' });
+    const page = await openGame(engine, { seenOnboarding: true, tapAndTap: true, languageCode: 'is' }, { clock: noon });
     await tapButton(page, is.openMenu);
     await tapButton(page, is.today);
     await waitForElement(page, '.daily-result, .expression-row');
@@ -67,9 +66,9 @@ describe('the day\'s puzzle in Icelandic', () => {
 describe('the day\'s puzzle from the Today chip, and the hint it earns', () => {
   it('opens from the chip, and its solve gives a hint that help\'s Hint spends on level 1', async () => {
     const en = lookupAppLocalizations('en');
-    const { mode, index } = dailyPuzzle(today());
+    const { mode, index } = dailyPuzzle(day);
     await loadCatalogue(mode);
-    const page = await openGame(engine, { seenOnboarding: true, tapAndTap: true });
+    const page = await openGame(engine, { seenOnboarding: true, tapAndTap: true }, { clock: noon });
     await tap(page, '.today-chip');
     await waitFor(page, 'the day\'s puzzle', (label: string) => document.querySelector('.level-status')?.textContent?.includes(label) ?? false, en.today);
     await solveByTaps(page, solutionsOf(puzzleList(mode)[index])[0]);

@@ -47,21 +47,24 @@ export async function reload(page: EnginePage) {
 
 /**
  * A fresh page with `stored` written into the game's store (its own encoding) on a blank page of
- * the origin before the game first loads; `pageSky` makes the page draw the sky itself.
+ * the origin before the game first loads; `pageSky` makes the page draw the sky itself, and
+ * `clock` (ms since the epoch) sets the page's clock to run on from that moment.
  */
-export async function openGame(engine: Engine, stored: Stored = {}, { pageSky = false } = {}): Promise<EnginePage> {
+export async function openGame(engine: Engine, stored: Stored = {}, { pageSky = false, clock = 0 } = {}): Promise<EnginePage> {
   const page = await engine.open();
   await page.goto(baseUrl() + blankPage);
   await page.evaluate(
-    (entries: Stored, drawOnPage: boolean) => {
+    (entries: Stored, drawOnPage: boolean, startAt: number) => {
       for (const [key, value] of Object.entries(entries)) {
         const tag = typeof value === 'boolean' ? 'b' : typeof value === 'number' ? 'i' : 's';
         localStorage.setItem('sumora.' + key, `${tag}:${value}`);
       }
       if (drawOnPage) sessionStorage.setItem('sumora-engines.sky', 'page');
+      if (startAt) sessionStorage.setItem('sumora-engines.clock', String(startAt));
     },
     stored,
     pageSky,
+    clock,
   );
   await load(page);
   return page;

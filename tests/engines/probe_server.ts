@@ -27,6 +27,21 @@ function pageProbe() {
   );
   addEventListener('unhandledrejection', (event) => errors.push(`unhandled rejection: ${String(event.reason)}`));
   document.addEventListener('securitypolicyviolation', (event) => errors.push(`refused by ${event.effectiveDirective}: ${event.blockedURI}`));
+  // A check can set the page's clock (classic WebDriver has no clock of its own): from this load on,
+  // Date runs on from the moment stored, so a check of the day's puzzle never meets a midnight.
+  const clock = Number(sessionStorage.getItem('sumora-engines.clock'));
+  if (clock) {
+    const RealDate = Date;
+    const offset = clock - RealDate.now();
+    const ShiftedDate = class extends RealDate {
+      constructor(...args: ConstructorParameters<DateConstructor> | []) {
+        if (args.length) super(...(args as ConstructorParameters<DateConstructor>));
+        else super(RealDate.now() + offset);
+      }
+      static override now = () => RealDate.now() + offset;
+    };
+    Object.assign(window, { Date: ShiftedDate });
+  }
   // A check can ask for the sky drawn on the page, as in browsers that can't hand a canvas to a worker.
   if (sessionStorage.getItem('sumora-engines.sky') === 'page') delete (HTMLCanvasElement.prototype as Partial<HTMLCanvasElement>).transferControlToOffscreen;
   // A share sheet that keeps what it was given, for the check to read.
