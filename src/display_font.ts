@@ -3,13 +3,11 @@
 // layout slower. Until it has come (or for good, if it cannot), its stand-ins take the same space
 // (font_fallback.css), so the swap moves nothing.
 
-export const displayFontClass = 'display-font';
-
-/** Fetches the display font and, once it is there, puts it first in the page's font stack. */
-export function loadDisplayFont(page: Document = document): void {
-  page.fonts.load("1em 'Share Tech Mono'").then(
+/** Fetches the display font and, once it is there, puts it first in the page's font stack (styles.css). */
+export function loadDisplayFont(): void {
+  document.fonts.load("1em 'Share Tech Mono'").then(
     (faces) => {
-      if (faces.length) page.documentElement.classList.add(displayFontClass);
+      if (faces.length) document.documentElement.classList.add('display-font');
     },
     () => undefined,
   );

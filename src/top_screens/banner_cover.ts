@@ -3,9 +3,10 @@ import type { RefObject } from 'preact';
 
 /**
  * Whether the banner at the bottom of the top area lies over the drawn glyphs of a one-line text
- * (their ink, not their taller line box): the large result, or the goal under it. Measured again whenever the banner, the result or the top area changes size; while
- * there is no layout to measure, a banner counts as covering. `banner` is the banner showing (none
- * when null) and `shown` the result's text: a new one of either is measured anew.
+ * (their ink, not their taller line box): the large result, or the goal under it. Measured again
+ * whenever the banner, the text or the top area changes size; while there is no layout to measure,
+ * a banner counts as covering. `banner` is the banner showing (none when null) and `shown` the
+ * result's text: a new one of either is measured anew.
  */
 export function useBannerCover(text: RefObject<HTMLElement>, banner: unknown, shown: string): boolean {
   const bannerUp = banner !== null;
