@@ -1,10 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { loadCatalogue, puzzleList } from '../../src/models/game/catalogue';
-import { dailyPuzzle } from '../../src/models/game/daily_puzzle';
-import { solutionsOf } from '../../src/models/game/solutions_of';
 import { launchBrowser, openGame } from './browser';
 import { solveByTaps } from './play_helpers';
+import { dayPuzzle } from '../shared/day_puzzle';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -18,9 +16,7 @@ afterAll(async () => {
 // mode, whose levels the game fetches when the day is opened.
 const opened = new Date(2026, 11, 20, 10, 0, 0);
 const missed = '2026-12-18';
-const { mode, index } = dailyPuzzle(missed);
-await loadCatalogue(mode);
-const solution = solutionsOf(puzzleList(mode)[index])[0];
+const { solution } = await dayPuzzle(missed);
 
 /** Thursday the 17th solved, the days since missed: a solve of the 18th, if it counted, would make a run of two. */
 const stored = {

@@ -1,15 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { mkdirSync } from 'node:fs';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { loadCatalogue, puzzleList } from '../../src/models/game/catalogue';
 import { dailyPuzzle } from '../../src/models/game/daily_puzzle';
 import { gameModes } from '../../src/models/game/enums';
-import { solutionsOf } from '../../src/models/game/solutions_of';
 import { lookupAppLocalizations } from '../../src/gen_l10n';
 import { supportedLanguageCodes } from '../../src/gen_l10n/languages';
 import { formatDate } from '../../src/gen_l10n/dates';
 import { Touch, baseUrl, collectErrors, launchBrowser, phoneContext, seedStore, type PhoneOptions, type Stored } from './browser';
 import { rowItem, slot, slots, solveByTaps } from './play_helpers';
+import { dayPuzzle } from '../shared/day_puzzle';
 
 // The day's puzzle over a reload and beside the other screens: a reload brings it back as it was
 // on its own date, "How to play" and the progress view speak of it, and its notices show.
@@ -48,9 +47,7 @@ async function openOn(now: Date, stored: Stored, options: PhoneOptions = {}) {
 
 describe('the day\u2019s puzzle after a reload', () => {
   it('comes back as it was on the same date, counts only the moves made, and gives way to the campaign on the next date', async () => {
-    const { mode, index } = dailyPuzzle('2026-12-20');
-    await loadCatalogue(mode);
-    const solution = solutionsOf(puzzleList(mode)[index])[0];
+    const { mode, solution } = await dayPuzzle('2026-12-20');
     const { context, page, errors, touch, tap, button } = await openOn(sunday, campaign);
     const campaignRow = await slots(page);
     await tap(button('Open Menu'));

@@ -1,11 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { BrowserContext } from 'playwright-core';
 import { baseUrl, collectErrors, launchBrowser, phoneContext, seedStore } from './browser';
-import { loadCatalogue, puzzleList } from '../../src/models/game/catalogue';
-import { dailyPuzzle } from '../../src/models/game/daily_puzzle';
 import { dayOnBoard, keptDailyResult, keptProgress, killOnceMirrored, launchPhoneProfile, openGame, openToday, returningPlayerProfile, solveLevel1, toggleSounds } from './killed_browser';
 import { solveByTaps } from './play_helpers';
-import { solutionsOf } from '../../src/models/game/solutions_of';
+import { dayPuzzle } from '../shared/day_puzzle';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const cleanups: (() => Promise<unknown> | void)[] = [];
@@ -16,9 +14,7 @@ afterEach(async () => {
 // The day's puzzle of a fixed date, solved as a player taps it.
 const date = '2026-12-20';
 const opened = new Date(2026, 11, 20, 10, 0, 0);
-const { mode, index } = dailyPuzzle(date);
-await loadCatalogue(mode);
-const dailySolution = solutionsOf(puzzleList(mode)[index])[0];
+const { solution: dailySolution } = await dayPuzzle(date);
 
 describe('progress that survives the browser', () => {
   /** A browser on the profile, closed when the test ends. */

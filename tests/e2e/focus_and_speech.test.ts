@@ -1,12 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { loadCatalogue, puzzleList } from '../../src/models/game/catalogue';
-import { dailyPuzzle } from '../../src/models/game/daily_puzzle';
+import { puzzleList } from '../../src/models/game/catalogue';
 import { GameMode } from '../../src/models/game/enums';
 import { solutionsOf } from '../../src/models/game/solutions_of';
 import { baseUrl, centreOf, launchBrowser, openGame, phoneContext, seedStore } from './browser';
 import { rowItem } from './play_helpers';
 import { arrowTo, focused, heard, listen, move, open, solveByKeyboard, tabTo } from './keys';
+import { dayPuzzle } from '../shared/day_puzzle';
 
 // Where the focus goes and what the live region says, for keyboard and screen-reader players; and
 // that a touch moves the focus without drawing its ring.
@@ -91,9 +91,7 @@ describe("the day's puzzle, heard", () => {
   it('says the result panel and Share\'s "Copied" once each, and gives the focus to Share', async () => {
     const date = '2026-12-20';
     const opened = new Date(2026, 11, 20, 10, 0, 0);
-    const { mode, index } = dailyPuzzle(date);
-    await loadCatalogue(mode);
-    const solution = solutionsOf(puzzleList(mode)[index])[0];
+    const { solution } = await dayPuzzle(date);
     const context = await phoneContext(browser);
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(baseUrl()).origin });
     await context.addInitScript(() => delete (Navigator.prototype as { share?: unknown }).share);

@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { loadCatalogue, puzzleList } from '../../src/models/game/catalogue';
-import { dailyPuzzle } from '../../src/models/game/daily_puzzle';
+import { puzzleList } from '../../src/models/game/catalogue';
 import { GameMode } from '../../src/models/game/enums';
 import { hintFor, solutionRow } from '../../src/models/game/hints';
 import { solutionsOf } from '../../src/models/game/solutions_of';
@@ -9,6 +8,7 @@ import { lookupAppLocalizations } from '../../src/gen_l10n/index';
 import { hintText } from '../../src/widgets/announcements';
 import { launchBrowser, openGame, type Stored } from './browser';
 import { slots, solveByTaps } from './play_helpers';
+import { dayPuzzle } from '../shared/day_puzzle';
 
 // A hint the day earns: solving the day's puzzle gives one and tells when the next puzzle comes;
 // help's "Hint" then puts one item of the level's nearest solution in its slot. And the one-time
@@ -23,8 +23,7 @@ afterAll(async () => {
 });
 
 const opened = new Date(2026, 11, 20, 10, 0, 0);
-const { mode, index } = dailyPuzzle('2026-12-20');
-await loadCatalogue(mode);
+const day = await dayPuzzle('2026-12-20');
 const en = lookupAppLocalizations('en');
 const shown = (row: readonly string[]) => row.map((t) => t || '_').join('');
 
@@ -35,7 +34,7 @@ describe('hints', () => {
     const { context, page, touch } = await openOnLevel3();
     await touch.tapOn(page.locator('.today-chip'));
     await page.locator('.level-status').getByText('Today', { exact: true }).waitFor();
-    await solveByTaps(page, touch, solutionsOf(puzzleList(mode)[index])[0]);
+    await solveByTaps(page, touch, day.solution);
     await page.getByText('Next puzzle in 14 h', { exact: true }).waitFor();
     await touch.tapOn(page.getByRole('button', { name: 'Back to level 3', exact: true }));
     await page.locator('.level-status').getByText('Today', { exact: true }).waitFor({ state: 'detached' });

@@ -4,9 +4,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { supportedLanguageCodes } from '../../src/gen_l10n/languages';
 import { Touch, baseUrl, launchBrowser, phoneContext, seedStore } from './browser';
 import { dragTo, result, rowItem, slot, solveByTaps } from './play_helpers';
-import { loadCatalogue, puzzleList } from '../../src/models/game/catalogue';
-import { dailyPuzzle } from '../../src/models/game/daily_puzzle';
-import { solutionsOf } from '../../src/models/game/solutions_of';
+import { dayPuzzle } from '../shared/day_puzzle';
 
 // Large text two ways on a 390×844 phone: the page zoomed to 200 % (a 195×422 CSS-pixel viewport
 // at twice the pixel density), and the browser's text size at 200 % (the root font size).
@@ -22,9 +20,7 @@ afterAll(async () => {
 
 // A Sunday morning, whose day's puzzle (make 24) the tests solve by one of its solutions.
 const dayOpened = new Date(2026, 11, 20, 10, 0, 0);
-const day = dailyPuzzle('2026-12-20');
-await loadCatalogue(day.mode);
-const daySolution = solutionsOf(puzzleList(day.mode)[day.index])[0];
+const { solution: daySolution } = await dayPuzzle('2026-12-20');
 
 type Setting = 'zoom' | 'text';
 const settings: [string, Setting][] = [

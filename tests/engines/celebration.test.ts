@@ -1,13 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { loadCatalogue, puzzleList } from '../../src/models/game/catalogue';
-import { dailyPuzzle } from '../../src/models/game/daily_puzzle';
 import { gameModes } from '../../src/models/game/enums';
-import { solutionsOf } from '../../src/models/game/solutions_of';
 import { LaterLocalizationsIs } from '../../src/gen_l10n/later_localizations_is';
 import { formatDate } from '../../src/gen_l10n/dates';
 import { launchEngine, type Engine } from './driver';
 import { openGame, pageErrors, slots, solveByTaps, soon, tap, tapButton, textOf, waitFor, waitForElement } from './game';
 import { lookupAppLocalizations } from '../../src/gen_l10n/index';
+import { dayPuzzle } from '../shared/day_puzzle';
 
 let engine: Engine;
 beforeAll(async () => {
@@ -42,9 +40,7 @@ describe('the day\'s puzzle in Icelandic', () => {
   it('shares its result in Icelandic words, with an Icelandic date or one in figures, never another language\'s', async () => {
     const is = new LaterLocalizationsIs();
     const date = day;
-    const { mode, index } = dailyPuzzle(date);
-    await loadCatalogue(mode);
-    const solution = solutionsOf(puzzleList(mode)[index])[0];
+    const { mode, solution } = await dayPuzzle(date);
     const page = await openGame(engine, { seenOnboarding: true, tapAndTap: true, languageCode: 'is' }, { clock: noon });
     await tapButton(page, is.openMenu);
     await tapButton(page, is.today);
@@ -66,12 +62,11 @@ describe('the day\'s puzzle in Icelandic', () => {
 describe('the day\'s puzzle from the Today chip, and the hint it earns', () => {
   it('opens from the chip, and its solve gives a hint that help\'s Hint spends on level 1', async () => {
     const en = lookupAppLocalizations('en');
-    const { mode, index } = dailyPuzzle(day);
-    await loadCatalogue(mode);
+    const { solution } = await dayPuzzle(day);
     const page = await openGame(engine, { seenOnboarding: true, tapAndTap: true }, { clock: noon });
     await tap(page, '.today-chip');
     await waitFor(page, 'the day\'s puzzle', (label: string) => document.querySelector('.level-status')?.textContent?.includes(label) ?? false, en.today);
-    await solveByTaps(page, solutionsOf(puzzleList(mode)[index])[0]);
+    await solveByTaps(page, solution);
     await tapButton(page, en.backToLevel(1));
     await tapButton(page, en.getHelp);
     await waitFor(page, 'one hint', (text: string) => document.querySelector('.help-screen__hints-left')?.textContent === text, en.hintsLeft(1));
