@@ -111,7 +111,8 @@ describe("the day's puzzle, heard", () => {
     await page.locator('.daily-result__share').waitFor();
     const [time, streak] = await page.locator('.daily-result__line').allInnerTexts();
     await expect.poll(() => heard(page).then((h) => h.at(-1))).toContain(`${time}. ${streak}`);
-    expect(await focusNow(page)).toMatchObject({ onPage: false, name: 'Share' });
+    // The panel moves the focus once it is drawn, which may be a frame after the words are said.
+    await expect.poll(() => focusNow(page)).toMatchObject({ onPage: false, name: 'Share' });
     await page.keyboard.press('Enter');
     await expect.poll(() => heard(page).then((h) => h.at(-1))).toBe('Copied');
     const said = await heard(page);
