@@ -3,7 +3,7 @@ import { gameModes } from '../../src/models/game/enums';
 import { LaterLocalizationsIs } from '../../src/gen_l10n/later_localizations_is';
 import { formatDate } from '../../src/gen_l10n/dates';
 import { launchEngine, type Engine } from './driver';
-import { openGame, pageErrors, slots, solveByTaps, soon, tap, tapButton, textOf, waitFor, waitForElement } from './game';
+import { openGame, pageErrors, slots, solveByTaps, soon, tap, tapButton, textOf, waitFor, waitForDayPuzzle, waitForElement } from './game';
 import { lookupAppLocalizations } from '../../src/gen_l10n/index';
 import { dayPuzzle } from '../shared/day_puzzle';
 
@@ -44,7 +44,7 @@ describe('the day\'s puzzle in Icelandic', () => {
     const page = await openGame(engine, { seenOnboarding: true, tapAndTap: true, languageCode: 'is' }, { clock: noon });
     await tapButton(page, is.openMenu);
     await tapButton(page, is.today);
-    await waitForElement(page, '.daily-result, .expression-row');
+    await waitForDayPuzzle(page, is.today);
     await solveByTaps(page, solution);
     await tapButton(page, is.share);
     const shared = () => page.evaluate(() => (window as unknown as { sumoraShared?: string }).sumoraShared ?? null);
@@ -65,7 +65,7 @@ describe('the day\'s puzzle from the Today chip, and the hint it earns', () => {
     const { solution } = await dayPuzzle(day);
     const page = await openGame(engine, { seenOnboarding: true, tapAndTap: true }, { clock: noon });
     await tap(page, '.today-chip');
-    await waitFor(page, 'the day\'s puzzle', (label: string) => document.querySelector('.level-status')?.textContent?.includes(label) ?? false, en.today);
+    await waitForDayPuzzle(page, en.today);
     await solveByTaps(page, solution);
     await tapButton(page, en.backToLevel(1));
     await tapButton(page, en.getHelp);

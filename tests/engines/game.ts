@@ -29,6 +29,10 @@ const present = (selector: string) => document.querySelector(selector) !== null;
 /** Waits until an element matching the selector is in the page. */
 export const waitForElement = (page: EnginePage, selector: string) => waitFor(page, selector, present, selector);
 /** Waits until no element matches the selector. */
+/** Waits until the board holds the day's puzzle: the level status says `today` (in the page's language). */
+export const waitForDayPuzzle = (page: EnginePage, today: string) =>
+  waitFor(page, "the day's puzzle", (label: string) => document.querySelector('.level-status')?.textContent?.includes(label) ?? false, today);
+
 export const waitForNone = (page: EnginePage, selector: string) => waitFor(page, `no ${selector}`, (s: string) => document.querySelector(s) === null, selector);
 
 /** Loads the game and waits until the app runs its rows. */
