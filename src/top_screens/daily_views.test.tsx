@@ -164,6 +164,8 @@ describe('the play view of the day\'s puzzle', () => {
       vi.advanceTimersByTime(60_000);
     });
     expect(next()).toBe('A new puzzle is ready');
+    // Past midnight the board still holds the puzzle opened as today's: the panel names it as the level status does.
+    expect([texts('.daily-result__line')[0], root.querySelector('.level-status [aria-hidden]')?.textContent]).toEqual(['Solved in 1:42, 1 move', 'Today']);
     press('Back to level 37');
     expect([model.isDailyPuzzle, model.numberIndex]).toEqual([false, 36]);
   });

@@ -5,7 +5,7 @@ import { useGameModel } from '../models_context';
 import { webSharer } from '../platform/share';
 import { useServices } from '../services_context';
 import { useWatched } from '../use_model';
-import { isoDateNow, snackBarKey } from '../utils';
+import { snackBarKey } from '../utils';
 import { formatDate } from '../gen_l10n/dates';
 import { sayAloud } from './say_aloud';
 import { moveFocus } from './focus_move';
@@ -42,18 +42,16 @@ export function DailyResultPanel() {
   const l10n = useLaterL10n();
   const sharer = useServices().sharer;
   const model = useGameModel();
-  const today = isoDateNow();
-  const { result, streak, justSolved, level, todaySolved } = useWatched(model, (m) => ({
+  const { result, streak, justSolved, level, past, nextAfter } = useWatched(model, (m) => ({
     result: m.dailyResult,
     streak: m.dailyStreak,
     justSolved: m.solveEnded === 'day',
     level: m.numberIndex + 1,
-    todaySolved: m.dailyResultOn(today) !== null,
+    // A past day's puzzle (from the statistics' list) says its date, as the level status does.
+    past: m.pastDailyDate !== undefined,
+    nextAfter: m.nextPuzzleAfter,
   }));
-  // A past day's puzzle (from the statistics' list) says its date; the next puzzle is the one after
-  // today's once that is solved, and today's until then.
-  const past = result !== null && result.date < today;
-  const next = useNextPuzzleText(past && todaySolved ? today : result?.date);
+  const next = useNextPuzzleText(nextAfter);
   // The solve that brings the result gives the focus to Share, what comes next.
   const share = useRef<HTMLButtonElement>(null);
   useEffect(() => {

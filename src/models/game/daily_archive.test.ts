@@ -133,4 +133,20 @@ describe('a past day\u2019s puzzle', () => {
     const { model, prefs } = modelWith(Object.fromEntries(first.prefs.values));
     expect([model.isDailyPuzzle, model.numberIndex, prefs.getString('dailyOnBoard')]).toEqual([false, 3, '']);
   });
+
+  it('is named a past day while on the board, and its panel counts to the puzzle after today’s once that is solved', () => {
+    vi.useFakeTimers({ now: sunday() });
+    const { model } = modelWith({ ...seen, 'dailySolved_2026-12-20': JSON.stringify({ millis: 60_000, moves: 5 }) });
+    model.openDailyPuzzle(thursday);
+    expect([model.pastDailyDate, model.nextPuzzleAfter]).toEqual([thursday, '2026-12-20']);
+    const unsolvedToday = modelWith(seen).model;
+    unsolvedToday.openDailyPuzzle(thursday);
+    expect([unsolvedToday.pastDailyDate, unsolvedToday.nextPuzzleAfter]).toEqual([thursday, thursday]);
+    // Today's puzzle stays today's past midnight: its panel counts from its own day.
+    const late = modelWith(seen).model;
+    vi.setSystemTime(sunday(23, 59));
+    late.openDailyPuzzle();
+    vi.setSystemTime(new Date(2026, 11, 21, 0, 5));
+    expect([late.pastDailyDate, late.nextPuzzleAfter]).toEqual([undefined, '2026-12-20']);
+  });
 });

@@ -159,6 +159,15 @@ export abstract class GamePlay extends GameState {
     return this.today?.isToday === false ? this.today.date : undefined;
   }
 
+  /**
+   * The day after whose puzzle the result panel counts down: a past day's puzzle counts to the one
+   * after today's once today's is solved (to today's until then); the board's own day otherwise.
+   */
+  get nextPuzzleAfter(): string | undefined {
+    const today = isoDateNow();
+    return this.pastDailyDate && this.dailyResultOn(today) ? today : this.dailyDate;
+  }
+
   /** A start on the date of the day's puzzle left on the board brings it back as it was; on another date, the campaign. */
   private reopenDailyPuzzle(): void {
     const date = this.storage.dailyOnBoard;
