@@ -85,7 +85,8 @@ const levelDecls = {
 
 /** The solve of the day's puzzle of one date, one key a date. */
 export const dailySolveKey = (date: string) => 'dailySolved_' + date;
-// A past day's puzzle played after its day (its row, moves and clock): "dailyPuzzle_" + the date.
+/** A past day's puzzle played after its day (its row, moves and clock), one key a date. */
+export const pastDailyKey = (date: string) => 'dailyPuzzle_' + date;
 
 /** The declaration of a stored key; undefined for a key the game does not keep. */
 export function keyDecl(key: string): KeyDecl | undefined {

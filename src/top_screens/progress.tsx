@@ -8,6 +8,7 @@ import { LevelStatus } from '../widgets/level_status';
 import { reportCaught } from '../widgets/load_failure';
 import { MenuButton } from '../widgets/menu_button';
 import { solvedText } from '../widgets/daily_text';
+import { gameHeading } from '../widgets/spoken';
 import { capitalized } from '../gen_l10n/app_localizations';
 import { formatDate } from '../gen_l10n/dates';
 import { TopScreen } from '../models/game/enums';
@@ -27,14 +28,14 @@ export function ProgressTopScreen() {
 function DailyProgress() {
   const model = useGameModel();
   const l10n = useLaterL10n();
-  const { date, past, target, result, streak } = useWatched(model, (m) => ({ date: m.dailyDate, past: m.pastDailyDate, target: m.targetText, result: m.dailyResult, streak: m.dailyStreak }));
+  const { date, heading, result, streak } = useWatched(model, (m) => ({ date: m.dailyDate, heading: gameHeading(m, l10n), result: m.dailyResult, streak: m.dailyStreak }));
   return (
     <div class="overlay progress-screen progress-screen--daily">
       <div class="overlay__top-row">
         <CloseButton />
       </div>
       <div style={{ flexGrow: 1 }} />
-      <p class="progress-screen__position">{l10n.dailyHeading(target, past && formatDate(past, l10n.localeCode))}</p>
+      <p class="progress-screen__position">{heading}</p>
       {date && <p class="progress-screen__date">{formatDate(date, l10n.localeCode)}</p>}
       <p class={result ? 'progress-screen__solved progress-screen__solved--yes' : 'progress-screen__solved'}>
         {result && <Icon path={mdiCheckCircle} size={20} />}

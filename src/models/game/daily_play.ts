@@ -5,14 +5,11 @@ import { resultWith, type DailyResult, type LevelOnBoard } from './daily_result'
 import { type GameMode } from './enums';
 import { dealtDigits } from './levels';
 import { streakAfterSolve } from './streak_solve';
-import { MAX_HINTS } from '../stored_keys';
+import { MAX_HINTS, pastDailyKey } from '../stored_keys';
 import { isoDateOf } from '../../utils';
 
 // The day's puzzle as played, in a chunk of its own (loadDailyPlay): a start with the puzzle on
 // the board waits for it with the puzzle's levels, the menu's "Today" when the player opens it.
-
-/** Where a past day's puzzle, played after its day, keeps its own record. */
-export const pastDailyKey = (date: string) => 'dailyPuzzle_' + date;
 
 /**
  * The day's puzzle being played: its level, and its own record in the store (the first open of
