@@ -10,9 +10,9 @@ export default defineConfig({
     globalSetup: ['tests/engines/global_setup.ts'],
     testTimeout: 120_000,
     hookTimeout: 120_000,
-    // WebKitGTK's web process now and then dies under a virtual display (a crash inside the engine,
-    // seen once in many runs, never on the same check twice): a check whose page is gone runs once
-    // more on a new page. Any other failure, or the same crash twice, still fails the check.
+    // WebKitGTK's web process now and then dies under a virtual display (in 2 of some 20 runs, both
+    // during the first celebration check's fireworks, none when that check ran again): a check whose
+    // page is gone runs once more on a new page. Any other failure, or the page gone twice, fails it.
     retry: { count: 1, condition: /WebKit's page is gone/ },
     fileParallelism: true,
     maxWorkers: 4,
